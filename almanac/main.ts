@@ -1,0 +1,2 @@
+// The almanac documents' own behaviour: month lists, swipe and sponsor banner.
+import './almanac.css';

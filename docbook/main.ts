@@ -1,0 +1,2 @@
+// The document-book reader: started on every document that loads it.
+import './docbook.css';

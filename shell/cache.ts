@@ -1,0 +1,79 @@
+import { createStore, get, set } from 'idb-keyval';
+
+/**
+ * The local cache: a persistent key-value store on the device. Every key of
+ * the app lives in the IndexedDB database named by the namespace, apart from
+ * any other user of the same origin's storage. Values are kept as their JSON
+ * text and read back as equal values. Storage errors never reach the screens:
+ * an unusable store reads as empty and refuses writes.
+ */
+export const NAMESPACE = 'quorlen';
+
+export type CacheKey =
+  | 'twidata'
+  | 'gadata'
+  | 'englishdata'
+  | 'dangmedataa'
+  | 'studydata'
+  | 'studytdata'
+  | 'studythdata'
+  | 'studytwidata1'
+  | 'studytwidata2'
+  | 'studytwidata3';
+
+let store: ReturnType<typeof createStore> | null = null;
+let availability: Promise<boolean> | null = null;
+
+function openStore(): ReturnType<typeof createStore> {
+  if (!store) store = createStore(NAMESPACE, 'keyval');
+  return store;
+}
+
+/** True when the device store can be used; tested once per run. */
+export function available(): Promise<boolean> {
+  if (!availability) {
+    availability = (async () => {
+      try {
+        if (typeof indexedDB === 'undefined') return false;
+        await get('__probe__', openStore());
+        return true;
+      } catch {
+        return false;
+      }
+    })();
+  }
+  return availability;
+}
+
+/** The stored value of key, or null when there is none or it cannot be read. */
+export async function read<T = unknown>(key: CacheKey): Promise<T | null> {
+  if (!(await available())) return null;
+  try {
+    const text = await get<string>(key, openStore());
+    if (typeof text !== 'string') return null;
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Stores value under key, replacing the previous value whole. `json` may carry
+ * the value's JSON text when the caller already has it (a fetched body), to
+ * spare a second serialisation of a large hymnal. Gives false when refused.
+ */
+export async function write(key: CacheKey, value: unknown, json?: string): Promise<boolean> {
+  if (!(await available())) return false;
+  try {
+    await set(key, json ?? JSON.stringify(value), openStore());
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** For tests: forget the open store so a new run starts from scratch. */
+export function resetForTests(): void {
+  store = null;
+  availability = null;
+}

@@ -1,0 +1,112 @@
+import { write, type CacheKey } from './cache.ts';
+
+/**
+ * A data source fetches its file once per run and fills its cache key.
+ * Completion steps run one after another in attachment order, the cache
+ * write first; a step attached after completion still runs with the same
+ * value, but never inside the attaching call. A failed request runs no step.
+ */
+export type Step<T> = (value: T) => void | Promise<void>;
+
+export type RequestState = 'pending' | 'succeeded' | 'failed';
+
+export interface SourceRequest<T = unknown> {
+  readonly state: RequestState;
+  /** The fetched value once the request has succeeded. */
+  readonly value: T | undefined;
+  onSuccess(step: Step<T>): void;
+}
+
+export interface SourceSpec {
+  /** Name of the source, e.g. "twiService". */
+  name: string;
+  /** Address to GET: a package path or a content-server address. */
+  url: string;
+  cacheKey: CacheKey;
+}
+
+class Request<T> implements SourceRequest<T> {
+  state: RequestState = 'pending';
+  value: T | undefined;
+  private queue: Step<T>[] = [];
+  private running = false;
+
+  constructor(spec: SourceSpec, fetchText: (url: string) => Promise<string>) {
+    this.queue.push((value) => write(spec.cacheKey, value, this.text).then(() => undefined));
+    fetchText(spec.url).then(
+      (text) => {
+        this.text = text;
+        this.value = JSON.parse(text) as T;
+        this.state = 'succeeded';
+        this.drain();
+      },
+      () => {
+        this.state = 'failed';
+        this.queue = [];
+      },
+    ).catch(() => {
+      // A body that is not JSON is a failed request.
+      this.state = 'failed';
+      this.queue = [];
+    });
+  }
+
+  private text: string | undefined;
+
+  onSuccess(step: Step<T>): void {
+    if (this.state === 'failed') return;
+    this.queue.push(step);
+    if (this.state === 'succeeded') queueMicrotask(() => this.drain());
+  }
+
+  private async drain(): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      while (this.queue.length) {
+        const step = this.queue.shift()!;
+        try {
+          await step(this.value as T);
+        } catch {
+          // One screen's failing step must not stop the others.
+        }
+      }
+    } finally {
+      this.running = false;
+      this.text = undefined;
+    }
+  }
+}
+
+export class FetchError extends Error {
+  constructor(
+    readonly url: string,
+    readonly status: number,
+  ) {
+    super(`GET ${url} failed with ${status}`);
+  }
+}
+
+/** The one network helper: GET a URL, resolving with its body text on a 2xx status. */
+export async function fetchText(url: string): Promise<string> {
+  const res = await fetch(url, { credentials: 'omit' });
+  if (!res.ok) throw new FetchError(url, res.status);
+  return res.text();
+}
+
+const run = new Map<string, Request<unknown>>();
+
+/** The run's request for spec, created (and started) on first use. */
+export function obtain<T = unknown>(spec: SourceSpec, fetcher: (url: string) => Promise<string> = fetchText): SourceRequest<T> {
+  let req = run.get(spec.name);
+  if (!req) {
+    req = new Request<unknown>(spec, fetcher);
+    run.set(spec.name, req);
+  }
+  return req as SourceRequest<T>;
+}
+
+/** For tests: end the run, so sources are created afresh. */
+export function endRunForTests(): void {
+  run.clear();
+}

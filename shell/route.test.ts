@@ -1,0 +1,28 @@
+import { describe, it, expect } from 'vitest';
+import { h } from 'preact';
+import { matchRoute, pathFromHash, type Route } from './route.ts';
+
+const r = (path: string): Route => ({ path, template: path, ctrl: 'x', back: null, drawerRightDisabled: false, view: () => h('div', null) });
+const table = [r('/'), r('/twi'), r('/twidetails/:aId'), r('/about')];
+
+describe('matchRoute', () => {
+  it.each([
+    ['/', '/', undefined],
+    ['/twi', '/twi', undefined],
+    ['/twidetails/12', '/twidetails/:aId', '12'],
+    ['/twidetails/abc', '/twidetails/:aId', 'abc'],
+  ])('%s matches %s', (path, pattern, aId) => {
+    const m = matchRoute(path, table);
+    expect(m?.route.path).toBe(pattern);
+    expect(m?.params.aId).toBe(aId);
+  });
+
+  it.each(['', '/twidetails', '/twidetails/', '/twidetails/1/2', '/Twi', '/twi/', 'twi', '/nowhere'])('%j matches nothing', (path) => {
+    expect(matchRoute(path, table)).toBeNull();
+  });
+
+  it('takes the path from the fragment', () => {
+    expect(pathFromHash('#/twi')).toBe('/twi');
+    expect(pathFromHash('')).toBe('');
+  });
+});

@@ -1,0 +1,59 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromePath, chromeArgs } from '../tools/chrome.ts';
+import { afterAll, inject } from 'vitest';
+
+let browser: Promise<Browser> | null = null;
+
+/** One browser per test file, closed after it. */
+export function getBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = chromium.launch({
+      executablePath: chromePath(),
+      headless: true,
+      args: chromeArgs,
+    });
+    afterAll(async () => {
+      const b = await browser;
+      browser = null;
+      await b?.close();
+    });
+  }
+  return browser;
+}
+
+export function baseURL(): string {
+  return inject('baseURL');
+}
+
+export interface Opened {
+  context: BrowserContext;
+  page: Page;
+  /** Messages the page logged as errors, and uncaught exceptions. */
+  errors: string[];
+  /** Package paths the page asked for that the server does not hold. */
+  missing: string[];
+}
+
+/**
+ * Opens a package path (e.g. "index.html" or "normal/table.html#imprint") in a
+ * fresh browser context: its own storage, a phone-sized window by default.
+ */
+export async function open(path: string, opts: { width?: number; height?: number; context?: BrowserContext; reducedMotion?: 'reduce' | 'no-preference' } = {}): Promise<Opened> {
+  const b = await getBrowser();
+  const context =
+    opts.context ??
+    (await b.newContext({ viewport: { width: opts.width ?? 360, height: opts.height ?? 640 }, hasTouch: true, reducedMotion: opts.reducedMotion, serviceWorkers: 'block' }));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const missing: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  page.on('response', (r) => {
+    const u = new URL(r.url());
+    if (r.status() === 404 && u.pathname !== '/favicon.ico') missing.push(u.pathname);
+  });
+  await page.goto(`${baseURL()}/${path}`);
+  return { context, page, errors, missing };
+}
