@@ -1,5 +1,7 @@
 import { render } from 'preact';
 import { App } from './app.tsx';
+import './fonts.css';
+import '../hymnal/textSize.css';
 import './shell.css';
 
 render(<App />, document.getElementById('app')!);
