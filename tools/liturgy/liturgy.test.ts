@@ -7,8 +7,11 @@ import { join } from 'node:path';
 import { contentDir } from '../paths.ts';
 import { liturgyFiles } from './books.ts';
 import { renderText } from './markup.ts';
+import { Window } from 'happy-dom';
 
-const parse = (path: string) => new DOMParser().parseFromString(readFileSync(join(contentDir, path), 'utf8'), 'text/html');
+// A window of its own that loads no style sheets or scripts named by the documents.
+const window = new Window({ settings: { disableCSSFileLoading: true, disableJavaScriptFileLoading: true, disableJavaScriptEvaluation: true } });
+const parse = (path: string) => new window.DOMParser().parseFromString(readFileSync(join(contentDir, path), 'utf8'), 'text/html') as unknown as Document;
 const docs = new Map<string, Document>();
 const doc = (path: string) => {
   if (!docs.has(path)) docs.set(path, parse(path));

@@ -2,7 +2,7 @@
  * Sample texts of the Ordinance liturgy book, by file and page id. The
  * wording is our own sample wording, written for this package.
  */
-import { assurance, beatitudes, blessing, callToWorship, confession, creedText, hymn, intercession, join, lordsPrayer, offering, readings, rubricNote, sermon } from './parts.ts';
+import { assurance, beatitudes, blessing, callToWorship, confession, creedText, hymn, join, lordsPrayer, offering, readings, rubricNote, sermon } from './parts.ts';
 
 /** An order for church officers: presentation, questions, act, prayer, charge. */
 const officeOrder = (o: { title: string; rubric: string; refs: string[]; address: string; questions: [string, string][]; act: string; prayer: string; charge: string; k: number }) =>
@@ -83,6 +83,10 @@ const table: Record<string, string> = {
     '## III. The Ordinance\n_ The sacrament or ordinance of the day, as its order gives it._',
     '## IV. Response and Sending\n_ Offering; intercessions and the Lord’s Prayer; hymn; benediction._',
     'Where an order begins with its own approach, the minister leaves out the items of the Sunday service that it replaces.',
+    '## Times',
+    'The sacraments and ordinances take place after the sermon, so that the word read and preached comes before the act that seals it. The marriage orders and the orders for buildings may stand alone, with their own approach and sending.',
+    '## Places',
+    'Baptism takes place at the font, the Lord’s Supper at the table, and commissioning and induction before the table, where the whole congregation can see.',
   ),
   presbyters: officeOrder({
     title: 'Order for the Commissioning of Presbyters',
@@ -218,9 +222,13 @@ const ordinance: Record<string, string> = {
     'First sample edition. Typeset in the Church’s own offices.',
     '## Rights',
     'All rights reserved. No part of this book may be reproduced for sale without the written permission of the Clerk of the General Assembly. Congregations may copy single orders for use in their own services.',
+    '## Printing',
+    'Printed for the Church. Orders for this book are placed with the Church’s book depot through the district offices.',
+    '## Use of the Orders',
+    'The orders of this book are approved for use in public worship. Changes to the questions, promises and declarations of an order may be made only by the General Assembly.',
     '_ Swipe left to begin reading._',
   ),
-  thelords: join('# The Lord’s Prayer', lordsPrayer),
+  thelords: join('# The Lord’s Prayer', '_ Said by all, standing or kneeling._', lordsPrayer, '_ The Lord’s Prayer is said in every order of this book, after the prayers of the people unless the order says otherwise._'),
   apostles: join('# Apostles’ Creed', '_ Said by all, standing._', creedText),
   preface: join(
     '# Preface',
@@ -235,7 +243,10 @@ const ordinance: Record<string, string> = {
     'The Committee thanks the ministers and congregations who used the draft orders and sent their suggestions.',
     'We thank the presbyteries for their careful reading, and the Clerk of the General Assembly for his patience and help.',
     'We thank the Church’s women’s fellowship for the gift that paid for the printing of this book.',
+    'We thank the ministers who translated the draft orders into the languages of our congregations and tried them in worship.',
+    'Many prayers of this book were first written by members of congregations who sent them to the Committee. We thank them, and we have set their prayers in our own words where we had to shorten them.',
     'We give thanks to God, who calls and equips his people for every good work.',
+    '_ The Liturgy Committee_',
   ),
 };
 
@@ -248,6 +259,8 @@ const baptism: Record<string, string> = {
     'Dear friends, these have been taught the faith and now ask to be baptised. I present them to you, that you may know them and pray for them.',
     '## Questions\nHave you been taught the faith of the Church?\n* I have.\nDo you desire to be baptised?\n* I do.',
     '## Prayer\nLord, you have drawn these your servants to yourself. Complete the good work you have begun in them.\n* Amen.',
+    '## Question to the Congregation\nWill you receive them in love and help them on the way?\n* We will.',
+    '## Their Sponsors\n_ Each candidate names a sponsor, a full member of the congregation, who stands beside him (her) and promises to pray for and counsel the candidate._',
     '_ The names are read again on the day of baptism._',
   ),
   sacrement: join(
@@ -292,7 +305,10 @@ const baptism: Record<string, string> = {
     '_ On the Sunday before their confirmation, the young people who have completed their classes stand before the congregation._',
     'These were baptised as children. They have been taught the faith and now wish to confirm the promises made for them.',
     '## Question to the Congregation\nWill you pray for them in the week ahead?\n* We will.',
+    '## Their Teachers\n_ The catechist or the teacher of the classes stands with them and says:_\nThese have attended the classes, learned the commandments, the creed and the Lord’s Prayer, and shown by their lives that they desire to follow Christ.',
     '## Prayer\nLord, strengthen these young people as they prepare to give themselves to you.\n* Amen.',
+    '## Counsel\n_ The minister reminds them to spend the week in prayer and to be reconciled with anyone they have wronged._',
+    '_ The names of the candidates are written in the register before the service of confirmation._',
   ),
   confirmservice: join(
     '# Order for the Service of Confirmation',
@@ -312,6 +328,10 @@ const supper: Record<string, string> = {
     '# Introduction to the Sacraments of the Lord’s Supper or the Holy Communion',
     'At the table the Church remembers the death of Christ, gives thanks for his rising, and is fed by him with bread and wine.',
     'The Lord’s Supper is celebrated at least once a quarter in every congregation, and more often where the session decides. All baptised and confirmed members are welcome at the table.',
+    '## Preparation',
+    'The Supper is announced a week before, and a service of preparation is held in the days between. The presbyters visit the sick and the aged, so that they too may share in the sacrament.',
+    '## The Elements',
+    'Bread and wine are set on the table, covered with a white cloth, before the service begins. What remains after the service is treated with reverence.',
     rubricNote,
   ),
   sannounce: join(
@@ -319,6 +339,10 @@ const supper: Record<string, string> = {
     '_ On the Sunday before, the minister announces:_',
     'Next Sunday the Lord’s Supper will be celebrated in this church. I invite all members to prepare themselves with prayer and self-examination.',
     '## Exhortation\nCome to the table not because you are good but because you are in need. Make peace with one another before you come, for the table is a table of peace.',
+    'Those who have wronged a neighbour should go to him (her) this week and put it right. Those who are troubled in conscience may come to the minister or to a presbyter for counsel and prayer.',
+    'Members who are sick or too old to come to church should tell their presbyter, so that the sacrament may be brought to them.',
+    '## Prayer\nLord Jesus, prepare us for your table. Search our hearts, heal our quarrels and make us ready to receive you.\n* Amen.',
+    '_ The announcement may be repeated at the evening service._',
   ),
   sservice: join(
     '# A Service of Preparation for the Lord’s Supper',
@@ -380,7 +404,10 @@ const marriage: Record<string, string> = {
     '_ At an anniversary, or at a service for families, couples may renew their vows._',
     readings('Ecclesiastes 4:9-12'),
     '## Renewal\n_ The couples face each other and say together:_\n* We thank God for each other, and we promise again to love, honour and keep each other all our days.',
+    '## Thanksgiving\nFor the years you have given us together, for the children and the friends, for the days of joy and the days that tested us,\n* we thank you, Lord.',
     '## Prayer\nFaithful God, you have kept these couples through many years. Keep them still.\n* Amen.',
+    hymn(),
+    blessing[1],
   ),
   recomit: join(
     '# Re-commitment and Re-union of a Couple',
@@ -463,6 +490,3 @@ export const ordinanceTexts: Record<string, Record<string, string>> = {
   'marriage.html': marriage,
   'moderator.html': moderator,
 };
-
-// Kept referenced so that every shared item stays available to the orders above.
-void intercession;
