@@ -40,6 +40,11 @@ function recordProblems(rec: OrderedValue, p: number, titleFirst: boolean): stri
   const named = new Map<string, OrderedValue>();
   for (const [k, v] of m) if (!/^[0-9]+$/.test(k)) named.set(k, v);
   const get = (k: string) => named.get(k);
+  const lacking = names.filter((n) => !named.has(n));
+  if (lacking.length) {
+    out.push(`lacks ${lacking.join(', ')}`);
+    return out;
+  }
 
   const id = get('hymn_id');
   if (id !== String(p + 1)) out.push(`hymn_id is ${typeof id === 'string' ? JSON.stringify(id) : describe(id)}, expected "${p + 1}"`);
