@@ -1,7 +1,9 @@
 import { render } from 'preact';
 import { App } from './app.tsx';
+import { startOffline } from './offline.ts';
 import './fonts.css';
 import '../hymnal/textSize.css';
 import './shell.css';
 
 render(<App />, document.getElementById('app')!);
+startOffline();
