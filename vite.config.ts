@@ -29,7 +29,7 @@ const manifest = {
   icons: [
     { src: 'icon/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
     { src: 'icon/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-    { src: 'icon/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    { src: 'icon/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
   ],
 };
 
