@@ -19,6 +19,8 @@ export type Row = { heading: string; link?: Link } | { label: string; link: Link
 export interface List {
   rows: Row[];
   filter?: boolean;
+  /** The accessible name of the filter box. */
+  filterLabel?: string;
 }
 
 /** The previous/menu/next bar. A missing button is left out. */
@@ -115,7 +117,8 @@ export function renderText(text: string): string[] {
 }
 
 function renderList(list: List, indent: string): string[] {
-  const out = [`${indent}<ul data-role="listview" data-inset="true"${list.filter ? ' data-filter="true"' : ''}>`];
+  const filter = list.filter ? ` data-filter="true"${list.filterLabel ? ` data-filter-label="${escapeHtml(list.filterLabel)}"` : ''}` : '';
+  const out = [`${indent}<ul data-role="listview" data-inset="true"${filter}>`];
   for (const r of list.rows) {
     if ('heading' in r) {
       const a = r.link ? linkAttrs(r.link) : 'href=""';

@@ -192,7 +192,7 @@ function page(file: string, id: string): Page {
       bookLink: { link: { href: 'table.html#constitution', external: true }, picture: 'images/menu.png', alt: 'Table of contents' },
     },
     text,
-    list: id === 'constitution' && file === 'table.html' ? { rows: normalContents, filter: true } : undefined,
+    list: id === 'constitution' && file === 'table.html' ? { rows: normalContents, filter: true, filterLabel: 'Filter the table of contents' } : undefined,
     footer: { fixed: fixedFooters.has(id), text: footerText },
   };
 }

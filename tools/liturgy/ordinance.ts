@@ -68,6 +68,7 @@ const labelOf = (href: string) => {
 /** The section list on the baptism section cover: labels as in the contents. */
 const baptismSection: List = {
   filter: true,
+  filterLabel: 'Filter the orders of this section',
   rows: [
     { heading: labelOf('baptism.html#presentation2'), link: inFile('presentation2', 'flip') },
     { label: labelOf('baptism.html#sacrement'), link: inFile('sacrement', 'turn') },
@@ -82,6 +83,7 @@ const baptismSection: List = {
 
 const sectionList = (file: string, entries: [string, Link['transition']][]): List => ({
   filter: true,
+  filterLabel: 'Filter the orders of this section',
   rows: entries.map(([id, t]) => ({ label: labelOf(`${file}#${id}`), link: inFile(id, t) })),
 });
 
@@ -119,7 +121,7 @@ const files: [string, string, PageRow[]][] = [
     'table.html',
     'Liturgy Ordinance: Contents and Orders for Church Officers',
     [
-      ['constitution', 'table.html', 'beatitudes', { list: { rows: ordinanceContents, filter: true } }],
+      ['constitution', 'table.html', 'beatitudes', { list: { rows: ordinanceContents, filter: true, filterLabel: 'Filter the table of contents' } }],
       ['beatitudes', 'table.html', 'introduction'],
       ['introduction', 'beatitudes', 'notes'],
       ['notes', 'introduction', 'pattern'],
