@@ -38,11 +38,11 @@ _ Silence is kept. Then all say together:_
   `## Confession
 _ All kneel or sit, and the leader prays:_
 Holy Father, we come to you as we are: tired, distracted, and often unfaithful.
-* Lord, have mercy.
+* Lord, forgive us.
 We have kept our gifts to ourselves and closed our ears to the cry of the poor.
-* Christ, have mercy.
+* Christ, forgive us.
 We have spoken hastily and judged others harshly.
-* Lord, have mercy.`,
+* Lord, forgive us.`,
 ];
 
 export const assurance = [
@@ -59,8 +59,8 @@ When we own our sins, God keeps his promise: he forgives them and washes away ev
 export const readings = (...refs: string[]) =>
   `## The Reading of Scripture
 _ The lessons are read by a reader appointed beforehand: ${refs.join('; ')}. After each reading the reader says:_
-This is the word of the Lord.
-* Thanks be to God.`;
+Here ends the reading. Let us hear what God says to us in it.
+* Speak, Lord; your people are listening.`;
 
 export const sermon = `## Sermon
 _ The preacher may begin with a short prayer. After the sermon a time of silence is kept._`;
