@@ -87,6 +87,15 @@ describe('Normal liturgy book', () => {
     await context.close();
   });
 
+  it('returns from a loaded order to the contents page by the device back action', async () => {
+    const { page, context } = await atContents();
+    await row(page, 'Lent').tap();
+    await expectShown(page, 'normal/funeral.html', 'lent');
+    await page.goBack();
+    await expectShown(page, 'normal/table.html', 'constitution');
+    await context.close();
+  });
+
   it('does nothing when a plain heading is tapped', async () => {
     const { page, context } = await atContents();
     await mark(page);

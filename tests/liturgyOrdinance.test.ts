@@ -133,6 +133,15 @@ describe('Ordinance liturgy book', () => {
     },
   );
 
+  it('opens the popup of the page that holds the menu button', async () => {
+    const { page, context } = await open('krvordinancer/baptism.html#presentation');
+    await expectShown(page, 'krvordinancer/baptism.html', 'presentation');
+    await openMenu(page);
+    expect(await popup(page).evaluate((el) => el.closest('[data-role="page"]')?.id)).toBe('presentation');
+    expect(await page.locator('[data-role="popup"].dbk-popup-open').count()).toBe(1);
+    await context.close();
+  });
+
   it('steps by the next buttons from Orders to confirmservice and back by the previous buttons', async () => {
     const { page, context } = await open('krvordinancer/baptism.html#Orders');
     await expectShown(page, 'krvordinancer/baptism.html', 'Orders');
