@@ -431,7 +431,8 @@ describe('the Ordinance book', () => {
     for (const file of Object.keys(ordinanceFiles)) {
       for (const p of pages(`krvordinancer/${file}`)) {
         const popup = p.querySelector(':scope > [data-role="popup"]');
-        expect(!!popup, `${file}#${p.id}`).toBe(!!p.querySelector('[data-rel="popup"]'));
+        // Every page with a bar carries the popup, the cover too, whose bar has no menu button.
+        expect(!!popup, `${file}#${p.id}`).toBe(!!p.querySelector('#nextitem'));
         if (!popup) continue;
         popups++;
         expect(popup.id).toBe('menu');
@@ -440,7 +441,7 @@ describe('the Ordinance book', () => {
         expect(rowsOf(ul), `${file}#${p.id}`).toEqual(rows);
       }
     }
-    expect(popups).toBe(45 - 6 - 1);
+    expect(popups).toBe(45 - 6);
   });
 
   it('uses the labels the book gives', () => {
