@@ -154,7 +154,7 @@ ${year === 2015 ? '<li><a href="#cover">Moderator</a></li>\n' : ''}${monthEntrie
 <a href="index.html" rel="external" class="almanac-header-right">${icon('images/home.png', 'Home')}</a>
 </div>
 <div data-role="content">
-<ul data-role="listview" data-inset="true" data-filter="true" aria-label="Months of ${year}">
+<ul data-role="listview" data-inset="true" data-filter="true" data-filter-label="Filter the months" aria-label="Months of ${year}">
 ${monthEntries(year)}
 </ul>
 </div>
