@@ -54,8 +54,8 @@ export function startBanner(doc: Document, addresses: Record<string, string>): v
     slides.forEach((s, i) => {
       s.classList.toggle('is-current', i === current);
       s.classList.toggle('is-leaving', i === leaving);
-      s.setAttribute('aria-hidden', String(i !== current));
-      s.tabIndex = i === current ? 0 : -1;
+      // Only the shown slide can be reached by keyboard or assistive technology.
+      s.toggleAttribute('inert', i !== current);
     });
     banner.dataset.slide = String(current + 1);
   };
