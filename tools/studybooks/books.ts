@@ -56,7 +56,7 @@ function signature(lines: string[]): string {
 
 /** A centred bold heading; lang where it is not in the book's language. */
 function pageTitle(text: string, lang?: string): string {
-  return `<p class="pagetitle"${lang ? ` lang="${esc(lang)}"` : ''}><strong>${esc(text)}</strong></p>`;
+  return `<h2 class="pagetitle"${lang ? ` lang="${esc(lang)}"` : ''}><strong>${esc(text)}</strong></h2>`;
 }
 
 /** Rows of the contents list: the two front-matter rows, then per part a heading row and its studies. */
@@ -154,7 +154,7 @@ export function contentsDocument(book: StudyBook): string {
 }
 
 function sectionMarkup(s: Section): string[] {
-  const out = [`<p class="sectionhead"><strong>${esc(s.heading)}</strong></p>`];
+  const out = [`<h3 class="sectionhead"><strong>${esc(s.heading)}</strong></h3>`];
   if ('questions' in s) {
     if (s.lead) out.push(para(s.lead), emptyPara);
     s.questions.forEach((q, i) => out.push(para(`${i + 1}.\t${q}`, 'question'), emptyPara));
@@ -167,8 +167,8 @@ function sectionMarkup(s: Section): string[] {
 function studyContent(book: StudyBook, part: Part, study: Study, first: boolean): string {
   const showPart = book.partTitleOnEveryPage || first;
   const title = showPart
-    ? `<p class="titleblock"><strong>${esc(part.title)}</strong><br><strong>${esc(study.heading)}</strong></p>`
-    : `<p class="titleblock"><strong>${esc(study.heading)}</strong></p>`;
+    ? `<h2 class="titleblock"><strong>${esc(part.title)}</strong><br><strong>${esc(study.heading)}</strong></h2>`
+    : `<h2 class="titleblock"><strong>${esc(study.heading)}</strong></h2>`;
   const out = [title, emptyPara];
   if (study.passage) out.push(`<p class="passage"><em>${esc(book.words.passageLead + study.passage)}</em></p>`);
   if (study.memoryVerse) out.push(`<p class="memoryverse"><strong>${esc(book.words.memoryVerseLead)}</strong>${esc(study.memoryVerse)}</p>`);

@@ -29,7 +29,7 @@ export function fontCopies(root = contentDir): [string, string][] {
   const dir = join(root, 'font');
   if (!existsSync(dir)) return [];
   return readdirSync(dir)
-    .filter((f) => !f.startsWith('.'))
+    .filter((f) => /\.(ttf|otf|woff2?|eot|svg)$/i.test(f))
     .sort()
     .map((f) => [`font/${f}`, `${guideGa2016.folder}/font/${f}`]);
 }

@@ -109,8 +109,8 @@ export function page(o: PageOptions): string {
 
 /** The fixed header with the home link at the left and the book link at the right. */
 export function header(home: { href: string; alt: string; lang?: string }, book: { href: string; alt: string; lang?: string }): string {
-  const homeLink = imageLink({ href: home.href, external: true }, 'images/home.png', home.alt, { class: 'ui-btn-left', lang: home.lang });
-  const bookLink = imageLink({ href: book.href, external: true }, 'images/more.png', book.alt, { class: 'ui-btn-right', lang: book.lang });
+  const homeLink = imageLink({ href: home.href, external: true }, 'images/home.png', home.alt, { lang: home.lang });
+  const bookLink = imageLink({ href: book.href, external: true }, 'images/more.png', book.alt, { lang: book.lang });
   return `<div data-role="header" data-position="fixed">\n${indent(homeLink)}\n${indent(bookLink)}\n</div>`;
 }
 

@@ -10,7 +10,14 @@ const common = `/* Study book pages: title blocks, section headings, questions, 
 [data-role="content"] .pagetitle,
 [data-role="content"] .titleblock {
   text-align: center;
+  font-size: 1.1em;
   font-weight: bold;
+  margin: 0.5em 0;
+}
+[data-role="content"] .sectionhead {
+  font-size: 1em;
+  font-weight: bold;
+  margin: 0;
 }
 [data-role="content"] .passage {
   font-style: italic;
@@ -26,6 +33,12 @@ const common = `/* Study book pages: title blocks, section headings, questions, 
 }
 [data-role="content"] .contributors {
   text-align: left;
+}
+/* Contents rows of studies this book does not hold: shown, but not drawn as links. */
+[data-role="listview"] > li > a[aria-disabled="true"] {
+  background-image: none;
+  cursor: default;
+  color: #666;
 }
 `;
 
