@@ -1,6 +1,10 @@
 /** The study books' own style sheet (`css/study.css` of each book folder). */
 
 const common = `/* Study book pages: title blocks, section headings, questions, signatures. */
+/* Empty paragraphs space the text, as in the printed guides. */
+[data-role="content"] p {
+  margin: 0;
+}
 [data-role="content"] .contentstitle {
   font-size: 1.2em;
   font-weight: bold;
