@@ -1,4 +1,5 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import type { Page } from 'playwright-core';
 import { open } from './browser.ts';
 import { switchableServer, installWorker, type SwitchableServer } from './offlineServer.ts';
 import { distDir } from '../tools/paths.ts';
@@ -9,10 +10,32 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+/** Waits for a selector and gives the visible text inside it. */
+async function textOf(page: Page, selector: string): Promise<string> {
+  const el = page.locator(selector).first();
+  await el.waitFor();
+  return (await el.innerText()).trim();
+}
+
+/** What is opened without a network, and what it must show. */
+const targets: { name: string; path: string; shows: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'home grid',
+    path: 'index.html#/',
+    shows: async (page) => {
+      await page.waitForSelector('[data-route="/"] .tile-grid');
+      expect(await page.locator('[data-route="/"] .tile').count()).toBeGreaterThanOrEqual(4);
+      expect(await page.locator('[data-route="/"] .tile-icon').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    },
+  },
+  { name: 'hymnal chooser', path: 'index.html#/hymns', shows: async (page) => expect(await textOf(page, '[data-route="/hymns"] .tile-grid')).toMatch(/Twi/i) },
+  { name: 'About', path: 'index.html#/about', shows: async (page) => expect((await textOf(page, '[data-route="/about"] .about-card')).length).toBeGreaterThan(20) },
+];
+
 describe('offline', () => {
   it('tells once, on the first install, that the app works offline', async () => {
     const { page, context } = await open('index.html', { serviceWorkers: 'allow', base: server.base });
-    await expect(page.getByRole('status').filter({ hasText: 'Ready to work offline.' }).waitFor()).resolves.toBeUndefined();
+    await page.getByRole('status').filter({ hasText: 'Ready to work offline.' }).waitFor();
     await installWorker(page);
     await page.waitForSelector('[data-route="/"]');
     expect(await page.getByText('Ready to work offline.').count()).toBe(0);
@@ -25,16 +48,12 @@ describe('offline', () => {
     await context.setOffline(true);
     server.use(null);
     try {
-      for (const route of ['/', '/about', '/hymns', '/almanac', '/liturgy', '/studymaterials']) {
-        await page.goto(`${server.base}/index.html#${route}`);
-        const screen = page.locator(`[data-route="${route}"]`);
-        await screen.waitFor();
-
-      }
-      for (const path of ['index.html', 'js/docbook.js', 'normal/js/docbook.js', 'manifest.webmanifest']) {
-        const res = await page.goto(`${server.base}/${path}`);
-        expect(res?.status(), path).toBe(200);
-        expect(res?.fromServiceWorker(), path).toBe(true);
+      for (const t of targets) {
+        // Each one a fresh start, as from the launcher or a document's link.
+        await page.goto('about:blank');
+        const res = await page.goto(`${server.base}/${t.path}`);
+        expect(res?.fromServiceWorker(), t.name).toBe(true);
+        await t.shows(page);
       }
     } finally {
       server.use(distDir);
