@@ -9,11 +9,11 @@ export interface HymnalPath {
   readerReady: string;
 }
 
-const shown = (route: string) => `(() => { const s = document.querySelector('[data-route="${route}"]'); return !!s && s.textContent.trim() !== ''; })()`;
+const shown = (route: string, selector: string) => `document.querySelector('[data-route="${route}"] ${selector}') !== null`;
 
 export const hymnalPaths: HymnalPath[] = [
   ['/twi', '/twidetails/1', 'data/twi.json'],
   ['/ga', '/gadetails/1', 'data/hymnga.json'],
   ['/english', '/englishdetails/1', 'data/english.json'],
   ['/dangme', '/dangmedetails/1', 'data/dagme.json'],
-].map(([list, reader, file]) => ({ list, reader, file, listReady: shown(list), readerReady: shown(reader.replace(/\d+$/, ':aId')) }));
+].map(([list, reader, file]) => ({ list, reader, file, listReady: shown(list, '.hymn-row'), readerReady: shown(reader.replace(/\d+$/, ':aId'), '.hymn-stanza') }));
