@@ -3,13 +3,13 @@ export interface HymnalPath {
   list: string;
   reader: string;
   file: string;
-  /** Evaluated in the page: true once the list shows its rows. */
+  /** Present once the list shows its rows. */
   listReady: string;
-  /** Evaluated in the page: true once the reader shows its hymn. */
+  /** Present once the reader shows its hymn. */
   readerReady: string;
 }
 
-const shown = (route: string, selector: string) => `document.querySelector('[data-route="${route}"] ${selector}') !== null`;
+const shown = (route: string, selector: string) => `[data-route="${route}"] ${selector}`;
 
 export const hymnalPaths: HymnalPath[] = [
   ['/twi', '/twidetails/1', 'data/twi.json'],
