@@ -109,7 +109,10 @@ const targets: Target[] = [
 describe('offline', () => {
   it('tells once, on the first install, that the app works offline', async () => {
     const { page, context } = await open('index.html', { serviceWorkers: 'allow', base: server.base });
-    await page.getByRole('status').filter({ hasText: 'Ready to work offline.' }).waitFor();
+    const status = page.getByRole('status').filter({ hasText: 'Ready to work offline.' });
+    await status.waitFor();
+    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await expect.poll(() => status.count()).toBe(0);
     await installWorker(page);
     await page.waitForSelector('[data-route="/"]');
     expect(await page.getByText('Ready to work offline.').count()).toBe(0);
