@@ -186,6 +186,20 @@ describe('the Normal book', () => {
     }
   });
 
+  it('opens every page with its title, but the Sunday morning orders with their first item', () => {
+    const sunday = ['mondayservice', 'mondayservicefirst', 'mondayservicethird', 'mondayserviceforth', 'mondayservicetfif'];
+    for (const [file, ids] of Object.entries(normalFiles)) {
+      for (const id of ids) {
+        if (id === 'cover' || id === 'mondayserviceseco') continue;
+        const first = pageOf(`normal/${file}`, id).querySelector('[data-role="content"] > *')!;
+        expect(first.tagName, id).toBe(sunday.includes(id) ? 'H4' : 'H3');
+        if (sunday.includes(id)) expect(pageOf(`normal/${file}`, id).textContent, id).not.toMatch(/(First|Second|Third|Fourth|Fifth) Order/);
+      }
+    }
+    for (const [file, ids] of Object.entries(ordinanceFiles))
+      for (const id of ids) if (id !== 'cover') expect(pageOf(`krvordinancer/${file}`, id).querySelector('[data-role="content"] > *')!.tagName, `${file}#${id}`).toBe('H3');
+  });
+
   it('leaves mondayserviceseco empty and starts every other page with text', () => {
     expect(pageOf('normal/monday.html', 'mondayserviceseco').querySelector('[data-role="content"]')!.textContent!.trim()).toBe('');
     expect(pageOf('normal/funeral.html', 'festivals').textContent).toMatch(/Watch-night/);
