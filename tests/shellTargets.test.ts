@@ -73,7 +73,8 @@ async function tapAndCheck(page: import('playwright-core').Page, selector: strin
     expect(hash(page)).toBe(`#${target}`);
   } else {
     await Promise.all([page.waitForURL((u) => u.pathname === `/${target}`), page.tap(selector)]);
-    expect(new URL(page.url()).hash).toBe('');
+    // The document replaced the shell in the window.
+    expect(await page.$('#app')).toBeNull();
   }
 }
 
