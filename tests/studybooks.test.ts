@@ -112,7 +112,7 @@ describe.each(books)('study books: the $name', (b) => {
     const { page, context } = await openBook(`${b.folder}/${b.contents}`, 'constitution');
     const heading = current(page).locator('li[data-role="list-divider"] a').nth(i);
     const label = (await heading.textContent())!;
-    await heading.click();
+    await heading.tap();
     await waitForPage(page, 'part1.html', b.parts[i]);
     expect((await titleLines(page))[0]).toBe(label);
     await context.close();
@@ -210,7 +210,7 @@ describe('study books: the 2015 guide', () => {
     ['STUDY 8: HOPE IN TIMES OF TROUBLE', 'study38'],
   ])('the row "%s" opens %s with its part title and heading', async (label, id) => {
     const { page, context, errors } = await openBook('studymaterials/ordinance.html', 'constitution');
-    await current(page).getByRole('link', { name: label, exact: true }).click();
+    await current(page).getByRole('link', { name: label, exact: true }).tap();
     await waitForPage(page, 'part1.html', id);
     const lines = await titleLines(page);
     expect(lines[0]).toMatch(/^PART (I|2|III): /);
@@ -257,7 +257,7 @@ describe('study books: the Ga guide', () => {
     [32, 'study39'],
   ])('the row of study %i opens %s, headed with its own number', async (n, id) => {
     const { page, context, errors } = await openBook('studyga2016/table.html', 'constitution');
-    await current(page).getByRole('link', { name: new RegExp(`^NIKASEMƆ ${n}: `) }).click();
+    await current(page).getByRole('link', { name: new RegExp(`^NIKASEMƆ ${n}: `) }).tap();
     await waitForPage(page, 'part1.html', id);
     expect((await titleLines(page)).at(-1)).toMatch(new RegExp(`^NIKASEMƆ ${n}: `));
     expect(errors).toEqual([]);
