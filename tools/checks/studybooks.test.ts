@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { check, studyBookProblems } from './studybooks.ts';
 import { contentSecurityPolicy } from '../studybooks/markup.ts';
+import { contentDir } from '../paths.ts';
 
 const docOf = (body: string, lang = 'gaa') =>
   `<!DOCTYPE html><html lang="${lang}"><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}">` +
@@ -33,4 +34,11 @@ describe('study book document check', () => {
   ])('%s', (_, body, lang, problems) => {
     expect(run(body, lang)).toEqual(problems);
   });
+
+  it.each(['studymaterials/ordinance.html', 'studymaterials/table.html', 'studymaterials/part1.html', 'studyga2016/table.html', 'studyga2016/part1.html'])(
+    'finds nothing in the shipped %s',
+    async (p) => {
+      expect(await check.run(join(contentDir, p), p)).toEqual([]);
+    },
+  );
 });
