@@ -151,6 +151,16 @@ describe.each(books)('study books: the $name', (b) => {
     await context.close();
   });
 
+  it('works from the keyboard: from the filter box, Tab and Enter open the foreword', async () => {
+    const { page, context } = await openBook(`${b.folder}/${b.contents}`, 'constitution');
+    await current(page).getByRole('searchbox').focus();
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('FOREWORD');
+    await page.keyboard.press('Enter');
+    await waitForPage(page, b.contents, 'beatitudes');
+    await context.close();
+  });
+
   it('the foreword’s next button shows the acknowledgement', async () => {
     const { page, context } = await openBook(`${b.folder}/${b.contents}#beatitudes`, 'beatitudes');
     await current(page).getByRole('link', { name: 'Next' }).click();
