@@ -95,11 +95,33 @@ describe('almanac month screens', () => {
     await context.close();
   });
 
-  it('shows an empty-verses day as the theme, the separator and at once ")"', async () => {
-    const { page, context } = await open('june.html');
+  it.each([
+    ['june.html', [16]],
+    ['january.html#almanacc', [19, 23]],
+  ])('%s shows an empty-verses day as the theme, the separator and at once ")"', async (doc, days) => {
+    const { page, context } = await open(doc);
     await filled(page);
-    const second = (await day(page, 16)).text[1];
-    expect(second).toMatch(/^\(.+ - \)$/);
+    for (const n of days) expect((await day(page, n)).text[1]).toMatch(/^\(\S.* - \)$/);
+    expect((await day(page, days[0] + 1)).text[1]).not.toMatch(/ - \)$/);
+    await context.close();
+  });
+
+  it('drops a late result when the document has been left', async () => {
+    const browser = await getBrowser();
+    const context = await browser.newContext();
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await context.route('**/almanac/january.json', async (route) => {
+      await held;
+      await route.continue().catch(() => {});
+    });
+    const { page, errors } = await open('january.html#almanacc', { context });
+    await page.getByRole('link', { name: 'Home' }).click();
+    await page.waitForURL(/index\.html/);
+    release();
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/index.html');
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -140,7 +162,7 @@ describe('almanac month screens', () => {
       await page.goBack();
       await page.waitForURL(/april16\.html/);
       await page.getByRole('link', { name: 'Home' }).click();
-      await page.waitForURL(/index\.html$/);
+      await page.waitForURL(/index\.html/);
       await context.close();
     }
   });
