@@ -12,8 +12,6 @@ const settings = readSettings();
 const packageDir = process.env.KRV_CONTENT_DIR ? resolve(process.env.KRV_CONTENT_DIR) : contentDir;
 const outDir = process.env.KRV_OUT_DIR ? resolve(process.env.KRV_OUT_DIR) : distDir;
 
-const themeColor = '#1b4f8a';
-
 /** The launcher's look and the name under its icon. */
 const manifest = {
   name: 'KRV Hymn and Resources',
@@ -24,8 +22,9 @@ const manifest = {
   scope: './',
   display: 'standalone' as const,
   orientation: 'portrait' as const,
-  theme_color: themeColor,
-  background_color: '#ffffff',
+  // The header bar's and the page's colours, as the shell document's theme-color.
+  theme_color: '#000000',
+  background_color: '#1f1f1f',
   icons: [
     { src: 'icon/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
     { src: 'icon/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
@@ -78,9 +77,7 @@ export default defineConfig({
       name: 'krv-shell-settings',
       transformIndexHtml(html) {
         const connect = ["'self'", settings.contentServer].filter(Boolean).join(' ');
-        return html
-          .replace(/__CONNECT_SRC__/g, connect)
-          .replace('</head>', `  <meta name="theme-color" content="${themeColor}">\n</head>`);
+        return html.replace(/__CONNECT_SRC__/g, connect);
       },
     },
     offline(),

@@ -14,6 +14,7 @@ export const updateReadyText = 'An update is ready. It will be used the next tim
 /** Registers the worker once the page has loaded (built app only). */
 export function startOffline(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  noticeLine();
   const register = () => {
     navigator.serviceWorker
       .register('sw.js', { scope: './' })
@@ -38,36 +39,47 @@ function watch(reg: ServiceWorkerRegistration): void {
   });
 }
 
-let shown: HTMLElement | null = null;
+/**
+ * The notice line at the foot of the window. Its status region is in the page
+ * from the start, empty, so that screen readers announce the text when it
+ * appears; a tap on its button, or the next screen, empties it again.
+ */
+let notice: { box: HTMLElement; message: HTMLElement; close: HTMLButtonElement } | null = null;
 
-/** A small line at the foot of the window; a tap, or the next screen, takes it away. */
-export function notify(text: string): void {
-  shown?.remove();
+const shownStyle: Partial<CSSStyleDeclaration> = {
+  padding: '4px 4px 4px 12px',
+  background: '#333',
+  boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
+};
+const emptyStyle: Partial<CSSStyleDeclaration> = { padding: '0', background: 'transparent', boxShadow: 'none' };
+
+function noticeLine() {
+  if (notice) return notice;
   const box = document.createElement('div');
   box.className = 'offline-notice';
-  box.setAttribute('role', 'status');
   box.lang = 'en';
   Object.assign(box.style, {
     position: 'fixed',
     left: '8px',
     right: '8px',
-    bottom: '8px',
+    // Above the footer line.
+    bottom: 'calc(var(--footer-h, 24px) + 8px)',
     zIndex: '1000',
     display: 'flex',
     alignItems: 'center',
     gap: '8px',
-    padding: '4px 4px 4px 12px',
     borderRadius: '6px',
-    background: '#333',
     color: '#fff',
     font: '14px/1.4 sans-serif',
-    boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
+    pointerEvents: 'none',
+    ...emptyStyle,
   } satisfies Partial<CSSStyleDeclaration>);
   const message = document.createElement('span');
-  message.textContent = text;
+  message.setAttribute('role', 'status');
   message.style.flex = '1';
   const close = document.createElement('button');
   close.type = 'button';
+  close.hidden = true;
   close.textContent = '\u00d7';
   close.setAttribute('aria-label', 'Dismiss');
   Object.assign(close.style, {
@@ -78,15 +90,27 @@ export function notify(text: string): void {
     color: '#fff',
     font: '22px/1 sans-serif',
     cursor: 'pointer',
+    pointerEvents: 'auto',
   } satisfies Partial<CSSStyleDeclaration>);
-  const dismiss = () => {
-    box.remove();
-    window.removeEventListener('hashchange', dismiss);
-    if (shown === box) shown = null;
-  };
   close.addEventListener('click', dismiss);
   window.addEventListener('hashchange', dismiss);
   box.append(message, close);
   document.body.append(box);
-  shown = box;
+  notice = { box, message, close };
+  return notice;
+}
+
+function dismiss(): void {
+  if (!notice || notice.close.hidden) return;
+  notice.message.textContent = '';
+  notice.close.hidden = true;
+  Object.assign(notice.box.style, emptyStyle);
+}
+
+/** Shows one short message in the notice line. */
+export function notify(text: string): void {
+  const n = noticeLine();
+  n.message.textContent = text;
+  n.close.hidden = false;
+  Object.assign(n.box.style, shownStyle);
 }

@@ -17,6 +17,14 @@ describe('built package', () => {
     expect(manifest.short_name.length).toBeLessThanOrEqual(12);
     expect(manifest.theme_color).toMatch(/^#[0-9a-f]{6}$/);
     expect(manifest.background_color).toMatch(/^#[0-9a-f]{6}$/);
+    // Launcher icons: files of the package, one of them maskable.
+    expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    expect(manifest.icons.some((i: { purpose?: string }) => i.purpose === 'maskable')).toBe(true);
+    for (const i of manifest.icons) {
+      const png = readFileSync(join(distDir, i.src));
+      const [w, h] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+      expect(`${w}x${h}`, i.src).toBe(i.sizes);
+    }
     const shell = readFileSync(join(distDir, 'index.html'), 'utf8');
     expect(shell).toContain('<link rel="manifest" href="./manifest.webmanifest">');
     expect(shell).toContain(`<meta name="theme-color" content="${manifest.theme_color}">`);

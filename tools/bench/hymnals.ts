@@ -3,17 +3,17 @@ export interface HymnalPath {
   list: string;
   reader: string;
   file: string;
-  /** Evaluated in the page: true once the list shows its rows. */
+  /** Present once the list shows its rows. */
   listReady: string;
-  /** Evaluated in the page: true once the reader shows its hymn. */
+  /** Present once the reader shows its hymn. */
   readerReady: string;
 }
 
-const shown = (route: string) => `(() => { const s = document.querySelector('[data-route="${route}"]'); return !!s && s.textContent.trim() !== ''; })()`;
+const shown = (route: string, selector: string) => `[data-route="${route}"] ${selector}`;
 
 export const hymnalPaths: HymnalPath[] = [
   ['/twi', '/twidetails/1', 'data/twi.json'],
   ['/ga', '/gadetails/1', 'data/hymnga.json'],
   ['/english', '/englishdetails/1', 'data/english.json'],
   ['/dangme', '/dangmedetails/1', 'data/dagme.json'],
-].map(([list, reader, file]) => ({ list, reader, file, listReady: shown(list), readerReady: shown(reader.replace(/\d+$/, ':aId')) }));
+].map(([list, reader, file]) => ({ list, reader, file, listReady: shown(list, '.hymn-row'), readerReady: shown(reader.replace(/\d+$/, ':aId'), '.hymn-stanza') }));

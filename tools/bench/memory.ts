@@ -19,10 +19,9 @@ export const bench: Bench = {
           await page.evaluate((hash) => (location.hash = hash), `#${h.list}`);
           await page.waitForSelector(`[data-route="${h.list}"]`);
           await (await loaded).finished();
-          await page.waitForFunction(h.listReady);
+          await page.waitForSelector(h.listReady);
           await page.evaluate((hash) => (location.hash = hash), `#${h.reader}`);
-          await page.waitForSelector(`[data-route="${h.reader.replace(/\d+$/, ':aId')}"]`);
-          await page.waitForFunction(h.readerReady);
+          await page.waitForSelector(h.readerReady);
         }
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('HeapProfiler.collectGarbage');

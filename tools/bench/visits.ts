@@ -78,6 +78,7 @@ export const bench: Bench = {
         log.length = 0;
         await visit(await context.newPage(), base);
         const study = (p: string) => p.startsWith('/hrm/');
+        if (process.env.BENCH_DEBUG) console.log(log.filter((e) => e.bytes > 0));
         second.push(kb(log, (p) => !study(p) && p !== '/sw.js'));
         check.push(kb(log, (p) => p === '/sw.js'));
       } finally {
