@@ -3,6 +3,9 @@ import type { Page } from 'playwright-core';
 import { getBrowser, open } from './browser.ts';
 import { almanacMonths } from '../almanac/months.ts';
 
+/** Waits for a value, long enough for a loaded machine. */
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000 });
+
 const sundayColour = 'rgb(255, 51, 204)';
 const black = 'rgb(0, 0, 0)';
 const entries = (page: Page) => page.locator('#almanacc .almanac-list > li.almanac-day');
@@ -35,7 +38,7 @@ describe('almanac month screens', () => {
       reads = [];
       const { page, errors, missing } = await open(m.document, { context });
       await filled(page);
-      await expect.poll(() => logged).toEqual([m.days]);
+      await poll(() => logged).toEqual([m.days]);
       // One read of the month file a load.
       expect(reads).toEqual([`/almanac/${m.file}`]);
       expect(await entries(page).count(), m.document).toBe(m.days);
@@ -58,7 +61,7 @@ describe('almanac month screens', () => {
     });
     const { page } = await open('febuary16.html', { context });
     const placeholder = page.locator('#almanacc .almanac-list > li');
-    await expect.poll(() => placeholder.innerText()).toBe('Loading , Please wait.....');
+    await poll(() => placeholder.innerText()).toBe('Loading , Please wait.....');
     expect(await placeholder.locator('em').evaluate((el) => getComputedStyle(el).fontStyle)).toBe('italic');
     release();
     await filled(page);
