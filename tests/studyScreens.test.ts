@@ -235,6 +235,29 @@ describe('study detail', () => {
   });
 });
 
+describe('study screen layout', () => {
+  // Regression: the study bodies once sat 40 px below the header bar and stopped a footer's height short of the footer line.
+  it.each([
+    [360, '/studymaterial1', '/studymaterial1', '.study-row-link'],
+    [600, '/studyt1/1', '/studyt1/:aId', '.study-heading'],
+  ])('at %i px %s starts right under the header bar and scrolls down to the footer line', async (width, path, pattern, content) => {
+    const { page, context } = await open(`index.html#${path}`, { width, reducedMotion: 'reduce' });
+    const s = await screen(page, pattern);
+    await s.locator(content).first().waitFor();
+    const m = await s.evaluate((el) => {
+      const bodies = el.querySelectorAll('.screen-body');
+      const body = bodies[0].getBoundingClientRect();
+      return {
+        bodies: bodies.length,
+        contentTop: bodies[0].firstElementChild!.getBoundingClientRect().top - el.querySelector('.header-bar')!.getBoundingClientRect().bottom,
+        gap: document.querySelector('.footer-line')!.getBoundingClientRect().top - body.bottom,
+      };
+    });
+    expect(m).toEqual({ bodies: 1, contentTop: 0, gap: 0 });
+    await context.close();
+  });
+});
+
 describe('study back arrows', () => {
   it('lead from an English detail to its list with an empty search', async () => {
     const { page, context } = await open('index.html');

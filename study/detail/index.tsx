@@ -13,7 +13,7 @@ export function StudyDetail({ ctrl, aId }: { ctrl: StudyCtrl; aId: string | unde
   const twi = ctrl.language === 'tw';
   const sections = useMemo(() => (record ? sectionsOf(record, ctrl.language) : []), [record, ctrl.language]);
   return (
-    <div class="screen-body study-detail" data-template={twi ? 'studydetailtwi' : 'studydetail'}>
+    <div class="study-detail" data-template={twi ? 'studydetailtwi' : 'studydetail'}>
       {record && (
         <div class={`normal study-area${twi ? ' study-twi-font' : ''}`} lang={ctrl.language}>
           <h2 class="normal study-heading">{textOf(record, 'studynumber')}</h2>

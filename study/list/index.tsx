@@ -12,7 +12,7 @@ export function StudyList({ ctrl }: { ctrl: StudyCtrl }) {
   const rows = records ? filterStudies(records, search, ctrl.cap) : [];
   const href = (id: string) => `#/${ctrl.detailstype}/${encodeURIComponent(id)}`;
   return (
-    <div class="screen-body study-list" data-template={twi ? 'studylisttwi' : 'studylist'}>
+    <div class="study-list" data-template={twi ? 'studylisttwi' : 'studylist'}>
       <p class="study-list-home">Page Home</p>
       <input
         class="study-search"
