@@ -94,6 +94,7 @@ describe('tiles', () => {
           icon: t.querySelector('img')!.getAttribute('src'),
           href: t.querySelector('a')!.getAttribute('href'),
           x: Math.round(r.left),
+          right: innerWidth - r.right,
           y: Math.round(r.top),
           width: r.width,
           loaded: (t.querySelector('img') as HTMLImageElement).naturalWidth > 0,
@@ -109,6 +110,8 @@ describe('tiles', () => {
       expect(t.width).toBeGreaterThan(360 * 0.4);
       expect(t.width).toBeLessThan(180);
     });
+    // The pair of a row stands in the middle of the screen.
+    expect(Math.abs(got[1].right - got[0].x)).toBeLessThan(1.5);
     await page.waitForFunction(() => [...document.images].every((i) => i.complete));
     expect(await page.$$eval(`${current} .tile img`, (imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
     await context.close();
