@@ -162,6 +162,21 @@ describe('drawer menu', () => {
     await context.close();
   });
 
+  it.each([
+    ['Liturgy Normal', 'normal/table.html'],
+    ['Liturgy Ordinance', 'krvordinancer/ordinance.html'],
+  ])('entry %s opens its book, whose home link then shows the home grid, not the screen left', async (label, book) => {
+    const { page, context } = await open('index.html#/studymaterials', { reducedMotion: 'reduce' });
+    await shown(page, '/studymaterials');
+    await page.tap(`${current} .header-menu`);
+    await Promise.all([page.waitForURL((u) => u.pathname === `/${book}`), page.tap(`${current} .drawer-entry >> text="${label}"`)]);
+    const home = page.locator('a[href="../index.html"]:visible').first();
+    await Promise.all([page.waitForURL((u) => u.pathname === '/index.html'), home.tap()]);
+    await shown(page, '/');
+    expect(hash(page)).toBe('#/');
+    await context.close();
+  });
+
   it('closes when the uncovered panel is tapped, and the tap does nothing else', async () => {
     const { page, context } = await open('index.html', { reducedMotion: 'reduce' });
     await shown(page, '/');
