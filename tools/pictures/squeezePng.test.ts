@@ -38,7 +38,7 @@ function decode(png: Buffer) {
 }
 
 describe('squeezePng', () => {
-  it.each(['icon/icon-192.png', 'icon/maskable-512.png', 'img/krv.png'])('keeps every pixel of %s and is never larger', (path) => {
+  it.each(['icon/icon-192.png', 'icon/android-mdpi-48.png', 'img/krv.png'])('keeps every pixel of %s and is never larger', (path) => {
     const original = readFileSync(join(contentDir, path));
     const squeezed = squeezePng(original);
     expect(squeezed.length).toBeLessThanOrEqual(original.length);
@@ -49,7 +49,7 @@ describe('squeezePng', () => {
   });
 
   it('gives the same bytes on every run', () => {
-    const original = readFileSync(join(contentDir, 'icon/icon-512.png'));
+    const original = readFileSync(join(contentDir, 'icon/icon-192.png'));
     expect(squeezePng(original).equals(squeezePng(original))).toBe(true);
   });
 
