@@ -60,30 +60,44 @@ export function startReader(doc: Document, win: Window): Reader | null {
 
   const addressOf = (page: HTMLElement) => (page.id ? `#${page.id}` : '');
 
-  async function show(next: HTMLElement, t: Transition, reverse: boolean, scroll: number): Promise<void> {
+  /**
+   * Shows a page in place of the current one. The pages lie over the window
+   * for the transition, each at its own scroll position, set as styles only
+   * so that nothing is laid out before the first frame; `started` runs once
+   * the transition is under way.
+   */
+  async function show(next: HTMLElement, t: Transition, reverse: boolean, scroll: number, started?: () => void): Promise<void> {
     const old = current;
+    const animate = !reducedMotion(win);
+    const y = win.scrollY;
     popups.close(false);
     current = next;
     next.classList.add('dbk-active');
+    if (animate) {
+      old.style.setProperty('--dbk-y', `${y}px`);
+      next.style.setProperty('--dbk-y', `${scroll}px`);
+      old.classList.add('dbk-leaving');
+      next.classList.add('dbk-entering');
+      doc.documentElement.classList.add('dbk-busy');
+    }
     if (!initialised.has(next)) {
       initialised.add(next);
       fire(next, 'pageinit');
     }
-    if (reducedMotion(win)) {
-      old.classList.remove('dbk-active');
-    } else {
-      const y = win.scrollY;
-      doc.documentElement.classList.add('dbk-busy');
-      old.classList.add('dbk-leaving');
-      next.classList.add('dbk-entering');
-      old.scrollTop = y;
-      next.scrollTop = scroll;
+    if (animate) {
       doc.documentElement.setAttribute('data-dbk-transition', reverse ? `${t}-reverse` : t);
-      await play(old, next, t, reverse);
-      doc.documentElement.removeAttribute('data-dbk-transition');
+      const ended = play(old, next, t, reverse);
+      started?.();
+      await ended;
       old.classList.remove('dbk-active', 'dbk-leaving');
       next.classList.remove('dbk-entering');
+      old.style.removeProperty('--dbk-y');
+      next.style.removeProperty('--dbk-y');
       doc.documentElement.classList.remove('dbk-busy');
+      doc.documentElement.removeAttribute('data-dbk-transition');
+    } else {
+      old.classList.remove('dbk-active');
+      started?.();
     }
     win.scrollTo(0, scroll);
     focusPage(next);
@@ -95,10 +109,12 @@ export function startReader(doc: Document, win: Window): Reader | null {
     queue.add(async () => {
       const next = find(id);
       if (!next || next === current) return;
-      history.replaceState(entryState({ ...entry, scroll: win.scrollY }), '');
+      const left = { ...entry, scroll: win.scrollY };
       entry = { index: entry.index + 1, transition: t, scroll: 0 };
-      history.pushState(entryState(entry), '', addressOf(next));
-      await show(next, t, false, 0);
+      await show(next, t, false, 0, () => {
+        history.replaceState(entryState(left), '');
+        history.pushState(entryState(entry), '', addressOf(next));
+      });
     });
   }
 
