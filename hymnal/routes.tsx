@@ -1,14 +1,16 @@
 import type { Route } from '../shell/route.ts';
-import { Placeholder } from '../shell/screens/placeholder.tsx';
+import { dangmeCtrl, englishCtrl, gaCtrl, twiCtrl } from './ctrl.ts';
+import { HymnList } from './list/index.tsx';
+import { HymnReader } from './reader/index.tsx';
 
 /** The hymn list and hymn reader routes of the four hymnals. */
 export const hymnalRoutes: Route[] = [
-  { path: '/ga', template: 'twihymnlist', ctrl: 'gaCtrl', back: '/hymns', drawerRightDisabled: true, view: () => <Placeholder name="twihymnlist" /> },
-  { path: '/twi', template: 'twihymnlist', ctrl: 'twiCtrl', back: '/hymns', drawerRightDisabled: true, view: () => <Placeholder name="twihymnlist" /> },
-  { path: '/english', template: 'twihymnlist', ctrl: 'englishCtrl', back: '/hymns', drawerRightDisabled: true, view: () => <Placeholder name="twihymnlist" /> },
-  { path: '/dangme', template: 'twihymnlist', ctrl: 'dangmeCtrl', back: '/hymns', drawerRightDisabled: true, view: () => <Placeholder name="twihymnlist" /> },
-  { path: '/gadetails/:aId', template: 'gadetail', ctrl: 'gaCtrl', back: '/ga', drawerRightDisabled: false, view: () => <Placeholder name="gadetail" /> },
-  { path: '/twidetails/:aId', template: 'twidetail', ctrl: 'twiCtrl', back: '/twi', drawerRightDisabled: false, view: () => <Placeholder name="twidetail" /> },
-  { path: '/englishdetails/:aId', template: 'englishdetail', ctrl: 'englishCtrl', back: '/english', drawerRightDisabled: false, view: () => <Placeholder name="englishdetail" /> },
-  { path: '/dangmedetails/:aId', template: 'dangmedetail', ctrl: 'dangmeCtrl', back: '/dangme', drawerRightDisabled: false, view: () => <Placeholder name="dangmedetail" /> },
+  { path: '/ga', template: 'twihymnlist', ctrl: 'gaCtrl', back: '/hymns', drawerRightDisabled: true, view: () => <HymnList ctrl={gaCtrl} /> },
+  { path: '/twi', template: 'twihymnlist', ctrl: 'twiCtrl', back: '/hymns', drawerRightDisabled: true, view: () => <HymnList ctrl={twiCtrl} /> },
+  { path: '/english', template: 'twihymnlist', ctrl: 'englishCtrl', back: '/hymns', drawerRightDisabled: true, view: () => <HymnList ctrl={englishCtrl} /> },
+  { path: '/dangme', template: 'twihymnlist', ctrl: 'dangmeCtrl', back: '/hymns', drawerRightDisabled: true, view: () => <HymnList ctrl={dangmeCtrl} /> },
+  { path: '/gadetails/:aId', template: 'gadetail', ctrl: 'gaCtrl', back: '/ga', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={gaCtrl} aId={p.aId} /> },
+  { path: '/twidetails/:aId', template: 'twidetail', ctrl: 'twiCtrl', back: '/twi', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={twiCtrl} aId={p.aId} /> },
+  { path: '/englishdetails/:aId', template: 'englishdetail', ctrl: 'englishCtrl', back: '/english', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={englishCtrl} aId={p.aId} /> },
+  { path: '/dangmedetails/:aId', template: 'dangmedetail', ctrl: 'dangmeCtrl', back: '/dangme', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={dangmeCtrl} aId={p.aId} /> },
 ];

@@ -1,0 +1,99 @@
+import { useEffect, useReducer, useState } from 'preact/hooks';
+import { available, read } from '../shell/cache.ts';
+import { dangme, english, ga, twi, type Hymnal } from './hymnals.ts';
+import { dangmeService, englishService, gaService, twiService, type HymnalService } from './sources.ts';
+import { position } from './record.ts';
+
+/** The screen logic of one hymnal, shared by its list route and its reader route. */
+export interface HymnalCtrl {
+  name: string;
+  hymntype: Hymnal['hymntype'];
+  controllertype: string;
+  detailstype: string;
+  hymnal: Hymnal;
+  service: HymnalService;
+}
+
+function ctrl(hymnal: Hymnal, service: HymnalService): HymnalCtrl {
+  return { name: hymnal.ctrl, hymntype: hymnal.hymntype, controllertype: hymnal.controllertype, detailstype: hymnal.detailstype, hymnal, service };
+}
+
+export const twiCtrl = ctrl(twi, twiService);
+export const gaCtrl = ctrl(ga, gaService);
+export const dangmeCtrl = ctrl(dangme, dangmeService);
+export const englishCtrl = ctrl(english, englishService);
+
+export interface CacheAccess {
+  available(): Promise<boolean>;
+  read(key: Hymnal['cacheKey']): Promise<unknown>;
+}
+
+/**
+ * One opened hymn screen's records: the cached copy at once, then the
+ * fetched array, which always wins. When the run's request has already
+ * succeeded the screen takes its array and reads no cached copy, so the run
+ * keeps one parsed hymnal; a cached read that completes after the fetched
+ * array has arrived is dropped.
+ */
+export class HymnScreen {
+  readonly hymntype: string;
+  readonly controllertype: string;
+  readonly detailstype: string;
+  /** The hymnal array; null until the cache or the fetch has supplied one. */
+  records: unknown[] | null = null;
+  /** The reader's record position (`aId` minus 1); null on the list or for a non-number. */
+  selected: number | null;
+  private fetched = false;
+  private closed = false;
+
+  constructor(
+    readonly ctrl: HymnalCtrl,
+    private readonly aId: string | undefined,
+    private readonly changed: () => void = () => {},
+    cache: CacheAccess = { available, read },
+  ) {
+    this.hymntype = ctrl.hymntype;
+    this.controllertype = ctrl.controllertype;
+    this.detailstype = ctrl.detailstype;
+    this.selected = position(aId);
+    const req = ctrl.service.obtain();
+    if (req.state === 'succeeded' && Array.isArray(req.value)) {
+      this.records = req.value;
+      this.fetched = true;
+      return;
+    }
+    void this.readCache(cache, () => req.state === 'succeeded');
+    req.onSuccess((value) => this.receive(value, true));
+  }
+
+  private async readCache(cache: CacheAccess, succeeded: () => boolean): Promise<void> {
+    try {
+      if (!(await cache.available()) || this.fetched || succeeded()) return;
+      const value = await cache.read(this.ctrl.hymnal.cacheKey);
+      if (!this.fetched) this.receive(value, false);
+    } catch {
+      // An unusable store gives no cached copy.
+    }
+  }
+
+  private receive(value: unknown, fetched: boolean): void {
+    if (this.closed || !Array.isArray(value)) return;
+    if (fetched) this.fetched = true;
+    this.records = value;
+    this.selected = position(this.aId);
+    this.changed();
+  }
+
+  /** The screen has gone: later results change nothing. */
+  close(): void {
+    this.closed = true;
+  }
+}
+
+/** A hymn screen's logic for a component: created once per mounted screen, re-rendering on new records. */
+export function useHymnScreen(c: HymnalCtrl, aId?: string): HymnScreen {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const [screen] = useState(() => new HymnScreen(c, aId, () => bump(undefined)));
+  useEffect(() => () => screen.close(), [screen]);
+  return screen;
+}

@@ -1,0 +1,31 @@
+import { useHeaderTitle } from '../../shell/headerTitle.ts';
+import { useHymnScreen, type HymnalCtrl } from '../ctrl.ts';
+import { fieldText, hymnHeading, recordAt, shownStanzas } from '../record.ts';
+import { TextSizeControl, useTextSize } from '../textSizeControl/index.tsx';
+import './style.css';
+
+/** The hymn reader (`twidetail`, `gadetail`, `dangmedetail`, `englishdetail`). */
+export function HymnReader({ ctrl, aId }: { ctrl: HymnalCtrl; aId?: string }) {
+  const screen = useHymnScreen(ctrl, aId);
+  const size = useTextSize(ctrl.hymnal.family);
+  const record = recordAt(screen.records, screen.selected);
+  const heading = hymnHeading(ctrl.hymntype, record?.hymn_id);
+  useHeaderTitle(heading);
+  const author = record ? fieldText(record.hymn_author) : null;
+  return (
+    <div class="hymn-reader">
+      <TextSizeControl size={size} />
+      <div class={`hymn-reading ${size.cls}`} lang={ctrl.hymnal.lang}>
+        <h2 class="hymn-heading" lang="en">
+          {heading}
+        </h2>
+        {shownStanzas(record).map((s) => (
+          <p key={s.number} class={`hymn-stanza ${size.cls}`}>
+            <b class="hymn-stanza-number">{s.number}.</b> {s.text}
+          </p>
+        ))}
+        {author !== null && <p class="hymn-author">{author}</p>}
+      </div>
+    </div>
+  );
+}

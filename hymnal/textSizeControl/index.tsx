@@ -1,0 +1,70 @@
+import { useRef, useState } from 'preact/hooks';
+import { LEVELS, sizeClass, type Family, type Level } from '../textSize.ts';
+import './style.css';
+
+/** The five-level text size of one screen: its class in the screen's family, and the panel. */
+export interface TextSize {
+  level: Level;
+  /** The level's style class, e.g. "normalt". */
+  cls: string;
+  open: boolean;
+  toggle(): void;
+  small(): void;
+  normal(): void;
+  big(): void;
+  bigger(): void;
+  biggest(): void;
+}
+
+/** A screen's text size, starting at `initial` with the panel closed. */
+export function useTextSize(family: Family, initial: Level = 'normal'): TextSize {
+  const [level, setLevel] = useState<Level>(initial);
+  const [open, setOpen] = useState(false);
+  const choose = (l: Level) => () => {
+    setLevel(l);
+    setOpen(false);
+  };
+  return {
+    level,
+    cls: sizeClass(level, family),
+    open,
+    toggle: () => setOpen((o) => !o),
+    small: choose('small'),
+    normal: choose('normal'),
+    big: choose('big'),
+    bigger: choose('bigger'),
+    biggest: choose('biggest'),
+  };
+}
+
+let panels = 0;
+
+/** The "Font-Size" button and, while open, the five level buttons on a line of their own. */
+export function TextSizeControl({ size }: { size: TextSize }) {
+  const [panelId] = useState(() => `text-size-levels-${++panels}`);
+  const toggleRef = useRef<HTMLButtonElement>(null);
+  // Focus stays on the control when the panel it was in goes away.
+  const closeTo = (action: () => void) => () => {
+    action();
+    toggleRef.current?.focus();
+  };
+  return (
+    <div
+      class="text-size"
+      onKeyDown={(e) => {
+        if (e.key === 'Escape' && size.open) closeTo(size.toggle)();
+      }}
+    >
+      <button ref={toggleRef} type="button" class="text-size-toggle" aria-expanded={size.open ? 'true' : 'false'} aria-controls={panelId} onClick={size.toggle}>
+        Font-Size
+      </button>
+      <div id={panelId} class="text-size-levels" role="group" aria-label="Text size" hidden={!size.open}>
+        {LEVELS.map((l) => (
+          <button key={l.level} type="button" aria-pressed={size.level === l.level ? 'true' : 'false'} onClick={closeTo(size[l.level])}>
+            {l.label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
