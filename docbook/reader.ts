@@ -56,7 +56,8 @@ export function startReader(doc: Document, win: Window): Reader | null {
   current.classList.add('dbk-active');
   const found = readEntry(history.state);
   let entry: Entry = found ?? { index: 0, transition: 'fade', scroll: 0 };
-  history.replaceState(entryState(entry), '', current.id ? `#${current.id}` : win.location.pathname + win.location.search);
+  // The address stays as it was opened; only the entry learns its place.
+  history.replaceState(entryState(entry), '');
 
   const addressOf = (page: HTMLElement) => (page.id ? `#${page.id}` : '');
 
