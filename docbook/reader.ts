@@ -58,6 +58,8 @@ export function startReader(doc: Document, win: Window): Reader | null {
   let entry: Entry = found ?? { index: 0, transition: 'fade', scroll: 0 };
   // The address stays as it was opened; only the entry learns its place.
   history.replaceState(entryState(entry), '');
+  // The reader puts each page where it belongs; the browser must not scroll on its own.
+  if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
 
   const addressOf = (page: HTMLElement) => (page.id ? `#${page.id}` : '');
 
@@ -122,7 +124,10 @@ export function startReader(doc: Document, win: Window): Reader | null {
   /** Loads another file, or this one afresh; a file the package lacks is not followed. */
   function load(url: string): void {
     queue.add(async () => {
-      if (await packageHolds(url)) win.location.assign(url);
+      if (!(await packageHolds(url))) return;
+      // Coming back to this entry loads the file again at the same place.
+      history.replaceState(entryState({ ...entry, scroll: win.scrollY }), '');
+      win.location.assign(url);
     });
   }
 
@@ -147,7 +152,7 @@ export function startReader(doc: Document, win: Window): Reader | null {
   win.addEventListener('click', (e) => {
     if (e.defaultPrevented || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
     const link = e.target instanceof Element ? e.target.closest<HTMLAnchorElement>('a') : null;
-    if (!link) return;
+    if (!link || (link.target && link.target !== '_self') || link.hasAttribute('download')) return;
     const action = classifyLink(
       {
         href: link.getAttribute('href'),
@@ -192,6 +197,7 @@ export function startReader(doc: Document, win: Window): Reader | null {
     await documentReady(doc, win);
     initialised.add(current);
     fire(current, 'pageinit');
+    if (entry.scroll) win.scrollTo(0, entry.scroll);
     fire(current, 'pageshow');
     watchSwipes(doc, (id, from) => {
       if (current.contains(from)) changeTo(id, 'fade');

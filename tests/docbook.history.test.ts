@@ -60,6 +60,31 @@ describe('document reader: history', () => {
     await context.close();
   });
 
+  it('the back action returns to where the page was scrolled, in the file and across a load', async () => {
+    const { page, context } = await openFixture('book.html#second');
+    const next = page.locator('#second').getByRole('link', { name: 'Next', exact: true });
+    await next.scrollIntoViewIfNeeded();
+    const y = await page.evaluate(() => scrollY);
+    expect(y).toBeGreaterThan(300);
+    await next.click();
+    await waitForPage(page, 'third');
+    expect(await page.evaluate(() => scrollY)).toBe(0);
+    await page.goBack();
+    await waitForPage(page, 'second');
+    expect(await page.evaluate(() => scrollY)).toBe(y);
+    await page.locator('#second').getByRole('link', { name: 'Contents', exact: true }).first().click();
+    await waitForPage(page, 'contents');
+    await page.evaluate(() => scrollTo(0, 250));
+    await page.locator('#toc').getByRole('link', { name: 'Order for Burial of a Child' }).click();
+    await page.waitForURL(/other\.html#o2$/);
+    await ready(page);
+    await page.goBack();
+    await page.waitForURL(/book\.html#contents$/);
+    await ready(page);
+    expect(await page.evaluate(() => scrollY)).toBe(250);
+    await context.close();
+  });
+
   it('a page change asked for during a transition waits for it to end', async () => {
     const { page, context } = await openFixture('book.html');
     // Slow the animations down so the second tap surely falls inside the first change.
