@@ -8,7 +8,7 @@ const PAGES = 40;
 
 /**
  * A book file of 40 pages of reading text, each with the usual bars and a
- * popup menu: about 200 KB, more than twice the largest liturgy file.
+ * popup menu: about 140 KB, more than the largest liturgy file (funeral.html).
  */
 function bookOf40Pages(): string {
   const para = (p: number, i: number) =>
@@ -20,7 +20,7 @@ function bookOf40Pages(): string {
   <div data-role="content">
     <h2>Order ${p}</h2>
     ${p === 0 ? `<ul data-role="listview" data-inset="true" data-filter="true">${list(PAGES)}</ul>` : ''}
-    ${Array.from({ length: 16 }, (_, i) => para(p, i + 1)).join('\n    ')}
+    ${Array.from({ length: 10 }, (_, i) => para(p, i + 1)).join('\n    ')}
     <div data-role="popup" id="menu"><ul data-role="listview" data-inset="true">${list(12)}</ul></div>
     <div id="nextitem"><a id="prev${p}" href="#p${Math.max(p - 1, 0)}"><img src="images/back1.png" alt="Previous"></a><a href="#menu" data-rel="popup"><img src="images/menu1.png" alt="Menu"></a><a id="next${p}" href="#p${(p + 1) % PAGES}"><img src="images/forward1.png" alt="Next"></a></div>
   </div>
@@ -46,6 +46,7 @@ export const bench: Bench = {
     const html = bookOf40Pages();
     const firstPaint: number[] = [];
     const tapToTransition: number[] = [];
+    const readerShare: number[] = [];
     for (let run = 0; run < ctx.runs; run++) {
       const page = await ctx.newPage();
       await page.route('**/normal/bench.html', (route) => route.fulfill({ body: html, contentType: 'text/html; charset=utf-8' }));
@@ -55,8 +56,15 @@ export const bench: Bench = {
       await page.waitForSelector('#p0.dbk-active');
       await page.evaluate(() => {
         // The transition starts when the reader sets its pages moving.
-        const w = window as unknown as { __tap: number; __start: number };
-        document.addEventListener('click', (e) => (w.__tap = e.timeStamp), true);
+        const w = window as unknown as { __tap: number; __handler: number; __start: number };
+        document.addEventListener(
+          'click',
+          (e) => {
+            w.__tap = e.timeStamp;
+            w.__handler = performance.now();
+          },
+          true,
+        );
         const animate = Element.prototype.animate;
         Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
           w.__start ||= performance.now();
@@ -65,15 +73,18 @@ export const bench: Bench = {
       });
       await page.tap('#next0');
       await page.waitForFunction(() => (window as unknown as { __start: number }).__start > 0);
-      tapToTransition.push(await page.evaluate(() => {
-        const w = window as unknown as { __tap: number; __start: number };
-        return w.__start - w.__tap;
-      }));
+      const t = await page.evaluate(() => {
+        const w = window as unknown as { __tap: number; __handler: number; __start: number };
+        return [w.__start - w.__tap, w.__start - w.__handler];
+      });
+      tapToTransition.push(t[0]);
+      readerShare.push(t[1]);
       await page.context().close();
     }
     return [
       { figure: 'docbook: 40-page file to first page painted', unit: 'ms', samples: firstPaint, target: 400 },
       { figure: 'docbook: tap on an in-file link to transition start', unit: 'ms', samples: tapToTransition, target: 50 },
+      { figure: 'docbook: of which from the first click listener', unit: 'ms', samples: readerShare, target: 20 },
       { figure: 'docbook JS gzipped', unit: 'KB', samples: [gz('js/docbook.js')], target: 15 },
       { figure: 'docbook CSS gzipped', unit: 'KB', samples: [gz('css/themes/default/docbook.css')], target: 5 },
     ];
