@@ -24,8 +24,8 @@ function fire(page: HTMLElement, type: 'pageinit' | 'pageshow'): void {
 
 /** Moves focus to the new page's first heading (or its content), without scrolling. */
 function focusPage(page: HTMLElement): void {
-  const target =
-    page.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6') ?? page.querySelector<HTMLElement>('[data-role="content"]') ?? page;
+  const heading = Array.from(page.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6')).find((h) => h.getClientRects().length > 0);
+  const target = heading ?? page.querySelector<HTMLElement>('[data-role="content"]') ?? page;
   if (!target.hasAttribute('tabindex') && !target.matches('a[href], button, input')) target.tabIndex = -1;
   target.focus({ preventScroll: true });
 }
