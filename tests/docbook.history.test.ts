@@ -104,6 +104,18 @@ describe('document reader: history', () => {
     await context.close();
   });
 
+  it('an address changed by hand shows its page with the fade, and back returns', async () => {
+    const { page, context } = await openFixture('book.html');
+    await page.evaluate(() => (location.hash = '#third'));
+    await waitForPage(page, 'third');
+    await page.evaluate(() => (location.hash = '#nowhere'));
+    await waitForPage(page, 'first');
+    await page.goBack();
+    await waitForPage(page, 'third');
+    expect(await transitions(page)).toEqual(['fade', 'fade', 'fade-reverse']);
+    await context.close();
+  });
+
   it('with reduced motion, pages change at once', async () => {
     const { page, context } = await openFixture('book.html', { reducedMotion: 'reduce' });
     await page.click('#slide-second');
