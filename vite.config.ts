@@ -1,20 +1,78 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
-import { join } from 'node:path';
+import { VitePWA } from 'vite-plugin-pwa';
+import { join, resolve } from 'node:path';
 import { contentPackage } from './tools/contentPlugin.ts';
 import { readSettings } from './tools/settings.ts';
-import { projectRoot, distDir } from './tools/paths.ts';
+import { projectRoot, distDir, contentDir } from './tools/paths.ts';
+import { notPrecachedGlobs } from './tools/precache.ts';
 
 const settings = readSettings();
+// Another package folder or output folder can be given for a second build (the update test makes one).
+const packageDir = process.env.KRV_CONTENT_DIR ? resolve(process.env.KRV_CONTENT_DIR) : contentDir;
+const outDir = process.env.KRV_OUT_DIR ? resolve(process.env.KRV_OUT_DIR) : distDir;
+
+/** The launcher's look and the name under its icon. */
+const manifest = {
+  name: 'KRV Hymn and Resources',
+  short_name: 'KRV Hymns',
+  description: "The church's hymnals, almanac, liturgy books and study guides, for reading offline.",
+  lang: 'en',
+  start_url: 'index.html',
+  scope: './',
+  display: 'standalone' as const,
+  orientation: 'portrait' as const,
+  // The header bar's and the page's colours, as the shell document's theme-color.
+  theme_color: '#000000',
+  background_color: '#1f1f1f',
+  icons: [
+    { src: 'icon/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: 'icon/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    { src: 'icon/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+  ],
+};
+
+/**
+ * The service worker precaches the whole package: the shell, every document
+ * with its scripts and style sheets, the JSON files, fonts and pictures. It
+ * answers a document's own address with that document (no fallback to the
+ * shell), leaves the study parts to the network, and a new version waits
+ * until the app is started again.
+ */
+function offline(): Plugin[] {
+  return VitePWA({
+    strategies: 'generateSW',
+    registerType: 'prompt',
+    // shell/offline.ts registers the worker from the shell's own script.
+    injectRegister: false,
+    includeManifestIcons: false,
+    manifest,
+    workbox: {
+      globPatterns: ['**/*'],
+      // The plugin lists the manifest itself.
+      globIgnores: [...notPrecachedGlobs, 'manifest.webmanifest'],
+      // The hymnals are 2.0 to 2.6 MB each.
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+      navigateFallback: null,
+      directoryIndex: 'index.html',
+      // A document asked for with a query still opens from the precache.
+      ignoreURLParametersMatching: [/.*/],
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      clientsClaim: false,
+      runtimeCaching: [],
+    },
+  });
+}
 
 // The shell: content/index.html is the entry; its script lives in shell/.
 export default defineConfig({
-  root: join(projectRoot, 'content'),
+  root: packageDir,
   base: './',
   publicDir: false,
   plugins: [
     preact(),
-    contentPackage(),
+    contentPackage(packageDir),
     {
       name: 'krv-shell-settings',
       transformIndexHtml(html) {
@@ -22,6 +80,7 @@ export default defineConfig({
         return html.replace(/__CONNECT_SRC__/g, connect);
       },
     },
+    offline(),
   ],
   resolve: {
     alias: { '/shell/': join(projectRoot, 'shell') + '/' },
@@ -29,9 +88,9 @@ export default defineConfig({
   define: {
     __CONTENT_SERVER__: JSON.stringify(settings.contentServer),
   },
-  server: { fs: { allow: [projectRoot] } },
+  server: { fs: { allow: [projectRoot, packageDir] } },
   build: {
-    outDir: distDir,
+    outDir,
     emptyOutDir: true,
     target: 'es2019',
     assetsDir: 'assets',

@@ -31,6 +31,12 @@ export interface ContentServerOptions {
   root: string;
   /** The study endpoints answered with JSON. */
   study: StudyEndpoint[];
+  /**
+   * Tests only: files under root served at prefix, in front of the app's own
+   * files, which stay reachable under the same prefix (so fixture documents
+   * find the built reader beside them).
+   */
+  overlay?: { prefix: string; root: string };
 }
 
 /** Maps a request path to a file inside root, or null when it would leave root. */
@@ -72,6 +78,12 @@ export function createContentServer(opts: ContentServerOptions): Server {
       return res.end(req.method === 'HEAD' ? undefined : endpoint.body());
     }
     let file = fileFor(opts.root, url.pathname);
+    const overlay = opts.overlay;
+    if (overlay && url.pathname.startsWith(overlay.prefix)) {
+      const rest = '/' + url.pathname.slice(overlay.prefix.length);
+      const own = fileFor(overlay.root, rest);
+      file = own && (await stat(own).then((s) => s.isFile(), () => false)) ? own : fileFor(opts.root, rest);
+    }
     if (!file) return send(res, 404, 'Not found');
     try {
       let st = await stat(file);

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { matchRoute, pathFromHash, type Match } from './route.ts';
 import { routes } from './routes.tsx';
 import { ScreenFrame } from './frame.tsx';
+import { onRouteChange, startNavigation } from './navigation.ts';
+import { FooterLine } from './footer.tsx';
 
 interface Shown {
   key: number;
@@ -18,36 +20,70 @@ function resolveCurrent(): Match {
 
 const TRANSITION_MS = 1000;
 
-/** The routed view: one screen at a time, the new one sliding in from the right. */
+function reducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/**
+ * The routed view: one screen at a time. On every route change a fresh
+ * screen slides in from the right while the old one leaves to the left, both
+ * for 1 s on the "ease" curve; the old one is dropped when the slide ends.
+ */
 export function App() {
   const [screens, setScreens] = useState<Shown[]>(() => [{ key: 0, match: resolveCurrent() }]);
+  const view = useRef<HTMLDivElement>(null);
+  const changes = useRef(0);
 
   useEffect(() => {
+    startNavigation();
     let next = 1;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const onHash = () => {
+    const stop = onRouteChange(() => {
       const match = resolveCurrent();
       const key = next++;
-      setScreens((prev) => [prev[prev.length - 1], { key, match }]);
+      changes.current++;
       clearTimeout(timer);
+      if (reducedMotion()) {
+        setScreens([{ key, match }]);
+        return;
+      }
+      setScreens((prev) => [prev[prev.length - 1], { key, match }]);
       timer = setTimeout(() => setScreens((prev) => prev.filter((s) => s.key === key)), TRANSITION_MS);
+    });
+    return () => {
+      stop();
+      clearTimeout(timer);
     };
-    addEventListener('hashchange', onHash);
-    return () => removeEventListener('hashchange', onHash);
   }, []);
 
+  // After a route change, focus moves to the new screen, as after a page load.
+  const newest = screens[screens.length - 1].key;
+  useEffect(() => {
+    if (!changes.current) return;
+    const body = view.current?.querySelector<HTMLElement>(`[data-screen-key="${newest}"] .screen-body`);
+    body?.focus({ preventScroll: true });
+  }, [newest]);
+
   return (
-    <div class="view">
-      {screens.map((s, i) => (
-        <div
-          key={s.key}
-          class={`view-screen${screens.length > 1 ? (i === screens.length - 1 ? ' view-enter' : ' view-leave') : ''}`}
-          data-route={s.match.route.path}
-          aria-hidden={i < screens.length - 1 ? 'true' : undefined}
-        >
-          <ScreenFrame route={s.match.route}>{s.match.route.view(s.match.params)}</ScreenFrame>
-        </div>
-      ))}
-    </div>
+    <>
+      <div class="view" ref={view}>
+        {screens.map((s, i) => {
+          const leaving = i < screens.length - 1;
+          return (
+            <div
+              key={s.key}
+              class={`view-screen${screens.length > 1 ? (leaving ? ' view-leave' : ' view-enter') : ''}`}
+              data-route={s.match.route.path}
+              data-screen-key={s.key}
+              aria-hidden={leaving ? 'true' : undefined}
+              inert={leaving}
+            >
+              <ScreenFrame route={s.match.route}>{s.match.route.view(s.match.params)}</ScreenFrame>
+            </div>
+          );
+        })}
+      </div>
+      <FooterLine />
+    </>
   );
 }

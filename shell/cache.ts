@@ -77,3 +77,16 @@ export function resetForTests(): void {
   store = null;
   availability = null;
 }
+
+/**
+ * Asks the browser to keep the store under storage pressure, where it offers
+ * that; the answer changes nothing in the app.
+ */
+export function askToKeep(): void {
+  try {
+    const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
+    storage?.persist?.().catch(() => false);
+  } catch {
+    // Not offered here.
+  }
+}

@@ -1,22 +1,125 @@
 import type { ComponentChildren } from 'preact';
-import { useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import type { Route } from './route.ts';
 import { HeaderTitleContext } from './headerTitle.ts';
+import { DrawerMenu } from './drawer.tsx';
+import { dragIntent, dragOffset, settlesOpen } from './panelDrag.ts';
 
-/** A routed screen: the drawer menu and the content panel with its header bar. */
+let frames = 0;
+
+interface Drag {
+  pointer: number;
+  x: number;
+  y: number;
+  start: number;
+  offset: number;
+  intent: 'undecided' | 'drag' | 'scroll';
+}
+
+/**
+ * A routed screen: the drawer menu underneath on the left, and the content
+ * panel over it with the header bar on top and the screen's body below. The
+ * menu button, or a rightward drag of the panel, slides the panel right to
+ * uncover the drawer; a tap on the uncovered panel, Escape, or a leftward drag
+ * closes it again.
+ */
 export function ScreenFrame({ route, children }: { route: Route; children: ComponentChildren }) {
   const [title, setTitle] = useState<string | undefined>(undefined);
+  const [open, setOpen] = useState(false);
+  const [drawerId] = useState(() => `drawer-${++frames}`);
+  const panel = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+  const swallowClick = useRef(false);
+
+  const drawerWidth = () => panel.current?.parentElement?.querySelector<HTMLElement>('.drawer')?.offsetWidth ?? 266;
+  const place = (offset: number | null) => {
+    const el = panel.current;
+    if (!el) return;
+    el.style.transform = offset === null ? '' : `translateX(${offset}px)`;
+    el.classList.toggle('panel-dragging', offset !== null);
+  };
+
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') setOpen(false);
+    };
+    addEventListener('keydown', onKey);
+    return () => removeEventListener('keydown', onKey);
+  }, [open]);
+
+  const onPointerDown = (e: PointerEvent) => {
+    if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    const start = open ? drawerWidth() : 0;
+    drag.current = { pointer: e.pointerId, x: e.clientX, y: e.clientY, start, offset: start, intent: 'undecided' };
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.pointer !== e.pointerId) return;
+    const dx = e.clientX - d.x;
+    if (d.intent === 'undecided') {
+      d.intent = dragIntent(dx, e.clientY - d.y);
+      if (d.intent === 'scroll') drag.current = null;
+      if (d.intent !== 'drag') return;
+      panel.current?.setPointerCapture?.(e.pointerId);
+    }
+    d.offset = dragOffset(d.start, dx, drawerWidth(), route.drawerRightDisabled);
+    place(d.offset);
+  };
+  const onPointerEnd = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.pointer !== e.pointerId) return;
+    drag.current = null;
+    if (d.intent !== 'drag') return;
+    swallowClick.current = true;
+    setTimeout(() => (swallowClick.current = false), 0);
+    place(null);
+    setOpen(e.type === 'pointerup' ? settlesOpen(d.offset, drawerWidth(), open) : open);
+  };
+  // While the drawer is open, a tap on the panel only closes it.
+  const onClickCapture = (e: MouseEvent) => {
+    if (swallowClick.current || (open && !(e.target as Element).closest('.header-menu'))) {
+      e.preventDefault();
+      e.stopPropagation();
+      swallowClick.current = false;
+      setOpen(false);
+    }
+  };
+
   return (
-    <div class="screen" data-template={route.template}>
-      <header class="header-bar">
-        {route.back !== null && (
-          <a class="header-back" href={`#${route.back}`}>
-            <img src="img/back.png" alt="Back" />
-          </a>
-        )}
-        {title !== undefined && <h1 class="header-title">{title}</h1>}
-      </header>
-      <HeaderTitleContext.Provider value={setTitle}>{children}</HeaderTitleContext.Provider>
+    <div class={`screen${open ? ' screen-drawer-open' : ''}`} data-template={route.template}>
+      <DrawerMenu id={drawerId} open={open} />
+      <div
+        class="panel"
+        ref={panel}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onClickCapture={onClickCapture}
+      >
+        <header class="header-bar">
+          <button
+            type="button"
+            class="header-menu"
+            aria-label="Menu"
+            aria-expanded={open}
+            aria-controls={drawerId}
+            onClick={() => setOpen(!open)}
+          >
+            <img src="img/menu.png" alt="" width={30} height={26} />
+          </button>
+          {title !== undefined && <h1 class="header-title">{title}</h1>}
+          {route.back !== null && (
+            <a class="header-back" href={`#${route.back}`} aria-label="Back">
+              <img src="img/back.png" alt="" width={30} height={26} />
+            </a>
+          )}
+        </header>
+        <main class="screen-body" tabIndex={-1}>
+          <HeaderTitleContext.Provider value={setTitle}>{children}</HeaderTitleContext.Provider>
+        </main>
+      </div>
     </div>
   );
 }

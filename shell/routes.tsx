@@ -1,20 +1,31 @@
 import type { Route } from './route.ts';
 import { hymnalRoutes } from '../hymnal/routes.tsx';
 import { studyRoutes } from '../study/routes.tsx';
-import { Placeholder } from './screens/placeholder.tsx';
+import {
+  Home,
+  HymnsChooser,
+  AlmanacChooser,
+  LiturgyChooser,
+  StudyMaterialsChooser,
+  EnglishPartChooser,
+  TwiPartChooser,
+} from './screens/choosers.tsx';
+import { About } from './screens/about.tsx';
 
-const p = (name: string) => () => <Placeholder name={name} />;
-
-/** The shell's own screens: home grid, choosers and About (all fed by homeCtrl). */
+/**
+ * The shell's own screens: home grid, choosers and About. Their screen logic,
+ * homeCtrl, does nothing but give the drawer option, so each view is the
+ * static screen itself.
+ */
 export const shellRoutes: Route[] = [
-  { path: '/', template: 'layout', ctrl: 'homeCtrl', back: null, drawerRightDisabled: true, view: p('layout') },
-  { path: '/about', template: 'about', ctrl: 'homeCtrl', back: null, drawerRightDisabled: false, view: p('about') },
-  { path: '/hymns', template: 'hymns', ctrl: 'homeCtrl', back: '/', drawerRightDisabled: true, view: p('hymns') },
-  { path: '/almanac', template: 'almanac', ctrl: 'homeCtrl', back: '/', drawerRightDisabled: false, view: p('almanac') },
-  { path: '/liturgy', template: 'liturgylayout', ctrl: 'homeCtrl', back: '/', drawerRightDisabled: false, view: p('liturgylayout') },
-  { path: '/studymaterials', template: 'studymaterialslayout', ctrl: 'homeCtrl', back: '/', drawerRightDisabled: true, view: p('studymaterialslayout') },
-  { path: '/studyepart', template: 'studyepartayout', ctrl: 'homeCtrl', back: '/', drawerRightDisabled: false, view: p('studyepartayout') },
-  { path: '/studyeparttwi', template: 'studyepartayouttwi', ctrl: 'homeCtrl', back: '/', drawerRightDisabled: false, view: p('studyepartayouttwi') },
+  { path: '/', template: 'layout', ctrl: 'homeCtrl', back: null, drawerRightDisabled: true, view: () => <Home /> },
+  { path: '/about', template: 'about', ctrl: 'homeCtrl', back: null, drawerRightDisabled: false, view: () => <About /> },
+  { path: '/hymns', template: 'hymns', ctrl: 'homeCtrl', back: '/', drawerRightDisabled: true, view: () => <HymnsChooser /> },
+  { path: '/almanac', template: 'almanac', ctrl: 'homeCtrl', back: '/', drawerRightDisabled: false, view: () => <AlmanacChooser /> },
+  { path: '/liturgy', template: 'liturgylayout', ctrl: 'homeCtrl', back: '/', drawerRightDisabled: false, view: () => <LiturgyChooser /> },
+  { path: '/studymaterials', template: 'studymaterialslayout', ctrl: 'homeCtrl', back: '/', drawerRightDisabled: true, view: () => <StudyMaterialsChooser /> },
+  { path: '/studyepart', template: 'studyepartayout', ctrl: 'homeCtrl', back: '/', drawerRightDisabled: false, view: () => <EnglishPartChooser /> },
+  { path: '/studyeparttwi', template: 'studyepartayouttwi', ctrl: 'homeCtrl', back: '/', drawerRightDisabled: false, view: () => <TwiPartChooser /> },
 ];
 
 /** The whole route table; every other path is redirected to "/". */

@@ -34,15 +34,32 @@ export interface Opened {
   missing: string[];
 }
 
+export interface OpenOptions {
+  width?: number;
+  height?: number;
+  /** Open in this context instead of a fresh one. */
+  context?: BrowserContext;
+  reducedMotion?: 'reduce' | 'no-preference';
+  /** Service workers are blocked unless allowed here (the offline tests allow them). */
+  serviceWorkers?: 'allow' | 'block';
+  /** Another server to open the path on, instead of the one over dist/. */
+  base?: string;
+}
+
 /**
  * Opens a package path (e.g. "index.html" or "normal/table.html#imprint") in a
  * fresh browser context: its own storage, a phone-sized window by default.
  */
-export async function open(path: string, opts: { width?: number; height?: number; context?: BrowserContext; reducedMotion?: 'reduce' | 'no-preference' } = {}): Promise<Opened> {
+export async function open(path: string, opts: OpenOptions = {}): Promise<Opened> {
   const b = await getBrowser();
   const context =
     opts.context ??
-    (await b.newContext({ viewport: { width: opts.width ?? 360, height: opts.height ?? 640 }, hasTouch: true, reducedMotion: opts.reducedMotion, serviceWorkers: 'block' }));
+    (await b.newContext({
+      viewport: { width: opts.width ?? 360, height: opts.height ?? 640 },
+      hasTouch: true,
+      reducedMotion: opts.reducedMotion,
+      serviceWorkers: opts.serviceWorkers ?? 'block',
+    }));
   const page = await context.newPage();
   const errors: string[] = [];
   const missing: string[] = [];
@@ -54,6 +71,6 @@ export async function open(path: string, opts: { width?: number; height?: number
     const u = new URL(r.url());
     if (r.status() === 404 && u.pathname !== '/favicon.ico') missing.push(u.pathname);
   });
-  await page.goto(`${baseURL()}/${path}`);
+  await page.goto(`${opts.base ?? baseURL()}/${path}`);
   return { context, page, errors, missing };
 }

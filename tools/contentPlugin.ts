@@ -19,8 +19,8 @@ export function listFiles(dir: string): string[] {
 }
 
 /** The package's own files, except the shell document, which Vite builds itself. */
-export function packageFiles(): string[] {
-  return listFiles(contentDir).filter((f) => f !== 'index.html' && !f.endsWith('/.gitkeep') && f !== '.gitkeep');
+export function packageFiles(dir: string = contentDir): string[] {
+  return listFiles(dir).filter((f) => f !== 'index.html' && !f.endsWith('/.gitkeep') && f !== '.gitkeep');
 }
 
 /**
@@ -28,13 +28,13 @@ export function packageFiles(): string[] {
  * unchanged and at their package paths, so every later plugin (the precache
  * manifest) sees them.
  */
-export function contentPackage(): Plugin {
+export function contentPackage(dir: string = contentDir): Plugin {
   return {
     name: 'krv-content-package',
     apply: 'build',
     generateBundle() {
-      for (const f of packageFiles()) {
-        this.emitFile({ type: 'asset', fileName: f, source: readFileSync(join(contentDir, f)) });
+      for (const f of packageFiles(dir)) {
+        this.emitFile({ type: 'asset', fileName: f, source: readFileSync(join(dir, f)) });
       }
       for (const s of documentScripts) {
         const dir = builtScriptDir(s);

@@ -1,0 +1,32 @@
+import { motionFor, motionLength, type Transition } from './transitions.ts';
+
+/** True when the user asks for less motion: page changes are then immediate. */
+export function reducedMotion(win: Window): boolean {
+  return !!win.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+}
+
+/**
+ * Plays a transition between two pages that are both laid over the window
+ * (see .dbk-leaving and .dbk-entering); resolves when it has ended.
+ */
+export async function play(oldPage: HTMLElement, newPage: HTMLElement, t: Transition, reverse: boolean): Promise<void> {
+  const m = motionFor(t, reverse);
+  oldPage.classList.toggle('dbk-top', m.top === 'old');
+  newPage.classList.toggle('dbk-top', m.top === 'new');
+  const timing = { duration: m.duration, easing: m.easing, fill: 'both' as const };
+  const runs: Animation[] = [];
+  if (typeof oldPage.animate === 'function') {
+    if (m.out) runs.push(oldPage.animate(m.out, timing));
+    if (m.in) runs.push(newPage.animate(m.in, { ...timing, delay: m.inDelay }));
+  }
+  // The timer only guards against an animation that never reports its end.
+  let timer = 0;
+  await Promise.race([
+    Promise.all(runs.map((a) => a.finished.catch(() => undefined))),
+    new Promise<void>((r) => (timer = window.setTimeout(r, motionLength(m) * 4 + 1000))),
+  ]);
+  clearTimeout(timer);
+  for (const a of runs) a.cancel();
+  oldPage.classList.remove('dbk-top');
+  newPage.classList.remove('dbk-top');
+}

@@ -1,0 +1,42 @@
+/**
+ * Runs page changes one at a time, in the order asked: a change asked for
+ * while another is running waits for it to end.
+ */
+export class ChangeQueue {
+  private pending: (() => Promise<void>)[] = [];
+  private running = false;
+  private idle: (() => void)[] = [];
+
+  add(task: () => Promise<void>): void {
+    this.pending.push(task);
+    if (!this.running) void this.drain();
+  }
+
+  /** Drops the changes that have not started (a move through the history supersedes them). */
+  clear(): void {
+    this.pending = [];
+  }
+
+  get busy(): boolean {
+    return this.running;
+  }
+
+  /** Resolves once nothing runs and nothing waits. */
+  settled(): Promise<void> {
+    return this.running ? new Promise((r) => this.idle.push(r)) : Promise.resolve();
+  }
+
+  private async drain(): Promise<void> {
+    this.running = true;
+    while (this.pending.length) {
+      const task = this.pending.shift()!;
+      try {
+        await task();
+      } catch {
+        // A failed change leaves the current page on screen; the next one still runs.
+      }
+    }
+    this.running = false;
+    for (const r of this.idle.splice(0)) r();
+  }
+}

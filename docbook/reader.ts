@@ -1,0 +1,190 @@
+import { classifyLink, idFromHash, type LinkAction } from './links.ts';
+import { entryState, readEntry, stepTo, type Entry } from './history.ts';
+import { ChangeQueue } from './queue.ts';
+import { PopupLayer } from './popup.ts';
+import { installFilters } from './filterBox.ts';
+import { watchSwipes } from './swipe.ts';
+import { packageHolds } from './packageFile.ts';
+import { play, reducedMotion } from './animate.ts';
+import type { Transition } from './transitions.ts';
+
+const PAGE = '[data-role="page"]';
+
+/** The reader of one loaded document file; it lives until the next load. */
+export interface Reader {
+  /** The page on screen. */
+  readonly current: HTMLElement;
+  /** Resolves when no page change runs or waits. */
+  settled(): Promise<void>;
+}
+
+function fire(page: HTMLElement, type: 'pageinit' | 'pageshow'): void {
+  page.dispatchEvent(new CustomEvent(type, { bubbles: true }));
+}
+
+/** Moves focus to the new page's first heading (or its content), without scrolling. */
+function focusPage(page: HTMLElement): void {
+  const target =
+    page.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6') ?? page.querySelector<HTMLElement>('[data-role="content"]') ?? page;
+  if (!target.hasAttribute('tabindex') && !target.matches('a[href], button, input')) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
+/** Resolves once the scripts loaded after the reader (page scripts) have run. */
+function documentReady(doc: Document, win: Window): Promise<void> {
+  if (doc.readyState === 'complete') return Promise.resolve();
+  return new Promise((r) => {
+    doc.addEventListener('DOMContentLoaded', () => r(), { once: true });
+    win.addEventListener('load', () => r(), { once: true });
+  });
+}
+
+export function startReader(doc: Document, win: Window): Reader | null {
+  const pages = Array.from(doc.querySelectorAll<HTMLElement>(PAGE));
+  if (!pages.length || doc.documentElement.hasAttribute('data-dbk')) return null;
+  doc.documentElement.setAttribute('data-dbk', '');
+  const history = win.history;
+  const find = (id: string) => (id ? pages.find((p) => p.id === id) : undefined);
+  const initialised = new WeakSet<HTMLElement>();
+  const queue = new ChangeQueue();
+  const popups = new PopupLayer(doc);
+
+  installFilters(doc);
+
+  // Opening: the named page if the file has it, else the first page; no animation.
+  let current = find(idFromHash(win.location.hash)) ?? pages[0];
+  current.classList.add('dbk-active');
+  const found = readEntry(history.state);
+  let entry: Entry = found ?? { index: 0, transition: 'fade', scroll: 0 };
+  history.replaceState(entryState(entry), '', current.id ? `#${current.id}` : win.location.pathname + win.location.search);
+
+  const addressOf = (page: HTMLElement) => (page.id ? `#${page.id}` : '');
+
+  async function show(next: HTMLElement, t: Transition, reverse: boolean, scroll: number): Promise<void> {
+    const old = current;
+    popups.close(false);
+    current = next;
+    next.classList.add('dbk-active');
+    if (!initialised.has(next)) {
+      initialised.add(next);
+      fire(next, 'pageinit');
+    }
+    if (reducedMotion(win)) {
+      old.classList.remove('dbk-active');
+    } else {
+      const y = win.scrollY;
+      doc.documentElement.classList.add('dbk-busy');
+      old.classList.add('dbk-leaving');
+      next.classList.add('dbk-entering');
+      old.scrollTop = y;
+      next.scrollTop = scroll;
+      doc.documentElement.setAttribute('data-dbk-transition', reverse ? `${t}-reverse` : t);
+      await play(old, next, t, reverse);
+      doc.documentElement.removeAttribute('data-dbk-transition');
+      old.classList.remove('dbk-active', 'dbk-leaving');
+      next.classList.remove('dbk-entering');
+      doc.documentElement.classList.remove('dbk-busy');
+    }
+    win.scrollTo(0, scroll);
+    focusPage(next);
+    fire(next, 'pageshow');
+  }
+
+  /** A page change asked for by a link or a swipe: entered in the history. */
+  function changeTo(id: string, t: Transition): void {
+    queue.add(async () => {
+      const next = find(id);
+      if (!next || next === current) return;
+      history.replaceState(entryState({ ...entry, scroll: win.scrollY }), '');
+      entry = { index: entry.index + 1, transition: t, scroll: 0 };
+      history.pushState(entryState(entry), '', addressOf(next));
+      await show(next, t, false, 0);
+    });
+  }
+
+  /** Loads another file, or this one afresh; a file the package lacks is not followed. */
+  function load(url: string): void {
+    queue.add(async () => {
+      if (await packageHolds(url)) win.location.assign(url);
+    });
+  }
+
+  function follow(action: LinkAction, link: HTMLElement): void {
+    switch (action.kind) {
+      case 'popup': {
+        const page = link.closest<HTMLElement>(PAGE);
+        const popup = page && Array.from(page.querySelectorAll<HTMLElement>('[data-role="popup"]')).find((p) => p.id === action.id);
+        if (popup) popups.open(popup, link);
+        return;
+      }
+      case 'page':
+        return changeTo(action.id, action.transition);
+      case 'load':
+      case 'shell':
+        return load(action.url);
+    }
+  }
+
+  // One handler for every link of the document. It runs after the page
+  // scripts' own handlers, which may take a tap for themselves.
+  win.addEventListener('click', (e) => {
+    if (e.defaultPrevented || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
+    const link = e.target instanceof Element ? e.target.closest<HTMLAnchorElement>('a') : null;
+    if (!link) return;
+    const action = classifyLink(
+      {
+        href: link.getAttribute('href'),
+        external: (link.getAttribute('rel') ?? '').split(/\s+/).includes('external'),
+        popup: link.getAttribute('data-rel') === 'popup',
+        transition: link.getAttribute('data-transition'),
+      },
+      win.location.href,
+    );
+    if (action.kind === 'outside') return;
+    e.preventDefault();
+    const inPopup = popups.current?.contains(link);
+    if (inPopup) popups.close(action.kind === 'none' || action.kind === 'popup');
+    follow(action, link);
+  });
+
+  // The device's back (and forward) action: the page of that entry, with the
+  // step's transition reversed when going back.
+  win.addEventListener('popstate', (e) => {
+    const target = readEntry(e.state);
+    const id = idFromHash(win.location.hash);
+    queue.clear();
+    popups.close(false);
+    queue.add(async () => {
+      const step = stepTo(entry, target);
+      entry = target ?? { index: entry.index + 1, transition: 'fade', scroll: 0 };
+      if (!target) history.replaceState(entryState(entry), '');
+      const next = find(id) ?? pages[0];
+      if (next !== current) await show(next, step.transition, step.reverse, entry.scroll);
+    });
+  });
+
+  // A file brought back from the browser's page cache is loaded afresh, as
+  // every return to a file is a new load with its pages' state discarded.
+  win.addEventListener('pageshow', (e) => {
+    if ((e as PageTransitionEvent).persisted === true) win.location.reload();
+  });
+
+  // The first page is initialised once page scripts have had their chance to
+  // listen; swipe bindings follow it, and page changes wait for it.
+  queue.add(async () => {
+    await documentReady(doc, win);
+    initialised.add(current);
+    fire(current, 'pageinit');
+    fire(current, 'pageshow');
+    watchSwipes(doc, (id, from) => {
+      if (current.contains(from)) changeTo(id, 'fade');
+    });
+  });
+
+  return {
+    get current() {
+      return current;
+    },
+    settled: () => queue.settled(),
+  };
+}

@@ -1,0 +1,43 @@
+/** One entry of the drawer menu: a route of the shell, or a document that leaves it. */
+export interface DrawerEntry {
+  label: string;
+  icon: string;
+  /** A route path ("/ga") or a package path of a document ("normal/table.html"). */
+  target: string;
+}
+
+export const drawerEntries: readonly DrawerEntry[] = [
+  { label: 'Home', icon: 'img/home.png', target: '/' },
+  { label: 'Ga Hymnal', icon: 'img/Gahymn.png', target: '/ga' },
+  { label: 'Twi Hymnal', icon: 'img/twi.png', target: '/twi' },
+  { label: 'English Hymnal', icon: 'img/english.png', target: '/english' },
+  { label: 'Dangme Hymnal', icon: 'img/dangme.png', target: '/dangme' },
+  { label: 'Almanac', icon: 'img/almanac.png', target: '/almanac' },
+  { label: 'Liturgy Normal', icon: 'img/normal.png', target: 'normal/table.html' },
+  { label: 'Liturgy Ordinance', icon: 'img/ordinance.png', target: 'krvordinancer/ordinance.html' },
+  { label: 'Study Materials', icon: 'img/studymaterials.png', target: '/studymaterials' },
+  { label: 'Help & Support', icon: 'img/help.png', target: '/about' },
+];
+
+/** The link address of a target: a fragment for a route, the plain path for a document. */
+export function hrefOf(target: string): string {
+  return target.startsWith('/') ? `#${target}` : target;
+}
+
+/** The drawer menu: the same ten entries on every routed screen. */
+export function DrawerMenu({ id, open }: { id: string; open: boolean }) {
+  return (
+    <nav id={id} class={`drawer${open ? ' drawer-open' : ''}`} aria-label="Menu" inert={!open}>
+      <ul class="drawer-list">
+        {drawerEntries.map((e) => (
+          <li key={e.label}>
+            <a class="drawer-entry" href={hrefOf(e.target)}>
+              <img src={e.icon} alt="" width={30} height={26} />
+              <span>{e.label}</span>
+            </a>
+          </li>
+        ))}
+      </ul>
+    </nav>
+  );
+}

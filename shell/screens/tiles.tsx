@@ -1,0 +1,36 @@
+import type { ComponentChildren } from 'preact';
+import { hrefOf } from '../drawer.tsx';
+
+/** A tappable box: an icon above a label of one or two lines, leading to a route or a document. */
+export interface Tile {
+  /** The label's lines; a second line starts below the first. */
+  lines: ComponentChildren[];
+  icon: string;
+  /** A route path ("/hymns") or a package path of a document ("january.html"). */
+  target: string;
+  /** Accessible name, where the label as written does not read well aloud. */
+  name?: string;
+}
+
+/** Tiles two to a row, filled left to right and top to bottom. */
+export function TileGrid({ tiles, label }: { tiles: readonly Tile[]; label: string }) {
+  return (
+    <ul class="tile-grid" aria-label={label}>
+      {tiles.map((t, i) => (
+        <li key={i} class="tile">
+          <a href={hrefOf(t.target)} aria-label={t.name}>
+            <img class="tile-icon" src={t.icon} alt="" />
+            <span class="tile-label">
+              {t.lines.map((line, n) => (
+                <>
+                  {n > 0 && <br />}
+                  {line}
+                </>
+              ))}
+            </span>
+          </a>
+        </li>
+      ))}
+    </ul>
+  );
+}

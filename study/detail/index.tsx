@@ -1,0 +1,25 @@
+import { useMemo } from 'preact/hooks';
+import type { StudyCtrl } from '../ctrl.ts';
+import { usePart } from '../ctrl.ts';
+import { recordAt, textOf } from '../record.ts';
+import { sectionsOf } from '../sections.ts';
+import { Accordion } from '../accordion/index.tsx';
+import './style.css';
+
+/** One study: its heading and its five sections (templates studydetail and studydetailtwi). */
+export function StudyDetail({ ctrl, aId }: { ctrl: StudyCtrl; aId: string | undefined }) {
+  const records = usePart(ctrl);
+  const record = recordAt(records, aId);
+  const twi = ctrl.language === 'tw';
+  const sections = useMemo(() => (record ? sectionsOf(record, ctrl.language) : []), [record, ctrl.language]);
+  return (
+    <div class="screen-body study-detail" data-template={twi ? 'studydetailtwi' : 'studydetail'}>
+      {record && (
+        <div class={`normal study-area${twi ? ' study-twi-font' : ''}`} lang={ctrl.language}>
+          <p class="normal study-heading">{textOf(record, 'studynumber')}</p>
+          <Accordion sections={sections} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { useState } from 'preact/hooks';
+import type { StudyCtrl } from '../ctrl.ts';
+import { usePart } from '../ctrl.ts';
+import { filterStudies, textOf } from '../record.ts';
+import './style.css';
+
+/** A part's study list with its search field (templates studylist and studylisttwi). */
+export function StudyList({ ctrl }: { ctrl: StudyCtrl }) {
+  const records = usePart(ctrl);
+  const [search, setSearch] = useState('');
+  const twi = ctrl.language === 'tw';
+  const rows = records ? filterStudies(records, search, ctrl.cap) : [];
+  const href = (id: string) => `#/${ctrl.detailstype}/${encodeURIComponent(id)}`;
+  return (
+    <div class="screen-body study-list" data-template={twi ? 'studylisttwi' : 'studylist'}>
+      <p class="study-list-home">Page Home</p>
+      <input
+        class="study-search"
+        type="search"
+        placeholder="Search  ...."
+        aria-label="Search studies"
+        value={search}
+        onInput={(e) => setSearch(e.currentTarget.value)}
+      />
+      <ul class="study-rows" lang={twi ? undefined : 'en'}>
+        {rows.map((r, i) => {
+          const id = textOf(r, 'study_id');
+          return twi ? (
+            <li class="study-row" key={i}>
+              <span class="study-row-id">{id}</span>{' '}
+              <a class="study-row-link study-twi-font" lang="tw" href={href(id)}>
+                {textOf(r, 'studynumber')}
+              </a>
+            </li>
+          ) : (
+            <li class="study-row" key={i}>
+              <a class="study-row-link" href={href(id)}>
+                {textOf(r, 'studynumber')}
+              </a>
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { describe, it, expect } from 'vitest';
+import { open } from './browser.ts';
+import { audit, sundayColour } from './a11yAudit.ts';
+
+// No violation of WCAG level A or AA on the main kinds of screen.
+describe('accessibility audit', () => {
+  it.each([
+    ['home grid', 'index.html#/', '[data-route="/"] .tile-grid'],
+    ['hymnal chooser', 'index.html#/hymns', '[data-route="/hymns"] .tile-grid'],
+    ['almanac chooser', 'index.html#/almanac', '[data-route="/almanac"] .tile-grid'],
+    ['liturgy chooser', 'index.html#/liturgy', '[data-route="/liturgy"] .tile-grid'],
+    ['study chooser', 'index.html#/studymaterials', '[data-route="/studymaterials"] .tile-grid'],
+    ['About', 'index.html#/about', '[data-route="/about"] .about-card'],
+    ['Twi hymn list', 'index.html#/twi', '[data-route="/twi"] .hymn-row'],
+    ['Dangme hymn list', 'index.html#/dangme', '[data-route="/dangme"] .hymn-row'],
+    ['Twi hymn reader', 'index.html#/twidetails/12', '[data-route="/twidetails/:aId"] .hymn-stanza'],
+    ['English hymn reader', 'index.html#/englishdetails/1', '[data-route="/englishdetails/:aId"] .hymn-stanza'],
+    ['English study list', 'index.html#/studymaterial1', '[data-route="/studymaterial1"] .study-row'],
+    ['English study detail', 'index.html#/study1/2', '[data-route="/study1/:aId"] .study-heading'],
+    ['Twi study detail', 'index.html#/studyt1/1', '[data-route="/studyt1/:aId"] .study-heading'],
+    ['almanac month 2015', 'march.html', '#almanacc .almanac-list > li.almanac-day'],
+    ['almanac month 2016', 'febuary16.html', '#almanacc .almanac-list > li.almanac-day'],
+    ['almanac year 2015, months page', 'january.html#months', '#months.dbk-active'],
+    ['almanac year 2016, title page', 'january16.html', '[data-role="page"].dbk-active'],
+  ])('%s', async (_name, path, ready) => {
+    const { page, context } = await open(path);
+    await page.waitForSelector(ready);
+    expect(await audit(page, { except: [sundayColour] })).toEqual([]);
+    await context.close();
+  });
+
+  it('drawer menu, open', async () => {
+    const { page, context } = await open('index.html#/');
+    await page.waitForSelector('[data-route="/"] .tile-grid');
+    await page.locator('.header-menu').click();
+    await page.waitForFunction(() => document.querySelector('.screen-drawer-open') !== null);
+    expect(await audit(page)).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,42 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** WCAG levels A and AA, up to 2.2. */
+const levels = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/** A known, deliberate exception: this rule is not applied to elements matching the selector. */
+export interface Exception {
+  rule: string;
+  selector: string;
+}
+
+/**
+ * The almanac's Sunday colour #FF33CC on white (3.2:1) is the design's own
+ * colour for Sundays; it stays, and is reported, rather than failing here.
+ */
+export const sundayColour: Exception = { rule: 'color-contrast', selector: '.almanac-sunday, .almanac-sunday *' };
+
+/**
+ * Runs axe-core in the page (evaluated, so the page's Content-Security-Policy
+ * stays as it is) and gives each violation as "rule: target, ..." lines.
+ */
+export async function audit(page: Page, opts: { include?: string; except?: Exception[] } = {}): Promise<string[]> {
+  await page.evaluate(axeSource);
+  return page.evaluate(
+    async ({ levels, include, except }) => {
+      type Result = { violations: { id: string; impact: string; help: string; nodes: { target: string[] }[] }[] };
+      const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<Result> } }).axe;
+      const result = await axe.run(include ? { include: [include] } : document, { runOnly: { type: 'tag', values: levels }, resultTypes: ['violations'] });
+      const excused = (rule: string, target: string[]) =>
+        except.some((e) => e.rule === rule && target.length === 1 && document.querySelector(target[0])?.matches(e.selector));
+      return result.violations
+        .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !excused(v.id, n.target)) }))
+        .filter((v) => v.nodes.length > 0)
+        .map((v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    },
+    { levels, include: opts.include, except: opts.except ?? [] },
+  );
+}

@@ -1,0 +1,22 @@
+import { describe, it, expect } from 'vitest';
+import { open } from './browser.ts';
+
+// With reduced motion asked for, a route change shows the new screen at once, with nothing sliding.
+describe('reduced motion', () => {
+  it.each([
+    ['reduce', 1, 0],
+    ['no-preference', 2, 2],
+  ] as const)('shell slide with prefers-reduced-motion %s', async (reducedMotion, screens, animations) => {
+    const { page, context } = await open('index.html#/', { reducedMotion });
+    await page.waitForSelector('[data-route="/"] .tile-grid');
+    await page.locator('a[href$="#/hymns"]').first().click();
+    await page.waitForSelector('[data-route="/hymns"]');
+    const state = await page.evaluate(() => ({
+      screens: document.querySelectorAll('.view-screen').length,
+      animations: document.getAnimations().filter((a) => a.playState === 'running').length,
+    }));
+    expect(state).toEqual({ screens, animations });
+    expect(await page.locator('[data-route="/hymns"] .tile-grid').isVisible()).toBe(true);
+    await context.close();
+  });
+});

@@ -1,0 +1,56 @@
+import { describe, it, expect } from 'vitest';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { distDir } from '../tools/paths.ts';
+import { listFiles } from '../tools/contentPlugin.ts';
+import { missingFromPrecache, precachedUrls } from '../tools/precache.ts';
+import { studyEndpoints } from '../server/studyEndpoints.ts';
+
+// Checks on the built package: what makes it installable and what the worker holds.
+const sw = readFileSync(join(distDir, 'sw.js'), 'utf8');
+const precached = precachedUrls(sw);
+
+describe('built package', () => {
+  it('has a web manifest that launches the shell standalone', () => {
+    const manifest = JSON.parse(readFileSync(join(distDir, 'manifest.webmanifest'), 'utf8'));
+    expect(manifest).toMatchObject({ name: 'KRV Hymn and Resources', start_url: 'index.html', display: 'standalone', scope: './' });
+    expect(manifest.short_name.length).toBeLessThanOrEqual(12);
+    expect(manifest.theme_color).toMatch(/^#[0-9a-f]{6}$/);
+    expect(manifest.background_color).toMatch(/^#[0-9a-f]{6}$/);
+    // Launcher icons: files of the package, one of them maskable.
+    expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    expect(manifest.icons.some((i: { purpose?: string }) => i.purpose === 'maskable')).toBe(true);
+    for (const i of manifest.icons) {
+      const png = readFileSync(join(distDir, i.src));
+      const [w, h] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+      expect(`${w}x${h}`, i.src).toBe(i.sizes);
+    }
+    const shell = readFileSync(join(distDir, 'index.html'), 'utf8');
+    expect(shell).toContain('<link rel="manifest" href="./manifest.webmanifest">');
+    expect(shell).toContain(`<meta name="theme-color" content="${manifest.theme_color}">`);
+  });
+
+  it('precaches every file of the package but the worker and the study parts', () => {
+    expect(missingFromPrecache(listFiles(distDir), precached)).toEqual([]);
+    expect(precached).toContain('manifest.webmanifest');
+    expect(precached).not.toContain('sw.js');
+    expect(precached.filter((u) => u.startsWith('hrm/'))).toEqual([]);
+    for (const e of studyEndpoints) expect(precached).not.toContain(e.path.replace(/^\//, ''));
+  });
+
+  it('keeps the shell strict: no inline script registers the worker', () => {
+    const shell = readFileSync(join(distDir, 'index.html'), 'utf8');
+    expect(shell).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+    expect(existsSync(join(distDir, 'registerSW.js'))).toBe(false);
+  });
+
+  it('answers documents at their own address and waits with a new version', () => {
+    // No navigation fallback (documents would open as the shell), no take-over in mid-run, no run-time caches.
+    expect(sw).not.toMatch(/NavigationRoute|createHandlerBoundToURL/);
+    expect(sw).not.toMatch(/clientsClaim\(\)/);
+    // Only on a message that no page of the app sends.
+    expect(sw.replace(/"SKIP_WAITING"===\w+\.data\.type&&self\.skipWaiting\(\)/, '')).not.toMatch(/skipWaiting\(\)/);
+    expect(sw).not.toMatch(/registerRoute/);
+    expect(sw).toContain('directoryIndex:"index.html"');
+  });
+});

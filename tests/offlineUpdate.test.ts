@@ -1,0 +1,94 @@
+import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+import type { Page } from 'playwright-core';
+import { open } from './browser.ts';
+import { switchableServer, installWorker, type SwitchableServer } from './offlineServer.ts';
+import { contentDir, distDir, projectRoot } from '../tools/paths.ts';
+
+const v1Title = 'KRV HYMN AND RESOURCES';
+const v2Title = 'KRV HYMN AND RESOURCES (updated)';
+const v2Mark = '<!-- second version -->';
+
+/** True when the local cache holds the key (read straight from the device store). */
+function stored(page: Page, key: string): Promise<boolean> {
+  return page.evaluate(
+    (key) =>
+      new Promise<boolean>((resolve) => {
+        const req = indexedDB.open('quorlen');
+        req.onsuccess = () => {
+          const get = req.result.transaction('keyval').objectStore('keyval').get(key);
+          get.onsuccess = () => resolve(typeof get.result === 'string' && get.result.length > 0);
+          get.onerror = () => resolve(false);
+        };
+        req.onerror = () => resolve(false);
+      }),
+    key,
+  );
+}
+
+let tmp: string;
+let v2: string;
+let server: SwitchableServer;
+
+// A second build of the package in which one file, the shell document, has changed.
+beforeAll(async () => {
+  tmp = mkdtempSync(join(tmpdir(), 'krv-update-'));
+  const content = join(tmp, 'content');
+  v2 = join(tmp, 'dist');
+  cpSync(contentDir, content, { recursive: true });
+  const shell = join(content, 'index.html');
+  writeFileSync(shell, readFileSync(shell, 'utf8').replace(`<title>${v1Title}</title>`, `<title>${v2Title}</title>`));
+  const month = join(content, 'march.html');
+  writeFileSync(month, readFileSync(month, 'utf8').replace('</body>', `${v2Mark}\n</body>`));
+  await promisify(execFile)(process.execPath, [join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/build.ts'], {
+    cwd: projectRoot,
+    env: { ...process.env, KRV_CONTENT_DIR: content, KRV_OUT_DIR: v2 },
+  });
+  server = await switchableServer(distDir);
+}, 120_000);
+
+afterAll(async () => {
+  await server?.close();
+  rmSync(tmp, { recursive: true, force: true });
+});
+
+describe('update', () => {
+  it('installs a new version in the background and uses it from the next start on, keeping what is stored', async () => {
+    const { page, context } = await open('index.html', { serviceWorkers: 'allow', base: server.base });
+    await installWorker(page);
+    expect(await page.title()).toBe(v1Title);
+    // Something the user keeps: the Twi hymnal, cached when its list is opened.
+    await page.goto(`${server.base}/index.html#/twi`);
+    await page.waitForSelector('[data-route="/twi"] .hymn-row');
+    expect(await stored(page, 'twidata')).toBe(true);
+
+    server.use(v2);
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+    await page.getByRole('status').filter({ hasText: 'An update is ready.' }).waitFor();
+
+    // The rest of this run stays on the first version, documents and reloads included.
+    expect(await page.title()).toBe(v1Title);
+    expect(await page.evaluate(() => fetch('index.html').then((r) => r.text()))).toContain(`<title>${v1Title}</title>`);
+    await page.goto(`${server.base}/march.html`);
+    await page.waitForSelector('#almanacc .almanac-list > li.almanac-day', { state: 'attached' });
+    expect(await page.content()).not.toContain(v2Mark);
+    await page.goto(`${server.base}/index.html#/about`);
+    await page.reload();
+    expect(await page.title()).toBe(v1Title);
+
+    // Closing the app and starting it again brings the new version.
+    await page.close();
+    const next = await open('index.html', { context, base: server.base });
+    expect(await next.page.title()).toBe(v2Title);
+    expect(await next.page.evaluate(() => fetch('index.html').then((r) => r.text()))).toContain(`<title>${v2Title}</title>`);
+    expect(await next.page.getByText('An update is ready.').count()).toBe(0);
+    expect(await stored(next.page, 'twidata')).toBe(true);
+    await next.page.goto(`${server.base}/march.html`);
+    expect(await next.page.content()).toContain(v2Mark);
+    await context.close();
+  });
+});

@@ -1,0 +1,32 @@
+import { describe, it, expect } from 'vitest';
+import { missingFromPrecache, precachedUrls, shouldPrecache } from './precache.ts';
+
+describe('precache list', () => {
+  it.each([
+    ['index.html', true],
+    ['data/twi.json', true],
+    ['normal/js/docbook.js', true],
+    ['manifest.webmanifest', true],
+    ['sw.js', false],
+    ['workbox-1a2b3c4d.js', false],
+    ['hrm/processing/studymaterials.php', false],
+    ['normal/hrm.html', true],
+  ])('%s precached: %s', (file, expected) => {
+    expect(shouldPrecache(file)).toBe(expected);
+  });
+
+  it('names the package files that are not listed', () => {
+    const files = ['index.html', 'data/twi.json', 'images/a b.png', 'sw.js', 'hrm/processing/x.php', 'font/f.ttf'];
+    const urls = ['index.html', './images/a%20b.png', 'font/f.ttf?__WB_REVISION__=1'];
+    expect(missingFromPrecache(files, urls)).toEqual(['data/twi.json']);
+  });
+
+  it('finds nothing missing when every file is listed', () => {
+    expect(missingFromPrecache(['a.html', 'b/c.json'], ['a.html', 'b/c.json'])).toEqual([]);
+  });
+
+  it('reads the precache list of a generated worker', () => {
+    const sw = 'define(["./workbox-1"],function(e){e.precacheAndRoute([{url:"index.html",revision:"f7"},{url:"images/a \\"b\\".png",revision:null},{"url":"x.json","revision":"1"}],{directoryIndex:"index.html"})});';
+    expect(precachedUrls(sw)).toEqual(['index.html', 'images/a "b".png', 'x.json']);
+  });
+});
