@@ -29,9 +29,11 @@ describe('hymn reader', { timeout: 60_000 }, () => {
     const { page, context, errors } = await openReader('/twidetails/12', 'KRV Twi Hymn 12');
     await poll(() => page.locator(title).textContent()).toBe('KRV Twi Hymn 12');
     expect(await fontFamily(page, stanzas)).toMatch(/^capecoastregular\b(?!g)/);
-    expect(await fontFamily(page, heading)).toBe('sans-serif');
-    expect(await fontFamily(page, `${stanzas} b`)).toBe('sans-serif');
-    expect(await fontFamily(page, `${current} .hymn-author`)).toBe('sans-serif');
+    const plain = await fontFamily(page, 'body');
+    expect(plain).toMatch(/sans-serif$/);
+    expect(await fontFamily(page, heading)).toBe(plain);
+    expect(await fontFamily(page, `${stanzas} b`)).toBe(plain);
+    expect(await fontFamily(page, `${current} .hymn-author`)).toBe(plain);
     expect(await factors(page)).toEqual({ heading: 1.2, stanza: 1.44, number: 1.44, author: 0.96 });
     expect(await page.locator(toggle).getAttribute('aria-expanded')).toBe('false');
     expect(await page.locator(`${current} .hymn-reading`).getAttribute('lang')).toBe('tw');
