@@ -7,7 +7,7 @@ import { filterPositions, hasIndex, indexFor } from '../search.ts';
 import './style.css';
 
 /** Rows rendered in the keystroke's own frame: more than any screen shows at once. */
-const FIRST_ROWS = 20;
+const FIRST_ROWS = 12;
 
 /** Runs task after the next frame has been painted. */
 function afterPaint(task: () => void): () => void {
@@ -77,7 +77,7 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   // The first screenful follows every keystroke at once; the rows below it, out of
   // sight, catch up right after the frame is painted.
   const [tail, setTail] = useState<number[]>(() => shown.slice(FIRST_ROWS));
-  useEffect(() => afterPaint(() => setTail(shown.slice(FIRST_ROWS))), [shown]);
+  useEffect(() => (shown.length > FIRST_ROWS ? afterPaint(() => setTail(shown.slice(FIRST_ROWS))) : undefined), [shown]);
   const rows = shown.length <= FIRST_ROWS || !records ? shown : shown.slice(0, FIRST_ROWS).concat(tail.filter((p) => p < records.length));
 
   useEffect(() => {
