@@ -6,7 +6,7 @@ import { readerPath, type Hymnal } from '../hymnals.ts';
 import { filterPositions, hasIndex, indexFor } from '../search.ts';
 import './style.css';
 
-/** Rows rendered in the keystroke's own frame: more than any screen shows at once. */
+/** Rows rendered in the keystroke's own frame: more than a phone or tablet shows at once (rows are 100 px high). */
 const FIRST_ROWS = 12;
 
 /** Runs task after the next frame has been painted. */
