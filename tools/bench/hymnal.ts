@@ -33,16 +33,23 @@ async function searchScript(): Promise<string> {
   return result.output[0].type === 'chunk' ? result.output[0].code : '';
 }
 
-/** Resolves after the frame that follows has been painted. */
-const AFTER_PAINT = `(cb) => requestAnimationFrame(() => { const ch = new MessageChannel(); ch.port1.onmessage = () => cb(performance.now()); ch.port2.postMessage(0); })`;
+/** Page helpers: `afterPaint(cb)` calls cb with the time once the next frame has been painted. */
+const PAGE_HELPERS = `
+  window.__name = (f) => f;
+  window.afterPaint = (cb) => requestAnimationFrame(() => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => cb(performance.now());
+    ch.port2.postMessage(0);
+  });`;
+type PaintWindow = Window & { afterPaint(cb: (t: number) => void): void };
 
 async function openList(page: Page, baseURL: string): Promise<number> {
   await page.goto(`${baseURL}/index.html#/`);
   await page.waitForTimeout(300);
   return page.evaluate(
-    ([current, afterPaint]) =>
+    (current) =>
       new Promise<number>((resolve) => {
-        const paint = eval(afterPaint) as (cb: (t: number) => void) => void;
+        const paint = (window as unknown as PaintWindow).afterPaint;
         const t0 = performance.now();
         const full = () => document.querySelectorAll(`${current} .hymn-row`).length >= 100;
         const mo = new MutationObserver(() => {
@@ -53,7 +60,7 @@ async function openList(page: Page, baseURL: string): Promise<number> {
         mo.observe(document.body, { childList: true, subtree: true });
         location.hash = '#/twi';
       }),
-    [CURRENT, AFTER_PAINT] as const,
+    CURRENT,
   );
 }
 
@@ -72,35 +79,32 @@ async function keystrokeFigures(ctx: BenchContext, page: Page): Promise<Figure[]
   await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 100, `${CURRENT} .hymn-row`);
   // Let the fetch land and the search text be built while idle, as on a phone left open.
   await page.waitForTimeout(3000);
-  await page.evaluate(
-    ([afterPaint]) => {
-      const paint = eval(afterPaint) as (cb: (t: number) => void) => void;
-      const w = window as unknown as { work: number[]; painted: number[] };
-      w.work = [];
-      w.painted = [];
-      // The keystroke's time is that of its character event: a driven browser sends the key-down
-      // and the character in two messages, which a real keyboard's press does not wait between.
-      document.addEventListener(
-        'keypress',
-        (e) => {
-          const t0 = e.timeStamp;
-          document.addEventListener(
-            'input',
-            // Runs after the list's own handler; its render is queued before this microtask.
-            () =>
-              queueMicrotask(() => {
-                void document.body.offsetHeight;
-                w.work.push(performance.now() - t0);
-              }),
-            { once: true },
-          );
-          paint((t) => w.painted.push(t - t0));
-        },
-        true,
-      );
-    },
-    [AFTER_PAINT] as const,
-  );
+  await page.evaluate(() => {
+    const paint = (window as unknown as PaintWindow).afterPaint;
+    const w = window as unknown as { work: number[]; painted: number[] };
+    w.work = [];
+    w.painted = [];
+    // The keystroke's time is that of its character event: a driven browser sends the key-down
+    // and the character in two messages, which a real keyboard's press does not wait between.
+    document.addEventListener(
+      'keypress',
+      (e) => {
+        const t0 = e.timeStamp;
+        document.addEventListener(
+          'input',
+          // Runs after the list's own handler and the render it set off.
+          () =>
+            queueMicrotask(() => {
+              void document.body.offsetHeight;
+              w.work.push(performance.now() - t0);
+            }),
+          { once: true },
+        );
+        paint((t) => w.painted.push(t - t0));
+      },
+      true,
+    );
+  });
   const box = page.locator(`${CURRENT} .hymn-search`);
   for (let i = 0; i < ctx.runs; i++) {
     for (const word of ['yesu', '12']) {
@@ -179,9 +183,9 @@ async function readerFigure(ctx: BenchContext, page: Page): Promise<Figure> {
     const n = 12 + i;
     samples.push(
       await page.evaluate(
-        ([current, afterPaint, n]) =>
+        ([current, n]) =>
           new Promise<number>((resolve) => {
-            const paint = eval(afterPaint as string) as (cb: (t: number) => void) => void;
+            const paint = (window as unknown as PaintWindow).afterPaint;
             const t0 = performance.now();
             const mo = new MutationObserver(() => {
               const h = document.querySelector(`${current} .hymn-heading`);
@@ -192,7 +196,7 @@ async function readerFigure(ctx: BenchContext, page: Page): Promise<Figure> {
             mo.observe(document.body, { childList: true, subtree: true, characterData: true });
             (document.querySelector(`${current} a[href="#/twidetails/${n}"]`) as HTMLAnchorElement).click();
           }),
-        [CURRENT, AFTER_PAINT, n] as const,
+        [CURRENT, n] as const,
       ),
     );
     await page.locator(`${CURRENT} .header-back`).click();
@@ -210,7 +214,7 @@ export const bench: Bench = {
     for (const measure of [cachedListFigure, async (c: BenchContext, p: Page) => keystrokeFigures(c, p), filterFigures, readerFigure] as const) {
       const page = await ctx.newPage();
       // The functions handed to the page are compiled by tsx, which may wrap them in __name().
-      await page.addInitScript('window.__name = (f) => f');
+      await page.addInitScript(PAGE_HELPERS);
       try {
         const got = await measure(ctx, page);
         figures.push(...(Array.isArray(got) ? got : [got]));
