@@ -3,7 +3,8 @@
  * that moves on every 4000 ms, from the document's load until it is left.
  * Each slide is a link (`data-sponsor="1"` or "2") to its sponsor's web
  * address, a setting of the build, opened in a new window of the system's
- * browser with no opener and no referrer.
+ * browser with no opener and no referrer (the document reader leaves
+ * links to outside addresses to the browser).
  */
 export const slideInterval = 4000;
 
@@ -45,15 +46,6 @@ export function startBanner(doc: Document, addresses: Record<string, string>): v
     }
     markMissing(a);
   }
-  // The sponsor's site is an outside address for the system's browser; the
-  // document reader's own link handling must not see the tap.
-  doc.defaultView?.addEventListener(
-    'click',
-    (e) => {
-      if (e.target instanceof Element && banner.contains(e.target)) e.stopPropagation();
-    },
-    true,
-  );
   if (!slides.length) return;
 
   let current = 0;
@@ -62,8 +54,8 @@ export function startBanner(doc: Document, addresses: Record<string, string>): v
     slides.forEach((s, i) => {
       s.classList.toggle('is-current', i === current);
       s.classList.toggle('is-leaving', i === leaving);
-      s.setAttribute('aria-hidden', String(i !== current));
-      s.tabIndex = i === current ? 0 : -1;
+      // Only the shown slide can be reached by keyboard or assistive technology.
+      s.toggleAttribute('inert', i !== current);
     });
     banner.dataset.slide = String(current + 1);
   };

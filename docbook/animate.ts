@@ -23,7 +23,7 @@ export async function play(oldPage: HTMLElement, newPage: HTMLElement, t: Transi
   let timer = 0;
   await Promise.race([
     Promise.all(runs.map((a) => a.finished.catch(() => undefined))),
-    new Promise<void>((r) => (timer = window.setTimeout(r, motionLength(m) + 250))),
+    new Promise<void>((r) => (timer = window.setTimeout(r, motionLength(m) * 4 + 1000))),
   ]);
   clearTimeout(timer);
   for (const a of runs) a.cancel();

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
-import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { obtain, endRunForTests } from './dataSource.ts';
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { obtain, endRunForTests, fetchText, FetchError } from './dataSource.ts';
 import { read, resetForTests } from './cache.ts';
 
 const spec = { name: 'twiService', url: 'data/twi.json', cacheKey: 'twidata' as const };
@@ -50,5 +50,98 @@ describe('data source', () => {
       expect(req.state).toBe('failed');
       expect(await read('gadata')).toBeNull();
     }
+  });
+});
+
+describe('data source rules', () => {
+  beforeEach(() => {
+    endRunForTests();
+    resetForTests();
+  });
+
+  it('makes one request per run whatever its outcome, and a new run starts afresh', async () => {
+    let calls = 0;
+    const failing = async () => {
+      calls++;
+      throw new Error('offline');
+    };
+    const s = { name: 'studyServicet', url: '/hrm/processing/x', cacheKey: 'studytdata' as const };
+    const first = obtain(s, failing);
+    await vi.waitFor(() => expect(first.state).toBe('failed'));
+    // Later screens of the same run get the same failed request: no retry.
+    expect(obtain(s, failing)).toBe(first);
+    let ran = false;
+    first.onSuccess(() => void (ran = true));
+    await tick();
+    expect(ran).toBe(false);
+    expect(calls).toBe(1);
+    endRunForTests();
+    const again = obtain(s, async () => '[1]');
+    expect(again).not.toBe(first);
+    await vi.waitFor(() => expect(again.state).toBe('succeeded'));
+    expect(await read('studytdata')).toEqual([1]);
+  });
+
+  it('keeps the previous cached copy when a fetch fails', async () => {
+    const s = { name: 'studyService', url: 'u', cacheKey: 'studydata' as const };
+    obtain(s, async () => '["old"]');
+    await vi.waitFor(async () => expect(await read('studydata')).toEqual(['old']));
+    endRunForTests();
+    const req = obtain(s, async () => 'not json');
+    await vi.waitFor(() => expect(req.state).toBe('failed'));
+    expect(await read('studydata')).toEqual(['old']);
+  });
+
+  it('runs a late step after the attaching code has finished, in attachment order with other late steps', async () => {
+    const req = obtain({ ...spec, name: 'late' }, async () => '[]');
+    await vi.waitFor(() => expect(req.state).toBe('succeeded'));
+    const order: string[] = [];
+    req.onSuccess(() => void order.push('first'));
+    req.onSuccess(() => void order.push('second'));
+    order.push('setup done');
+    await vi.waitFor(() => expect(order).toEqual(['setup done', 'first', 'second']));
+  });
+
+  it('runs steps attached while others run after them, and a failing step does not stop the rest', async () => {
+    const req = obtain({ ...spec, name: 'chain' }, async () => '["v"]');
+    const order: string[] = [];
+    req.onSuccess(() => {
+      order.push('a');
+      req.onSuccess(() => void order.push('c'));
+      throw new Error('screen bug');
+    });
+    req.onSuccess(async () => {
+      await tick();
+      order.push('b');
+    });
+    await vi.waitFor(() => expect(order).toEqual(['a', 'b', 'c']));
+  });
+});
+
+describe('fetchText', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    [200, true],
+    [299, true],
+    [204, true],
+    [301, false],
+    [404, false],
+    [500, false],
+  ])('status %i succeeds: %s', async (status, ok) => {
+    vi.stubGlobal('fetch', async () => new Response(status === 204 ? null : '[]', { status }));
+    const got = fetchText('data/twi.json').then(
+      () => true,
+      (e) => {
+        expect(e).toBeInstanceOf(FetchError);
+        return false;
+      },
+    );
+    expect(await got).toBe(ok);
+  });
+
+  it('fails on a network error', async () => {
+    vi.stubGlobal('fetch', async () => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(fetchText('data/twi.json')).rejects.toThrow();
   });
 });

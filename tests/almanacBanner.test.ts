@@ -61,6 +61,22 @@ describe('2015 sponsor banner', () => {
     await context.close();
   });
 
+  it('keeps turning while other pages of the document are shown', async () => {
+    const { context } = await bannerContext();
+    const { page } = await open('january.html', { context });
+    const banner = page.locator('#cover .sponsor-banner');
+    await context.clock.runFor(8000);
+    await page.locator('#cover #nextitem').getByRole('link', { name: 'Next' }).click();
+    await expect.poll(() => page.locator('#cover2').isVisible()).toBe(true);
+    await context.clock.runFor(4000);
+    await page.locator('#cover2 #nextitem').getByRole('link', { name: 'Back' }).click();
+    await expect.poll(() => page.locator('#cover').isVisible()).toBe(true);
+    expect(await banner.getAttribute('data-slide')).toBe('4');
+    expect(await banner.locator('a:not([inert])').count()).toBe(1);
+    expect(await banner.locator('a:not([inert]) img').getAttribute('src')).toBe('images/slides/domod.jpg');
+    await context.close();
+  });
+
   it('shows an empty strip for a slide whose picture is missing, then moves on', async () => {
     const { context } = await bannerContext();
     await context.route('**/images/slides/g2.jpg', (r) => r.fulfill({ status: 404, body: '' }));

@@ -23,14 +23,21 @@ describe('almanac month screens', () => {
     const browser = await getBrowser();
     const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
     let logged: number[] = [];
+    let reads: string[] = [];
+    context.on('request', (r) => {
+      if (r.url().includes('/almanac/')) reads.push(new URL(r.url()).pathname);
+    });
     context.on('console', async (msg) => {
       if (msg.type() === 'log') logged.push(await msg.args()[0].evaluate((v) => (Array.isArray(v) ? v.length : -1)));
     });
     for (const m of almanacMonths.filter((m) => m.month !== 1)) {
       logged = [];
+      reads = [];
       const { page, errors, missing } = await open(m.document, { context });
       await filled(page);
       await expect.poll(() => logged).toEqual([m.days]);
+      // One read of the month file a load.
+      expect(reads).toEqual([`/almanac/${m.file}`]);
       expect(await entries(page).count(), m.document).toBe(m.days);
       expect(await page.locator('#almanacc .almanac-loading').count()).toBe(0);
       expect(errors).toEqual([]);

@@ -39,6 +39,8 @@ describe('almanac documents', () => {
     expect(page.querySelector('.almanac-list')!.textContent!.trim()).toBe('Loading , Please wait.....');
     expect(page.querySelector('.almanac-list em')).not.toBeNull();
     expect(d.querySelectorAll('[data-role="page"]')).toHaveLength(m.month === 1 ? 4 : 1);
+    // The one-page documents ask for their month file while they are parsed; January waits for its page.
+    expect(hrefs(d, 'link[rel="preload"]')).toEqual(m.month === 1 ? [] : [`almanac/${m.file}`]);
     expect(page.querySelector('[data-role="footer"]') !== null).toBe(m.month === 1);
   });
 

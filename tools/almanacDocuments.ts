@@ -39,7 +39,14 @@ function icon(src: string, alt: string): string {
   return `<img src="${src}" width="32" height="25" alt="${alt}">`;
 }
 
-function documentHead(title: string): string {
+/**
+ * The head of a document. A one-page month document reads its month file as
+ * soon as it opens, so the file is asked for while the page is still being
+ * parsed (the month script's read then takes that response), and the list
+ * is usually filled before the first paint.
+ */
+function documentHead(title: string, monthFile?: string): string {
+  const preload = monthFile ? `<link rel="preload" href="almanac/${monthFile}" as="fetch" crossorigin="anonymous">\n` : '';
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -47,7 +54,7 @@ function documentHead(title: string): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta http-equiv="Content-Security-Policy" content="${csp}">
 <title>${title}</title>
-<link rel="stylesheet" href="css/themes/default/docbook.css">
+${preload}<link rel="stylesheet" href="css/themes/default/docbook.css">
 <link rel="stylesheet" href="css/themes/default/almanac.css">
 <script src="js/docbook.js" defer></script>
 <script src="js/almanac.js" defer></script>
@@ -154,7 +161,7 @@ ${year === 2015 ? '<li><a href="#cover">Moderator</a></li>\n' : ''}${monthEntrie
 <a href="index.html" rel="external" class="almanac-header-right">${icon('images/home.png', 'Home')}</a>
 </div>
 <div data-role="content">
-<ul data-role="listview" data-inset="true" data-filter="true" aria-label="Months of ${year}">
+<ul data-role="listview" data-inset="true" data-filter="true" data-filter-label="Filter the months" aria-label="Months of ${year}">
 ${monthEntries(year)}
 </ul>
 </div>
@@ -165,7 +172,7 @@ ${monthPage(january)}${documentEnd}`;
 }
 
 function monthDocumentHtml(m: AlmanacMonth): string {
-  return `${documentHead(`Almanac ${m.year}: ${m.label}`)}${monthPage(m)}${documentEnd}`;
+  return `${documentHead(`Almanac ${m.year}: ${m.label}`, m.file)}${monthPage(m)}${documentEnd}`;
 }
 
 /** Every almanac document: file name and its text. */

@@ -1,0 +1,127 @@
+import { describe, it, expect } from 'vitest';
+import { open } from './browser.ts';
+import { current, expectedRows, fontFamily, holdRequests, hymnal, rowHeadings, waitForRows } from './hymnalSupport.ts';
+
+const headings = (label: string, ids: string[]) => ids.map((id) => `KRV ${label} Hymn ${id}`);
+
+describe('hymn list', () => {
+  it.each([
+    ['/twi', 'Twi', 'tw'],
+    ['/ga', 'Ga', 'gaa'],
+    ['/dangme', 'Dangme', 'ada'],
+    ['/english', 'English', 'en'],
+  ])('%s shows Page Home, its search box and the first 100 hymns, titles in capecoastregularg', async (route, label, lang) => {
+    const { page, context, errors } = await open(`index.html#${route}`);
+    await waitForRows(page, 100);
+    const box = page.locator(`${current} .hymn-search`);
+    expect(await box.getAttribute('placeholder')).toBe(`Search KRV ${label} Hymn ....`);
+    expect(await box.inputValue()).toBe('');
+    expect(await page.locator(`${current} .hymn-list-home`).textContent()).toBe('Page Home');
+    expect(await rowHeadings(page)).toEqual(headings(label, Array.from({ length: 100 }, (_, p) => String(p + 1))));
+    expect(await fontFamily(page, `${current} .hymn-row-title`)).toMatch(/^capecoastregularg\b/);
+    expect(await page.locator(`${current} .hymn-row-title`).first().getAttribute('lang')).toBe(lang);
+    expect(await page.locator(`${current} .hymn-row img`).first().getAttribute('src')).toBe('img/krv.png');
+    expect(await page.locator(`${current} .header-back`).getAttribute('href')).toBe('#/hymns');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('typing "yesu" shows only the matching Twi records, in file order, at most 100, and clearing shows the first 100 again', async () => {
+    const twi = hymnal('twi.json');
+    const { page, context } = await open('index.html#/twi');
+    await waitForRows(page, 100);
+    const box = page.locator(`${current} .hymn-search`);
+    await box.tap();
+    await box.pressSequentially('yesu');
+    const expected = expectedRows(twi, 'yesu');
+    expect(expected).toHaveLength(100);
+    // The sample also has the word in capitals, which must be found too.
+    expect(twi.some((r) => String(r.hymn_title).includes('YESU') && expected.includes(String(r.hymn_id)))).toBe(true);
+    await expect.poll(() => rowHeadings(page)).toEqual(headings('Twi', expected));
+    for (let i = 0; i < 4; i++) await box.press('Backspace');
+    await expect.poll(() => rowHeadings(page)).toEqual(headings('Twi', expectedRows(twi, '')));
+    await context.close();
+  });
+
+  it.each([
+    ['a number finds its hymn and every record holding its digits', '/ga', 'hymnga.json', 'Ga', '12'],
+    ['digits standing for letters find words', '/twi', 'twi.json', 'Twi', 'ny1nkop4n'],
+    ['the repeat sign', '/english', 'english.json', 'English', ':/:'],
+  ])('%s (%s, %j)', async (_, route, file, label, query) => {
+    const { page, context } = await open(`index.html#${route}`);
+    await waitForRows(page, 100);
+    await page.locator(`${current} .hymn-search`).pressSequentially(query);
+    const expected = expectedRows(hymnal(file), query);
+    expect(expected.length).toBeGreaterThan(1);
+    await expect.poll(() => rowHeadings(page)).toEqual(headings(label, expected));
+    await context.close();
+  });
+
+  it('a query matching only a Dangme hymn_verse finds that record', async () => {
+    const dangme = hymnal('dagme.json');
+    const matching = dangme.filter((r) => String(r.hymn_verse).toLowerCase().includes('obadia'));
+    expect(matching.map((r) => r.hymn_id)).toEqual(['37']);
+    const elsewhere = dangme.some((r) => Object.entries(r).some(([k, v]) => k !== 'hymn_verse' && k !== '1' && String(v).toLowerCase().includes('obadia')));
+    expect(elsewhere).toBe(false);
+    const { page, context } = await open('index.html#/dangme');
+    await waitForRows(page, 100);
+    await page.locator(`${current} .hymn-search`).pressSequentially('Obadia 1');
+    await expect.poll(() => rowHeadings(page)).toEqual(['KRV Dangme Hymn 37']);
+    await context.close();
+  });
+
+  it('a query that matches nothing shows no rows and no message', async () => {
+    const { page, context } = await open('index.html#/english');
+    await waitForRows(page, 100);
+    await page.locator(`${current} .hymn-search`).pressSequentially('qqqzzz');
+    await waitForRows(page, 0);
+    expect((await page.locator(`${current} .hymn-list`).innerText()).trim()).toBe('Page Home');
+    await context.close();
+  });
+
+  it('tapping the Ga row of hymn 12 opens /gadetails/12', async () => {
+    const { page, context } = await open('index.html#/ga');
+    await waitForRows(page, 100);
+    const row = page.locator(`${current} .hymn-row a`, { hasText: 'KRV Ga Hymn 12' });
+    expect(await row.getAttribute('href')).toBe('#/gadetails/12');
+    await row.tap();
+    await page.waitForSelector(`${current} .hymn-heading:text-is("KRV Ga Hymn 12")`);
+    expect(new URL(page.url()).hash).toBe('#/gadetails/12');
+    await context.close();
+  });
+
+  it('the list back arrow leads to the hymnal chooser', async () => {
+    const { page, context } = await open('index.html#/dangme');
+    await waitForRows(page, 100);
+    await page.locator(`${current} .header-back`).tap();
+    await page.waitForSelector('.view-screen:not([aria-hidden="true"])[data-route="/hymns"]');
+    await context.close();
+  });
+
+  it('without records the box takes typing and shows nothing; arriving records are filtered by the query then in the box', async () => {
+    const { page, context, errors } = await open('index.html#/');
+    const fetches = await holdRequests(context, 'data/twi.json');
+    await page.evaluate(() => (location.hash = '#/twi'));
+    const box = page.locator(`${current} .hymn-search`);
+    await box.pressSequentially('yesu');
+    expect(await page.locator(`${current} .hymn-row`).count()).toBe(0);
+    await fetches.arrived();
+    await fetches.release();
+    await expect.poll(() => rowHeadings(page)).toEqual(headings('Twi', expectedRows(hymnal('twi.json'), 'yesu')));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a failed fetch with no cached copy leaves the list empty, silently', async () => {
+    const { page, context, errors } = await open('index.html#/');
+    const fetches = await holdRequests(context, 'data/english.json');
+    await page.evaluate(() => (location.hash = '#/english'));
+    await fetches.arrived();
+    await fetches.fulfill('gone', 404);
+    await page.waitForTimeout(300);
+    expect(await page.locator(`${current} .hymn-row`).count()).toBe(0);
+    expect((await page.locator(`${current} .hymn-list`).innerText()).trim()).toBe('Page Home');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,96 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, Page, Route } from 'playwright-core';
+import { distDir } from '../tools/paths.ts';
+
+/** The screen now shown (during a slide the leaving one is aria-hidden). */
+export const current = '.view-screen:not([aria-hidden="true"])';
+
+export type Hymn = Record<string, unknown>;
+
+/** A built hymnal file, read as the app reads it. */
+export function hymnal(file: string): Hymn[] {
+  return JSON.parse(readFileSync(join(distDir, 'data', file), 'utf8')) as Hymn[];
+}
+
+/** The shown-rows rule written out plainly, to compare the screen against. */
+export function expectedRows(records: Hymn[], query: string): string[] {
+  const q = query.toLowerCase();
+  const fields = (r: Hymn) => Object.entries(r).filter(([k]) => !/^[0-9]+$/.test(k)).map(([, v]) => v);
+  return records
+    .filter((r) => q === '' || fields(r).some((v) => (typeof v === 'string' || typeof v === 'number') && String(v).toLowerCase().includes(q)))
+    .slice(0, 100)
+    .map((r) => String(r.hymn_id));
+}
+
+/** The headings of the current list's rows. */
+export async function rowHeadings(page: Page): Promise<string[]> {
+  return page.locator(`${current} .hymn-row-heading`).allTextContents();
+}
+
+/** Waits until the current list shows exactly n rows. */
+export async function waitForRows(page: Page, n: number): Promise<void> {
+  await page.waitForFunction(
+    ([sel, n]) => document.querySelectorAll(sel as string).length === n,
+    [`${current} .hymn-row`, n] as const,
+  );
+}
+
+/**
+ * Holds every request for a package path until released; later requests are
+ * held too, so a test decides what each run's fetch gives.
+ */
+export async function holdRequests(context: BrowserContext, path: string) {
+  const held: Route[] = [];
+  let waiting: (() => void) | null = null;
+  await context.route(`**/${path}`, (route) => {
+    held.push(route);
+    waiting?.();
+  });
+  return {
+    /** Requests held so far. */
+    get count() {
+      return held.length;
+    },
+    async arrived(): Promise<void> {
+      if (held.length) return;
+      await new Promise<void>((r) => (waiting = r));
+    },
+    /** Lets the held requests through to the server. */
+    async release(): Promise<void> {
+      for (const r of held.splice(0)) await r.continue();
+    },
+    /** Answers the held requests with a body of the test's own. */
+    async fulfill(body: string, status = 200): Promise<void> {
+      for (const r of held.splice(0)) await r.fulfill({ status, body, contentType: 'application/json' });
+    },
+  };
+}
+
+/** The length of the hymnal array stored under key in the app's store, or null. */
+export async function storedLength(page: Page, key: string): Promise<number | null> {
+  return page.evaluate(
+    (key) =>
+      new Promise<number | null>((resolve) => {
+        const req = indexedDB.open('quorlen');
+        req.onsuccess = () => {
+          const db = req.result;
+          if (!db.objectStoreNames.contains('keyval')) return resolve(null);
+          const get = db.transaction('keyval').objectStore('keyval').get(key);
+          get.onsuccess = () => resolve(typeof get.result === 'string' ? (JSON.parse(get.result) as unknown[]).length : null);
+          get.onerror = () => resolve(null);
+        };
+        req.onerror = () => resolve(null);
+      }),
+    key,
+  );
+}
+
+/** A font size in px, as computed. */
+export async function fontSize(page: Page, selector: string): Promise<number> {
+  return page.locator(selector).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+}
+
+export async function fontFamily(page: Page, selector: string): Promise<string> {
+  return page.locator(selector).first().evaluate((el) => getComputedStyle(el).fontFamily);
+}

@@ -1,0 +1,268 @@
+import { describe, it, expect } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { open } from './browser.ts';
+import { projectRoot } from '../tools/paths.ts';
+import { PATHS, answer, countRequests, fixture, go, hold, screen, settle, type Rec } from './studyPage.ts';
+
+const part = (p: string): Rec[] => JSON.parse(readFileSync(join(projectRoot, p), 'utf8'));
+const english2 = part('content/data/studymaterial2.json');
+const twi1 = part('server/data/studymaterialstwi1.json');
+const twi2 = part('server/data/studymaterialstwi2.json');
+const twi3 = part('server/data/studymaterialstwi3.json');
+
+const rowLinks = '.study-row-link';
+
+describe('study details from the content server', () => {
+  it.each([
+    ['/study2/3', '/study2/:aId', english2[2]],
+    ['/studyt3/3', '/studyt3/:aId', twi3[2]],
+    ['/studyt2/3', '/studyt2/:aId', twi2[2]],
+  ])('%s shows the third record of its part', async (path, pattern, record) => {
+    const { page, context, errors } = await open(`index.html#${path}`);
+    const s = await screen(page, pattern);
+    await s.locator('.study-heading').waitFor();
+    expect(await s.locator('.study-heading').textContent()).toBe(record.studynumber);
+    const titles = await s.locator('.accordion-title').allTextContents();
+    expect(titles).toHaveLength(5);
+    const bodies = await s.locator('.accordion-body').allTextContents();
+    expect(bodies[2]).toBe(record.introduction);
+    expect(bodies[1]).toBe(record.memoryverse); // double-encoded punctuation and U+009D shown unchanged
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('study lists', () => {
+  it('opens the tapped study of a filtered list; a text found only in an introduction matches in other case', async () => {
+    const { page, context } = await open('index.html');
+    const records = fixture('EN', 6, (i) => (i === 4 ? { introduction: 'Only here: the Widow of Zarephath.' } : {}));
+    await answer(page, PATHS.en1, records);
+    const list = await go(page, '/studymaterial1');
+    await list.locator(rowLinks).nth(5).waitFor();
+    await list.locator('.study-search').fill('WIDOW OF zarephath');
+    await page.waitForFunction(() => document.querySelectorAll('.view-screen:not([aria-hidden]) .study-row-link').length === 1);
+    expect(await list.locator(rowLinks).textContent()).toBe('STUDY 5: EN TITLE 5');
+    await list.locator(rowLinks).tap();
+    const detail = await screen(page, '/study1/:aId');
+    expect(new URL(page.url()).hash).toBe('#/study1/5');
+    expect(await detail.locator('.study-heading').textContent()).toBe('STUDY 5: EN TITLE 5');
+    await context.close();
+  });
+
+  it('shows the English list: "Page Home", the search field, one link per study', async () => {
+    const { page, context } = await open('index.html#/studymaterial2');
+    const list = await screen(page, '/studymaterial2');
+    expect(await list.locator('.study-list-home').textContent()).toBe('Page Home');
+    expect(await list.locator('.study-search').getAttribute('placeholder')).toBe('Search  ....');
+    await list.locator(rowLinks).nth(11).waitFor();
+    expect(await list.locator(rowLinks).allTextContents()).toEqual(english2.map((r) => r.studynumber));
+    expect(await list.locator(rowLinks).nth(2).getAttribute('href')).toBe('#/study2/3');
+    await context.close();
+  });
+
+  it('shows a Twi row as its plain study_id and the studynumber link in the study font', async () => {
+    const { page, context } = await open('index.html#/studytwi1');
+    const list = await screen(page, '/studytwi1');
+    await list.locator(rowLinks).first().waitFor();
+    const row = list.locator('.study-row').nth(1);
+    expect(await row.locator('.study-row-id').textContent()).toBe('2');
+    const link = row.locator('a');
+    expect(await link.count()).toBe(1);
+    expect(await link.textContent()).toBe(twi1[1].studynumber);
+    expect(await link.getAttribute('href')).toBe('#/studyt1/2');
+    expect(await link.getAttribute('lang')).toBe('tw');
+    expect(await link.evaluate((e) => getComputedStyle(e).fontFamily)).toMatch(/^capecoastregulartn/);
+    expect(await row.locator('.study-row-id').evaluate((e) => getComputedStyle(e).fontFamily)).toBe('sans-serif');
+    await context.close();
+  });
+
+  it.each([
+    ['a Twi list stops at 14', PATHS.tw2, '/studytwi2', 20, 14],
+    ['an English list stops at 100', PATHS.en3, '/studymaterial3', 120, 100],
+  ])('%s with or without a search', async (_name, path, route, n, cap) => {
+    const { page, context } = await open('index.html');
+    await answer(page, path, fixture('CAP', n));
+    const list = await go(page, route);
+    await list.locator(rowLinks).nth(cap - 1).waitFor();
+    expect(await list.locator(rowLinks).count()).toBe(cap);
+    await list.locator('.study-search').fill('cap title');
+    expect(await list.locator(rowLinks).count()).toBe(cap);
+    // "1" matches the ids and texts with that digit: still capped, and in array order.
+    await list.locator('.study-search').fill('1');
+    const shown = await list.locator(rowLinks).allTextContents();
+    const expected = fixture('CAP', n).filter((r) => Object.values(r).some((v) => v.includes('1'))).slice(0, cap);
+    expect(shown).toEqual(expected.map((r) => r.studynumber));
+    await list.locator('.study-search').fill('nothing matches this');
+    expect(await list.locator(rowLinks).count()).toBe(0);
+    await context.close();
+  });
+
+  it('shows the real Twi part of 16 studies as 14 rows', async () => {
+    expect(twi1.length).toBeGreaterThan(14);
+    const { page, context } = await open('index.html#/studytwi1');
+    const list = await screen(page, '/studytwi1');
+    await list.locator(rowLinks).nth(13).waitFor();
+    expect(await list.locator(rowLinks).count()).toBe(14);
+    await list.locator('.study-search').fill('adesua');
+    expect(await list.locator(rowLinks).count()).toBe(14);
+    await context.close();
+  });
+
+  it('fills a list opened before its response arrives, without any action', async () => {
+    const { page, context } = await open('index.html');
+    const held = await hold(page, PATHS.en2);
+    const list = await go(page, '/studymaterial2');
+    expect(await list.locator('.study-list-home').textContent()).toBe('Page Home');
+    expect(await list.locator(rowLinks).count()).toBe(0);
+    await expect.poll(() => held.held()).toBe(1);
+    await held.release(fixture('LATE', 3));
+    await list.locator(rowLinks).nth(2).waitFor();
+    expect(await list.locator(rowLinks).allTextContents()).toEqual(['STUDY 1: LATE TITLE 1', 'STUDY 2: LATE TITLE 2', 'STUDY 3: LATE TITLE 3']);
+    await context.close();
+  });
+
+  it('makes one GET per part for its list and three of its studies', async () => {
+    const { page, context } = await open('index.html');
+    const counts = countRequests(page);
+    await answer(page, PATHS.en3, fixture('ONE', 5));
+    for (const n of [2, 4, 5]) {
+      const list = await go(page, '/studymaterial3');
+      await list.locator(rowLinks).nth(n - 1).tap();
+      const detail = await screen(page, '/study3/:aId');
+      await detail.locator('.study-heading').waitFor();
+      expect(await detail.locator('.study-heading').textContent()).toBe(`STUDY ${n}: ONE TITLE ${n}`);
+      await detail.locator('.header-back').tap();
+      await screen(page, '/studymaterial3');
+    }
+    expect(counts).toEqual({ [PATHS.en3]: 1 });
+    await context.close();
+  });
+});
+
+describe('study detail', () => {
+  it('opens one section at a time, by tap and by keyboard, and says which is open', async () => {
+    const { page, context } = await open('index.html');
+    await answer(page, PATHS.en1, fixture('ACC', 3));
+    const d = await go(page, '/study1/2', '/study1/:aId');
+    const titles = d.locator('.accordion-title');
+    await titles.nth(4).waitFor();
+    expect(await titles.allTextContents()).toEqual(['Passage: John 3:2-6', 'Memory Verse', 'Introduction', 'Questions for Discussion', 'Summary']);
+    const expanded = () => titles.evaluateAll((els) => els.map((e) => e.getAttribute('aria-expanded')));
+    const visible = () => d.locator('.accordion-body').evaluateAll((els) => els.map((e) => !(e as HTMLElement).hidden));
+    expect(await expanded()).toEqual(['false', 'false', 'false', 'false', 'false']);
+    expect(await visible()).toEqual([false, false, false, false, false]);
+
+    await titles.nth(1).tap();
+    expect(await expanded()).toEqual(['false', 'true', 'false', 'false', 'false']);
+    await titles.nth(3).tap();
+    expect(await expanded()).toEqual(['false', 'false', 'false', 'true', 'false']);
+    expect(await visible()).toEqual([false, false, false, true, false]);
+    expect(await d.locator('.accordion-body').nth(3).textContent()).toBe('1.\tFirst question of ACC 2?\n2.\tSecond question?');
+    await titles.nth(3).tap();
+    expect(await expanded()).toEqual(['false', 'false', 'false', 'false', 'false']);
+
+    await titles.nth(0).focus();
+    await page.keyboard.press('Enter');
+    expect(await expanded()).toEqual(['true', 'false', 'false', 'false', 'false']);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    expect(await expanded()).toEqual(['false', 'true', 'false', 'false', 'false']);
+    const body = d.locator('.accordion-body').nth(1);
+    expect(await body.getAttribute('role')).toBe('region');
+    expect(await titles.nth(1).getAttribute('aria-controls')).toBe(await body.getAttribute('id'));
+    await context.close();
+  });
+
+  it('sets the English detail at Normal of the plain family, heading twice over, titles at 16 px', async () => {
+    const { page, context } = await open('index.html');
+    await answer(page, PATHS.en2, fixture('SIZE', 2, () => ({ studynumber: 'STUDY 1: <b>NOT BOLD MARKUP</b>' })));
+    const d = await go(page, '/study2/1', '/study2/:aId');
+    const heading = d.locator('.study-heading');
+    await heading.waitFor();
+    expect(await heading.textContent()).toBe('STUDY 1: <b>NOT BOLD MARKUP</b>');
+    const style = await heading.evaluate((e) => {
+      const area = e.parentElement!;
+      const s = getComputedStyle(e);
+      return {
+        areaClass: area.className,
+        headingClass: e.className,
+        ratio: parseFloat(s.fontSize) / parseFloat(getComputedStyle(document.body).fontSize),
+        weight: s.fontWeight,
+        family: s.fontFamily,
+        lang: area.getAttribute('lang'),
+        title: getComputedStyle(area.querySelector('.accordion-title')!).fontSize,
+        align: getComputedStyle(area).textAlign,
+      };
+    });
+    expect(style.areaClass.split(' ')).toContain('normal');
+    expect(style.headingClass.split(' ')).toContain('normal');
+    expect(style.ratio).toBeCloseTo(1.44, 2);
+    expect(Number(style.weight)).toBeGreaterThanOrEqual(700);
+    expect(style.family).toBe('sans-serif');
+    expect(style.lang).toBe('en');
+    expect(style.title).toBe('16px');
+    expect(style.align).toBe('justify');
+    await context.close();
+  });
+
+  it('sets the whole Twi detail in the Twi study font, with the Twi titles exactly', async () => {
+    const { page, context } = await open('index.html#/studyt1/2');
+    const d = await screen(page, '/studyt1/:aId');
+    await d.locator('.study-heading').waitFor();
+    const titles = await d.locator('.accordion-title').allTextContents();
+    expect(titles).toEqual(['Anyames1m mu as1m ', 'Sua eyi gu wo tirim', 'Nhy1nmu', 'Ns1mmisa a kuw no nnwen ho', 'Ns1m yi anoboa  ']);
+    const fonts = await d.locator('.study-area').evaluate((area) =>
+      [area.querySelector('.study-heading')!, ...area.querySelectorAll('.accordion-title'), ...area.querySelectorAll('.accordion-body')].map((e) => getComputedStyle(e).fontFamily),
+    );
+    expect(fonts.every((f) => f.startsWith('capecoastregulartn'))).toBe(true);
+    expect(await d.locator('.study-area').getAttribute('lang')).toBe('tw');
+    expect(await d.locator('.study-area').getAttribute('class')).toContain('normal');
+    await context.close();
+  });
+
+  it.each([['0'], ['4'], ['2x'], ['1.5']])('shows neither heading nor sections for aId %s', async (aId) => {
+    const { page, context } = await open('index.html');
+    await answer(page, PATHS.en1, fixture('POS', 3));
+    const list = await go(page, '/studymaterial1');
+    await list.locator(rowLinks).nth(2).waitFor(); // the part has arrived
+    const d = await go(page, `/study1/${aId}`, '/study1/:aId');
+    await d.locator('.study-detail').waitFor({ state: 'attached' });
+    await settle(page);
+    expect(await d.locator('.study-heading, .accordion').count()).toBe(0);
+    expect(await d.locator('.header-back').count()).toBe(1);
+    await context.close();
+  });
+});
+
+describe('study back arrows', () => {
+  it('lead from an English detail to its list with an empty search', async () => {
+    const { page, context } = await open('index.html');
+    await answer(page, PATHS.en2, fixture('BACK', 4));
+    const list = await go(page, '/studymaterial2');
+    await list.locator('.study-search').fill('back title 3');
+    await list.locator(rowLinks).first().tap();
+    const detail = await screen(page, '/study2/:aId');
+    expect(await detail.locator('.header-back').getAttribute('href')).toBe('#/studymaterial2');
+    await detail.locator('.header-back').tap();
+    const again = await screen(page, '/studymaterial2');
+    await again.locator(rowLinks).nth(3).waitFor();
+    expect(await again.locator('.study-search').inputValue()).toBe('');
+    expect(await again.locator(rowLinks).count()).toBe(4);
+    await context.close();
+  });
+
+  it('lead from a Twi detail to the Twi part chooser, and from the lists to the choosers', async () => {
+    const { page, context } = await open('index.html#/studytwi3');
+    const list = await screen(page, '/studytwi3');
+    expect(await list.locator('.header-back').getAttribute('href')).toBe('#/studyeparttwi');
+    await list.locator(rowLinks).nth(2).tap();
+    const detail = await screen(page, '/studyt3/:aId');
+    await detail.locator('.header-back').tap();
+    await screen(page, '/studyeparttwi');
+    expect(new URL(page.url()).hash).toBe('#/studyeparttwi');
+    const en = await go(page, '/studymaterial1');
+    expect(await en.locator('.header-back').getAttribute('href')).toBe('#/studyepart');
+    await context.close();
+  });
+});
