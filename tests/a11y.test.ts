@@ -22,6 +22,12 @@ describe('accessibility audit', () => {
     ['almanac month 2016', 'febuary16.html', '#almanacc .almanac-list > li.almanac-day'],
     ['almanac year 2015, months page', 'january.html#months', '#months.dbk-active'],
     ['almanac year 2016, title page', 'january16.html', '[data-role="page"].dbk-active'],
+    ['liturgy Normal, contents', 'normal/table.html', '[data-role="page"].dbk-active'],
+    ['liturgy Normal, funeral order', 'normal/funeral.html#burial', '#burial.dbk-active'],
+    ['liturgy Ordinance, first page', 'krvordinancer/ordinance.html', '[data-role="page"].dbk-active'],
+    ['liturgy Ordinance, baptism', 'krvordinancer/baptism.html', '[data-role="page"].dbk-active'],
+    ['study book 2015', 'studymaterials/part1.html#study3', '#study3.dbk-active'],
+    ['study book Ga 2016', 'studyga2016/part1.html#study3', '#study3.dbk-active'],
   ])('%s', async (_name, path, ready) => {
     const { page, context } = await open(path);
     await page.waitForSelector(ready);

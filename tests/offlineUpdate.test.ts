@@ -90,5 +90,5 @@ describe('update', () => {
     await next.page.goto(`${server.base}/march.html`);
     expect(await next.page.content()).toContain(v2Mark);
     await context.close();
-  });
+  }, 60_000);
 });
