@@ -69,6 +69,13 @@ const targets: Target[] = [
       expect(await page.locator('[data-route="/"] .tile-icon').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
     },
   },
+  {
+    name: 'the bare address of the app',
+    path: '',
+    shows: async (page) => {
+      await page.waitForSelector('[data-route="/"] .tile-grid');
+    },
+  },
   { name: 'hymnal chooser', path: 'index.html#/hymns', shows: async (page) => expect(await textOf(page, '[data-route="/hymns"] .tile-grid')).toMatch(/Twi/i) },
   ...hymnals.flatMap(([list, reader]): Target[] => [
     {
