@@ -25,7 +25,7 @@ export function startOffline(): void {
   else window.addEventListener('load', register, { once: true });
 }
 
-function watch(reg: ServiceWorkerRegistration): void {
+export function watch(reg: ServiceWorkerRegistration): void {
   // A worker that was already installing or waiting when the page opened was
   // announced in the run that found it.
   reg.addEventListener('updatefound', () => {
