@@ -12,6 +12,9 @@ function fakeRegistration(active: boolean) {
       reg.installing = worker;
       reg.dispatchEvent(new Event('updatefound'));
     },
+    alreadyInstalling() {
+      reg.installing = worker;
+    },
     state(s: string) {
       worker.state = s;
       worker.dispatchEvent(new Event('statechange'));
@@ -51,5 +54,14 @@ describe('service worker notices', () => {
     window.dispatchEvent(new Event('hashchange'));
     expect(shown()).toBe('');
     expect(document.querySelectorAll('.offline-notice').length).toBe(1);
+  });
+
+  it('follows a first install that an earlier page started', () => {
+    const f = fakeRegistration(false);
+    f.alreadyInstalling();
+    watch(f.reg);
+    f.state('installed');
+    f.state('activated');
+    expect(shown()).toBe(offlineReadyText);
   });
 });
