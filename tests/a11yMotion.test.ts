@@ -39,4 +39,17 @@ describe('reduced motion', () => {
     await expect.poll(() => page.locator('[data-role="page"].dbk-active').count()).toBe(1);
     await context.close();
   });
+
+  it.each([
+    ['reduce', false],
+    ['no-preference', true],
+  ] as const)('drawer slide with prefers-reduced-motion %s', async (reducedMotion, slides) => {
+    const { page, context } = await open('index.html#/', { reducedMotion });
+    await page.waitForSelector('[data-route="/"] .tile-grid');
+    await page.locator('.header-menu').click();
+    const sliding = await page.evaluate(() => document.getAnimations().some((a) => a.playState === 'running' && ((a.effect as KeyframeEffect | null)?.target as Element | null)?.classList.contains('panel')));
+    expect(sliding).toBe(slides);
+    await page.waitForSelector('.screen-drawer-open');
+    await context.close();
+  });
 });

@@ -76,6 +76,13 @@ const targets: Target[] = [
       await page.waitForSelector('[data-route="/"] .tile-grid');
     },
   },
+  {
+    name: 'the shell asked for with a query',
+    path: 'index.html?source=launcher#/',
+    shows: async (page) => {
+      await page.waitForSelector('[data-route="/"] .tile-grid');
+    },
+  },
   { name: 'hymnal chooser', path: 'index.html#/hymns', shows: async (page) => expect(await textOf(page, '[data-route="/hymns"] .tile-grid')).toMatch(/Twi/i) },
   ...hymnals.flatMap(([list, reader]): Target[] => [
     {
@@ -105,6 +112,7 @@ const targets: Target[] = [
   // Both liturgy books, at their first page and deep inside.
   documentTarget('normal/table.html'),
   documentTarget('normal/funeral.html', 'pentecost'),
+  { ...documentTarget('normal/monday.html?from=contents', 'mondayservice'), name: 'a liturgy document asked for with a query' },
   documentTarget('krvordinancer/ordinance.html'),
   documentTarget('krvordinancer/marriage.html', 'renewal'),
   // Both study books that ship in the package.
