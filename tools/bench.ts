@@ -38,7 +38,9 @@ const ctx: BenchContext = {
   browser,
   runs: Number(process.env.BENCH_RUNS ?? 5),
   async newPage() {
-    const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true });
+    // Without the worker: its one-time download of the whole package would compete with the
+    // timed runs (tools/bench/visits.ts measures the worker itself).
+    const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, serviceWorkers: 'block' });
     opened.add(context);
     context.on('close', () => opened.delete(context));
     const page = await context.newPage();
