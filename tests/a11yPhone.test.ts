@@ -1,9 +1,13 @@
 import { describe, it, expect } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { open } from './browser.ts';
 import { listFiles } from '../tools/contentPlugin.ts';
 import { distDir } from '../tools/paths.ts';
+
+/** Lets the screen finish what it does after painting (its keyboard handlers start then). */
+const afterPaint = (page: Page) => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 
 // Phone use: keyboard, focus, languages, tap delay and touch targets.
 describe('phone use', () => {
@@ -15,8 +19,44 @@ describe('phone use', () => {
     expect(await menu.getAttribute('aria-expanded')).toBe('false');
     await page.keyboard.press('Enter');
     await expect.poll(() => menu.getAttribute('aria-expanded')).toBe('true');
+    await afterPaint(page);
     await page.keyboard.press('Escape');
     await expect.poll(() => menu.getAttribute('aria-expanded')).toBe('false');
+    await context.close();
+  });
+
+  it('works the Font-Size panel from the keyboard, exposing its state', async () => {
+    const { page, context } = await open('index.html#/twidetails/3');
+    await page.waitForSelector('[data-route="/twidetails/:aId"] .hymn-stanza');
+    const toggle = page.getByRole('button', { name: 'Font-Size' });
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('true');
+    const biggest = page.getByRole('group', { name: 'Text size' }).getByRole('button', { name: 'Biggest' });
+    await biggest.focus();
+    await page.keyboard.press('Space');
+    await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('false');
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => biggest.getAttribute('aria-pressed')).toBe('true');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('false');
+    await context.close();
+  });
+
+  it('opens one study section at a time from the keyboard, exposing its state', async () => {
+    const { page, context } = await open('index.html#/study1/2');
+    await page.waitForSelector('[data-route="/study1/:aId"] .accordion-title');
+    const titles = page.locator('[data-route="/study1/:aId"] .accordion-title');
+    const expanded = () => titles.evaluateAll((els) => els.map((e) => e.getAttribute('aria-expanded')));
+    expect((await expanded()).every((v) => v === 'false')).toBe(true);
+    await titles.nth(1).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await expanded()).indexOf('true')).toBe(1);
+    await titles.nth(3).focus();
+    await page.keyboard.press('Space');
+    await expect.poll(expanded).toEqual(['false', 'false', 'false', 'true', 'false']);
+    expect(await page.locator(`#${await titles.nth(3).getAttribute('aria-controls')}`).isVisible()).toBe(true);
     await context.close();
   });
 
