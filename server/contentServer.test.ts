@@ -39,18 +39,3 @@ describe('content server', () => {
     expect((await fetch(`${base}/nope.json`)).status).toBe(404);
   });
 });
-
-describe('study endpoints', () => {
-  it('answer the six part arrays', async () => {
-    const { studyEndpoints } = await import('./studyEndpoints.ts');
-    const lengths = studyEndpoints.map((e) => [e.path, (JSON.parse(e.body()) as unknown[]).length]);
-    expect(lengths).toEqual([
-      ['/hrm/processing/studymaterials.php', 14],
-      ['/hrm/processing/studymaterials2.php', 12],
-      ['/hrm/processing/studymaterials3.php', 8],
-      ['/hrm/processing/studymaterialstwi1.php', 16],
-      ['/hrm/processing/studymaterialstwi2.php', 12],
-      ['/hrm/processing/studymaterialstwi3.php', 8],
-    ]);
-  });
-});

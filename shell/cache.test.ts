@@ -67,6 +67,20 @@ describe('local cache', () => {
     expect(await read('dangmedataa')).toEqual(['kept']);
   });
 
+  it('gives up on a store that never answers, so no screen waits for ever', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(indexedDB, 'open').mockImplementation(() => ({}) as IDBOpenDBRequest);
+      resetForTests();
+      const answer = available();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(await answer).toBe(false);
+      expect(await read('twidata')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   describe('without a usable store', () => {
     it.each([
       ['no IndexedDB at all', () => vi.stubGlobal('indexedDB', undefined)],

@@ -24,6 +24,23 @@ export type CacheKey =
 let store: ReturnType<typeof createStore> | null = null;
 let availability: Promise<boolean> | null = null;
 
+/**
+ * A store that never answers (an open request left blocked, a stalled disk)
+ * must not hold up the screens: an operation that takes longer than this
+ * counts as failed. The operation itself may still finish later.
+ */
+const STORE_TIMEOUT_MS = 10_000;
+
+function within<T>(op: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('store timed out')), STORE_TIMEOUT_MS);
+    op.then(
+      (v) => { clearTimeout(timer); resolve(v); },
+      (e) => { clearTimeout(timer); reject(e); },
+    );
+  });
+}
+
 function openStore(): ReturnType<typeof createStore> {
   if (!store) store = createStore(NAMESPACE, 'keyval');
   return store;
@@ -35,7 +52,7 @@ export function available(): Promise<boolean> {
     availability = (async () => {
       try {
         if (typeof indexedDB === 'undefined') return false;
-        await get('__probe__', openStore());
+        await within(get('__probe__', openStore()));
         return true;
       } catch {
         return false;
@@ -49,7 +66,7 @@ export function available(): Promise<boolean> {
 export async function read<T = unknown>(key: CacheKey): Promise<T | null> {
   if (!(await available())) return null;
   try {
-    const text = await get<string>(key, openStore());
+    const text = await within(get<string>(key, openStore()));
     if (typeof text !== 'string') return null;
     return JSON.parse(text) as T;
   } catch {
@@ -65,7 +82,7 @@ export async function read<T = unknown>(key: CacheKey): Promise<T | null> {
 export async function write(key: CacheKey, value: unknown, json?: string): Promise<boolean> {
   if (!(await available())) return false;
   try {
-    await set(key, json ?? JSON.stringify(value), openStore());
+    await within(set(key, json ?? JSON.stringify(value), openStore()));
     return true;
   } catch {
     return false;

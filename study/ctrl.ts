@@ -58,15 +58,17 @@ export const studyCtrltwi3 = twi('studyCtrltwi3', '3', studyServicetwi3);
  * copy whenever the store refused the write.
  */
 export function usePart(ctrl: StudyCtrl): StudyRecord[] | null {
+  // Obtained as the instance is created, so a first request starts before the screen is drawn.
+  const [source] = useState(() => ctrl.source());
   const [records, setRecords] = useState<StudyRecord[] | null>(null);
   useEffect(() => {
     let shown = true;
-    ctrl.source().onSuccess((value) => {
+    source.onSuccess((value) => {
       if (shown) setRecords(value);
     });
     return () => {
       shown = false;
     };
-  }, [ctrl]);
+  }, [source]);
   return records;
 }

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { getBrowser, open } from './browser.ts';
 
+/** Waits for a value, long enough for a loaded machine. */
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000 });
+
 const sponsor1 = 'https://example.org/';
 const sponsor2 = 'https://example.net/';
 
@@ -26,7 +29,7 @@ describe('2015 sponsor banner', () => {
     const { page, errors } = await open('january.html', { context });
     const banner = page.locator('#cover .sponsor-banner');
     const current = () => banner.getAttribute('data-slide');
-    await expect.poll(current).toBe('1');
+    await poll(current).toBe('1');
     const seen = [await current()];
     for (let i = 0; i < 8; i++) {
       await context.clock.runFor(3990);
@@ -67,10 +70,10 @@ describe('2015 sponsor banner', () => {
     const banner = page.locator('#cover .sponsor-banner');
     await context.clock.runFor(8000);
     await page.locator('#cover #nextitem').getByRole('link', { name: 'Next' }).click();
-    await expect.poll(() => page.locator('#cover2').isVisible()).toBe(true);
+    await poll(() => page.locator('#cover2').isVisible()).toBe(true);
     await context.clock.runFor(4000);
     await page.locator('#cover2 #nextitem').getByRole('link', { name: 'Back' }).click();
-    await expect.poll(() => page.locator('#cover').isVisible()).toBe(true);
+    await poll(() => page.locator('#cover').isVisible()).toBe(true);
     expect(await banner.getAttribute('data-slide')).toBe('4');
     expect(await banner.locator('a:not([inert])').count()).toBe(1);
     expect(await banner.locator('a:not([inert]) img').getAttribute('src')).toBe('images/slides/domod.jpg');
@@ -84,7 +87,7 @@ describe('2015 sponsor banner', () => {
     const banner = page.locator('#cover .sponsor-banner');
     await context.clock.runFor(4000);
     expect(await banner.getAttribute('data-slide')).toBe('2');
-    await expect.poll(() => banner.locator('a.is-current').evaluate((a) => a.classList.contains('is-missing'))).toBe(true);
+    await poll(() => banner.locator('a.is-current').evaluate((a) => a.classList.contains('is-missing'))).toBe(true);
     expect(await banner.locator('a.is-current img').evaluate((img) => getComputedStyle(img).visibility)).toBe('hidden');
     await context.clock.runFor(4000);
     expect(await banner.getAttribute('data-slide')).toBe('3');

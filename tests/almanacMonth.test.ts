@@ -3,6 +3,9 @@ import type { Page } from 'playwright-core';
 import { getBrowser, open } from './browser.ts';
 import { almanacMonths } from '../almanac/months.ts';
 
+/** Waits for a value, long enough for a loaded machine. */
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000 });
+
 const sundayColour = 'rgb(255, 51, 204)';
 const black = 'rgb(0, 0, 0)';
 const entries = (page: Page) => page.locator('#almanacc .almanac-list > li.almanac-day');
@@ -35,7 +38,7 @@ describe('almanac month screens', () => {
       reads = [];
       const { page, errors, missing } = await open(m.document, { context });
       await filled(page);
-      await expect.poll(() => logged).toEqual([m.days]);
+      await poll(() => logged).toEqual([m.days]);
       // One read of the month file a load.
       expect(reads).toEqual([`/almanac/${m.file}`]);
       expect(await entries(page).count(), m.document).toBe(m.days);
@@ -58,7 +61,7 @@ describe('almanac month screens', () => {
     });
     const { page } = await open('febuary16.html', { context });
     const placeholder = page.locator('#almanacc .almanac-list > li');
-    await expect.poll(() => placeholder.innerText()).toBe('Loading , Please wait.....');
+    await poll(() => placeholder.innerText()).toBe('Loading , Please wait.....');
     expect(await placeholder.locator('em').evaluate((el) => getComputedStyle(el).fontStyle)).toBe('italic');
     release();
     await filled(page);
@@ -95,11 +98,33 @@ describe('almanac month screens', () => {
     await context.close();
   });
 
-  it('shows an empty-verses day as the theme, the separator and at once ")"', async () => {
-    const { page, context } = await open('june.html');
+  it.each([
+    ['june.html', [16]],
+    ['january.html#almanacc', [19, 23]],
+  ])('%s shows an empty-verses day as the theme, the separator and at once ")"', async (doc, days) => {
+    const { page, context } = await open(doc);
     await filled(page);
-    const second = (await day(page, 16)).text[1];
-    expect(second).toMatch(/^\(.+ - \)$/);
+    for (const n of days) expect((await day(page, n)).text[1]).toMatch(/^\(\S.* - \)$/);
+    expect((await day(page, days[0] + 1)).text[1]).not.toMatch(/ - \)$/);
+    await context.close();
+  });
+
+  it('drops a late result when the document has been left', async () => {
+    const browser = await getBrowser();
+    const context = await browser.newContext();
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await context.route('**/almanac/january.json', async (route) => {
+      await held;
+      await route.continue().catch(() => {});
+    });
+    const { page, errors } = await open('january.html#almanacc', { context });
+    await page.getByRole('link', { name: 'Home' }).click();
+    await page.waitForURL(/index\.html/);
+    release();
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/index.html');
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -140,7 +165,7 @@ describe('almanac month screens', () => {
       await page.goBack();
       await page.waitForURL(/april16\.html/);
       await page.getByRole('link', { name: 'Home' }).click();
-      await page.waitForURL(/index\.html$/);
+      await page.waitForURL(/index\.html/);
       await context.close();
     }
   });

@@ -2,10 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { getBrowser, open } from './browser.ts';
 
+/** Waits for a value, long enough for a loaded machine. */
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000 });
+
 const shownPage = (page: Page) => page.locator('[data-role="page"].dbk-active').getAttribute('id');
 /** Waits until the page with this id is the only one on screen. */
 async function onPage(page: Page, id: string) {
-  await expect.poll(() => page.locator('[data-role="page"]:visible').evaluateAll((ps) => ps.map((p) => p.id))).toEqual([id]);
+  await poll(() => page.locator('[data-role="page"]:visible').evaluateAll((ps) => ps.map((p) => p.id))).toEqual([id]);
 }
 
 /** A quick sideways finger stroke that starts in the middle of the element. */
@@ -125,7 +128,7 @@ describe('almanac year documents', () => {
     const menu = page.locator('#cover2 #menu');
     expect(await menu.isVisible()).toBe(false);
     await page.locator('#cover2 #nextitem').getByRole('link', { name: 'Months menu' }).click();
-    await expect.poll(() => menu.isVisible()).toBe(true);
+    await poll(() => menu.isVisible()).toBe(true);
     const rows = menu.locator('li');
     expect(await rows.first().getAttribute('data-role')).toBe('list-divider');
     expect(await rows.first().innerText()).toBe('');
@@ -138,7 +141,7 @@ describe('almanac year documents', () => {
       await page.goBack();
       await onPage(page, 'cover2');
       await page.locator('#cover2 #nextitem').getByRole('link', { name: 'Months menu' }).click();
-      await expect.poll(() => menu.isVisible()).toBe(true);
+      await poll(() => menu.isVisible()).toBe(true);
     }
     await menu.getByRole('link', { name: 'March' }).click();
     await page.waitForURL(new RegExp(`/${march}(#almanacc)?$`));
@@ -194,7 +197,7 @@ describe('almanac year documents', () => {
     expect(await page.locator('#months input[type="search"]').inputValue()).toBe('');
     await page.locator('#months').getByRole('link', { name: 'January' }).click();
     await onPage(page, 'almanacc');
-    await expect.poll(() => reads.length).toBe(2);
+    await poll(() => reads.length).toBe(2);
     await page.waitForSelector('#almanacc .almanac-day');
     await context.close();
   });

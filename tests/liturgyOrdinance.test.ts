@@ -178,6 +178,21 @@ describe('Ordinance liturgy book', () => {
     await context.close();
   });
 
+  it.each([
+    ['supper.html', 'Service of Preparation for the Lord’s Supper', 'turn', 'sservice', 1],
+    ['marriage.html', 'Renewal of Marriage Vows', 'flip', 'renewal', 0],
+  ])('on the section cover of %s, "%s" shows its page with %s', async (file, label, transition, id, headers) => {
+    const { page, context } = await open(`krvordinancer/${file}#constitutiorn`);
+    await expectShown(page, `krvordinancer/${file}`, 'constitutiorn');
+    expect(await active(page).locator('[data-role="header"]').count()).toBe(headers);
+    await mark(page);
+    await active(page).getByRole('link', { name: label }).tap();
+    await expect.poll(() => page.locator('html').getAttribute('data-dbk-transition')).toBe(transition);
+    await expectShown(page, `krvordinancer/${file}`, id);
+    expect(await marked(page)).toBe(true);
+    await context.close();
+  });
+
   it('follows the next buttons from the cover through the reading order to ministers, where the bars end', async () => {
     const { page, context } = await open('krvordinancer/ordinance.html', { reducedMotion: 'reduce' });
     const walk = [

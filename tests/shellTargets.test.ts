@@ -73,6 +73,8 @@ async function tapAndCheck(page: import('playwright-core').Page, selector: strin
     expect(hash(page)).toBe(`#${target}`);
   } else {
     await Promise.all([page.waitForURL((u) => u.pathname === `/${target}`), page.tap(selector)]);
+    // The document replaced the shell in the window.
+    expect(await page.$('#app')).toBeNull();
     // Opened without a page id: the document shows its first page, whose id the reader may write as the fragment.
     const firstId = await page.locator('[data-role="page"]').first().getAttribute('id');
     expect(['', `#${firstId}`]).toContain(new URL(page.url()).hash);

@@ -59,6 +59,25 @@ describe('study sources across failures', () => {
     await context.close();
   });
 
+  it('shows the fresh part on lists and details when the device store refuses to keep it', async () => {
+    const { page, context } = await open('index.html');
+    await page.addInitScript(() => {
+      // A store that cannot be used: every write is refused.
+      Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true });
+    });
+    await answer(page, PATHS.en1, fixture('FRESH', 3));
+    await answer(page, PATHS.tw2, fixture('FRESHTW', 2));
+    const list = await newRun(page, baseURL(), '/studymaterial1');
+    await list.locator(rows).nth(2).waitFor();
+    const detail = await go(page, '/study1/3', '/study1/:aId');
+    await detail.locator('.study-heading').waitFor();
+    expect(await detail.locator('.study-heading').textContent()).toBe('STUDY 3: FRESH TITLE 3');
+    const twi = await go(page, '/studyt2/2', '/studyt2/:aId');
+    await twi.locator('.accordion-body').nth(4).waitFor({ state: 'attached' });
+    expect(await twi.locator('.accordion-body').nth(4).textContent()).toBe('Summary of FRESHTW 2.');
+    await context.close();
+  });
+
   it('stores each of the six parts under its own key', async () => {
     const { page, context } = await open('index.html');
     const parts = [

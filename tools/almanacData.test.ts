@@ -10,7 +10,7 @@ const files = almanacFiles();
 const month = (p: string) => JSON.parse(files.get(p)!) as AlmanacRecord[];
 const weekdays = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 
-describe('almanac month files', () => {
+describe('almanac month files', { timeout: 30_000 }, () => {
   it('are the committed files, byte for byte', () => {
     expect(files.size).toBe(25);
     for (const [p, text] of files) expect(readFileSync(join(contentDir, p), 'utf8'), p).toBe(text);

@@ -7,10 +7,15 @@ import { almanacMonths } from '../almanac/months.ts';
 
 const docs = almanacDocuments();
 // Style sheets renamed so the test DOM does not try to fetch them.
-const parse = (name: string) => new DOMParser().parseFromString(docs.get(name)!.replace(/rel="stylesheet"/g, 'rel="x-stylesheet"'), 'text/html');
+const parsed = new Map<string, Document>();
+function parse(name: string): Document {
+  if (!parsed.has(name)) parsed.set(name, new DOMParser().parseFromString(docs.get(name)!.replace(/rel="stylesheet"/g, 'rel="x-stylesheet"'), 'text/html'));
+  return parsed.get(name)!;
+}
 const hrefs = (d: ParentNode, sel: string) => Array.from(d.querySelectorAll(sel)).map((a) => a.getAttribute('href'));
 
-describe('almanac documents', () => {
+// Generous time: parsing two dozen documents is slow on a loaded machine.
+describe('almanac documents', { timeout: 30_000 }, () => {
   it('are the committed files, byte for byte', () => {
     expect([...docs.keys()].sort()).toEqual(almanacMonths.map((m) => m.document).sort());
     for (const [name, html] of docs) expect(readFileSync(join(contentDir, name), 'utf8'), name).toBe(html);

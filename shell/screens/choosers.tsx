@@ -70,7 +70,9 @@ const screen = (tiles: Tile[], label: string) =>
     return <TileGrid tiles={tiles} label={label} />;
   };
 
-export const Home = screen(homeTiles, 'Home');
+export function Home() {
+  return <TileGrid tiles={homeTiles} label="Home" timing="home-grid" />;
+}
 export const HymnsChooser = screen(hymnsTiles, 'Hymnals');
 export const AlmanacChooser = screen(almanacTiles, 'Almanac');
 export const LiturgyChooser = screen(liturgyTiles, 'Liturgy');

@@ -13,14 +13,15 @@ export interface Tile {
 }
 
 /** Tiles two to a row, filled left to right and top to bottom. */
-export function TileGrid({ tiles, label }: { tiles: readonly Tile[]; label: string }) {
+/** `timing` names the labels for the browser's element timing, so their first paint can be measured. */
+export function TileGrid({ tiles, label, timing }: { tiles: readonly Tile[]; label: string; timing?: string }) {
   return (
     <ul class="tile-grid" aria-label={label}>
       {tiles.map((t, i) => (
         <li key={i} class="tile">
           <a href={hrefOf(t.target)} aria-label={t.name}>
             <img class="tile-icon" src={t.icon} alt="" />
-            <span class="tile-label">
+            <span class="tile-label" elementtiming={timing}>
               {t.lines.map((line, n) => (
                 <>
                   {n > 0 && <br />}

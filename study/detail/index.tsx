@@ -16,7 +16,7 @@ export function StudyDetail({ ctrl, aId }: { ctrl: StudyCtrl; aId: string | unde
     <div class="screen-body study-detail" data-template={twi ? 'studydetailtwi' : 'studydetail'}>
       {record && (
         <div class={`normal study-area${twi ? ' study-twi-font' : ''}`} lang={ctrl.language}>
-          <p class="normal study-heading">{textOf(record, 'studynumber')}</p>
+          <h2 class="normal study-heading">{textOf(record, 'studynumber')}</h2>
           <Accordion sections={sections} />
         </div>
       )}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { monthFileProblems } from './almanac.ts';
+import { check, monthFileProblems } from './almanac.ts';
 
 const day = (id: string, extra: Record<string, unknown> = {}) => ({ month_id: id, al_day: 'SUN', al_event: 'e', al_title: 't', al_verses: '', ...extra });
 const month = (n: number) => Array.from({ length: n }, (_, i) => day(String(i + 1)));
@@ -23,4 +23,16 @@ describe('month file check', () => {
     expect(problems).toHaveLength(expected.length);
     expected.forEach((msg, i) => expect(problems[i]).toContain(msg));
   });
+});
+
+describe('month file check: which files', () => {
+  it.each([
+    ['almanac/march2016.json', true],
+    ['almanac/february2.json', true],
+    ['almanac/other.json', true],
+    ['march2016.json', true],
+    ['twi.json', false],
+    ['data/twi.json', false],
+    ['almanac/notes.txt', false],
+  ])('%s: %s', (p, applies) => expect(check.applies(p)).toBe(applies));
 });

@@ -39,10 +39,15 @@ export function monthFileProblems(text: string, days?: number): string[] {
   return problems;
 }
 
-/** Month files of the almanac: any JSON file in almanac/. */
+/** The package path of a month file named with or without its folder ("march2016.json"). */
+function inAlmanac(p: string): string {
+  return p.includes('/') ? p : `almanac/${p}`;
+}
+
+/** Month files of the almanac: any JSON file in almanac/, or a file named like one of the month files. */
 export const check: ContentCheck = {
-  applies: (p) => /^almanac\/[^/]+\.json$/.test(p),
+  applies: (p) => /^almanac\/[^/]+\.json$/.test(p) || monthOfFile(inAlmanac(p)) !== undefined,
   run(file, packagePath) {
-    return monthFileProblems(readFileSync(file, 'utf8'), monthOfFile(packagePath)?.days);
+    return monthFileProblems(readFileSync(file, 'utf8'), monthOfFile(inAlmanac(packagePath))?.days);
   },
 };

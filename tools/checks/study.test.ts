@@ -46,6 +46,19 @@ describe('study part files', () => {
   });
 });
 
+describe('Twi sample parts', () => {
+  it('keep the digits 1 and 4, which the study font draws as letters, out of headings and reference numbers', () => {
+    for (const n of [1, 2, 3]) {
+      for (const r of JSON.parse(read(`server/data/studymaterialstwi${n}.json`)) as Record<string, string>[]) {
+        expect(r.studynumber).toMatch(/^ADESUA [A-Z$! ]+: /);
+        expect(r.studynumber).not.toMatch(/[0-9]/);
+        const numbers = r.passage.match(/(?<![A-Za-z])[0-9]+/g) ?? [];
+        expect(numbers.filter((d) => /[14]/.test(d)), r.passage).toEqual([]);
+      }
+    }
+  });
+});
+
 describe('study check', () => {
   const dir = mkdtempSync(join(tmpdir(), 'krv-study-'));
   const file = (name: string, text: string) => {

@@ -186,6 +186,20 @@ describe('the Normal book', () => {
     }
   });
 
+  it('opens every page with its title, but the Sunday morning orders with their first item', () => {
+    const sunday = ['mondayservice', 'mondayservicefirst', 'mondayservicethird', 'mondayserviceforth', 'mondayservicetfif'];
+    for (const [file, ids] of Object.entries(normalFiles)) {
+      for (const id of ids) {
+        if (id === 'cover' || id === 'mondayserviceseco') continue;
+        const first = pageOf(`normal/${file}`, id).querySelector('[data-role="content"] > *')!;
+        expect(first.tagName, id).toBe(sunday.includes(id) ? 'H4' : 'H3');
+        if (sunday.includes(id)) expect(pageOf(`normal/${file}`, id).textContent, id).not.toMatch(/(First|Second|Third|Fourth|Fifth) Order/);
+      }
+    }
+    for (const [file, ids] of Object.entries(ordinanceFiles))
+      for (const id of ids) if (id !== 'cover') expect(pageOf(`krvordinancer/${file}`, id).querySelector('[data-role="content"] > *')!.tagName, `${file}#${id}`).toBe('H3');
+  });
+
   it('leaves mondayserviceseco empty and starts every other page with text', () => {
     expect(pageOf('normal/monday.html', 'mondayserviceseco').querySelector('[data-role="content"]')!.textContent!.trim()).toBe('');
     expect(pageOf('normal/funeral.html', 'festivals').textContent).toMatch(/Watch-night/);
@@ -431,7 +445,8 @@ describe('the Ordinance book', () => {
     for (const file of Object.keys(ordinanceFiles)) {
       for (const p of pages(`krvordinancer/${file}`)) {
         const popup = p.querySelector(':scope > [data-role="popup"]');
-        expect(!!popup, `${file}#${p.id}`).toBe(!!p.querySelector('[data-rel="popup"]'));
+        // Every page with a bar carries the popup, the cover too, whose bar has no menu button.
+        expect(!!popup, `${file}#${p.id}`).toBe(!!p.querySelector('#nextitem'));
         if (!popup) continue;
         popups++;
         expect(popup.id).toBe('menu');
@@ -440,7 +455,7 @@ describe('the Ordinance book', () => {
         expect(rowsOf(ul), `${file}#${p.id}`).toEqual(rows);
       }
     }
-    expect(popups).toBe(45 - 6 - 1);
+    expect(popups).toBe(45 - 6);
   });
 
   it('uses the labels the book gives', () => {

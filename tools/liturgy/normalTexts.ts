@@ -373,7 +373,7 @@ const funeral: Record<string, string> = {
   churchfestivals: join(
     '# B. Orders and Prayers for Church Festivals',
     '_ The festivals of this section are kept by every congregation. The session fixes their dates each year._',
-    season('The Church’s Day', 'Kept on the anniversary of the founding of the Church in this land.', 'Jesus said: on this rock I will build my people (Matthew 16:18).|God of our fathers and mothers, we thank you for those who first brought the gospel to this land, and for all who kept it. Make us worthy of their labour.|Lord, keep your Church faithful in every generation.', ['Deuteronomy 26:1-11', 'Acts 16:6-15', 'Matthew 16:13-20'], 2),
+    season('The Church’s Day', 'Kept on the anniversary of the founding of the Church in this land.', 'Jesus promised to build his Church on the rock of faith, and that death would not overcome it (Matthew 16:18).|God of our fathers and mothers, we thank you for those who first brought the gospel to this land, and for all who kept it. Make us worthy of their labour.|Lord, keep your Church faithful in every generation.', ['Deuteronomy 26:1-11', 'Acts 16:6-15', 'Matthew 16:13-20'], 2),
   ),
   fruit: join(
     '# Service of Thanksgiving for the Fruits of the Earth and of People’s Labour',

@@ -226,6 +226,7 @@ function page(file: string, [id, previous, next, extra = {}]: PageRow): Page {
   if (text === undefined) throw new Error(`krvordinancer/${file}: no text for ${id}`);
   const { noHeader, noBar, iconOnly, scrollingFooter, noMenu, ...rest } = extra;
   const isCover = file === 'ordinance.html' && id === 'cover';
+  // Every page with a bar carries its popup; the cover's bar has no menu button to open it.
   const hasMenu = !noBar && !noMenu;
   return {
     id,
@@ -238,7 +239,7 @@ function page(file: string, [id, previous, next, extra = {}]: PageRow): Page {
     cover: isCover ? { src: 'images/ordinaces.fw.png', alt: 'Liturgy Ordinance: cover of the book', className: 'cover' } : undefined,
     text,
     bar: noBar ? undefined : { previous: target(previous), menu: hasMenu, next: target(next), iconOnly },
-    popup: hasMenu ? { rows: ordinanceContents } : undefined,
+    popup: noBar ? undefined : { rows: ordinanceContents },
     footer: { fixed: !scrollingFooter, text: footerText },
     ...rest,
   };

@@ -182,6 +182,9 @@ function studyContent(book: StudyBook, part: Part, study: Study, first: boolean)
 }
 
 export function studyDocument(book: StudyBook): string {
+  const ids = book.parts.flatMap((p) => heldStudies(p).map((s) => s.id));
+  const twice = ids.find((id, i) => ids.indexOf(id) !== i);
+  if (twice) throw new Error(`page id ${twice} twice in ${book.folder}/${studyFile}`);
   const pages = book.parts.flatMap((part) =>
     heldStudies(part).map((study, i) =>
       page({ id: study.id, header: pageHeader(book), content: studyContent(book, part, study, i === 0), footer: pageFooter(book) }),

@@ -1,0 +1,33 @@
+import type { Bench } from './bench.ts';
+
+/**
+ * Time from the start of the navigation to index.html until the home grid's
+ * tiles are painted, in a fresh context (nothing cached) with the CPU slowed
+ * 4x. The tile labels carry an element-timing name, so the browser itself
+ * reports when they were first painted.
+ */
+export const bench: Bench = {
+  name: 'home paint',
+  async run(ctx) {
+    const samples: number[] = [];
+    for (let i = 0; i < ctx.runs; i++) {
+      const page = await ctx.newPage();
+      await page.addInitScript(() => {
+        const w = window as unknown as { __homePainted?: number };
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            const e = entry as PerformanceEntry & { identifier: string; renderTime: number };
+            if (e.identifier === 'home-grid') w.__homePainted = Math.max(w.__homePainted ?? 0, e.renderTime || e.startTime);
+          }
+        }).observe({ type: 'element', buffered: true });
+      });
+      await page.goto(`${ctx.baseURL}/index.html`);
+      await page.waitForFunction(() => (window as unknown as { __homePainted?: number }).__homePainted, undefined, { timeout: 20_000 });
+      // Let any later tile of the same grid report too.
+      await page.waitForTimeout(200);
+      samples.push(await page.evaluate(() => (window as unknown as { __homePainted: number }).__homePainted));
+      await page.context().close();
+    }
+    return [{ figure: 'home grid painted (4x CPU slowdown)', unit: 'ms', samples, target: 1000 }];
+  },
+};
