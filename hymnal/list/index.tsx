@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'preact/hooks';
 import { useHymnScreen, type HymnalCtrl } from '../ctrl.ts';
 import { fieldText, hymnHeading, isRecord } from '../record.ts';
 import { readerPath, type Hymnal } from '../hymnals.ts';
+import { asDrawn } from '../../shell/displayFont.ts';
 import { filterPositions, hasIndex, indexFor } from '../search.ts';
 import './style.css';
 
@@ -53,14 +54,18 @@ function HymnRowBody({ hymnal, record, pos }: RowProps) {
   const id = fieldText(r.hymn_id);
   // Rows link by the record's own number; a record without a usable one opens its own position.
   const n = id !== null && /^[0-9]+$/.test(id) ? id : String(pos + 1);
+  const heading = hymnHeading(hymnal.hymntype, id);
+  const title = fieldText(r.hymn_title);
+  // Titles are drawn in the Ga display font; a screen reader gets the letters the eye sees.
+  const name = title === null ? heading : `${heading}, ${asDrawn(title, 'capecoastregularg').trim()}`;
   return (
     <li class="hymn-row">
-      <a href={`#${readerPath(hymnal, n)}`}>
+      <a href={`#${readerPath(hymnal, n)}`} aria-label={name}>
         <img src="img/krv.png" alt="" width={33} height={30} />
         <span class="hymn-row-lines">
-          <span class="hymn-row-heading">{hymnHeading(hymnal.hymntype, id)}</span>
+          <span class="hymn-row-heading">{heading}</span>
           <span class="hymn-row-title" lang={hymnal.lang}>
-            {fieldText(r.hymn_title)}
+            {title}
           </span>
         </span>
       </a>
