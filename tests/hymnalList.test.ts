@@ -23,7 +23,7 @@ describe('hymn list', { timeout: 60_000 }, () => {
     expect(await page.locator(`${current} .hymn-row img`).first().getAttribute('src')).toBe('img/krv.png');
     // The row's accessible name carries the letters the display font draws.
     const title = String(hymnal(file)[0].hymn_title).trim().replace(/[14$!`|]/g, (c) => ({ '1': 'ɛ', '4': 'ɔ', $: 'Ɛ', '!': 'Ɔ', '`': 'ŋ', '|': 'Ŋ' })[c]!);
-    expect(await page.locator(`${current} .hymn-row a`).first().getAttribute('aria-label')).toBe(`KRV ${label} Hymn 1, ${title}`);
+    expect(await page.locator(current).getByRole('link', { name: `KRV ${label} Hymn 1 ${title}`, exact: true }).count()).toBe(1);
     expect(await page.locator(`${current} .header-back`).getAttribute('href')).toBe('#/hymns');
     expect(errors).toEqual([]);
     await context.close();

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'preact/hooks';
 import { useHymnScreen, type HymnalCtrl } from '../ctrl.ts';
 import { fieldText, hymnHeading, isRecord } from '../record.ts';
 import { readerPath, type Hymnal } from '../hymnals.ts';
-import { asDrawn } from '../../shell/displayFont.ts';
+import { DrawnText } from '../drawnText/index.tsx';
 import { filterPositions, hasIndex, indexFor } from '../search.ts';
 import './style.css';
 
@@ -56,16 +56,15 @@ function HymnRowBody({ hymnal, record, pos }: RowProps) {
   const n = id !== null && /^[0-9]+$/.test(id) ? id : String(pos + 1);
   const heading = hymnHeading(hymnal.hymntype, id);
   const title = fieldText(r.hymn_title);
-  // Titles are drawn in the Ga display font; a screen reader gets the letters the eye sees.
-  const name = title === null ? heading : `${heading}, ${asDrawn(title, 'capecoastregularg').trim()}`;
   return (
     <li class="hymn-row">
-      <a href={`#${readerPath(hymnal, n)}`} aria-label={name}>
+      <a href={`#${readerPath(hymnal, n)}`}>
         <img src="img/krv.png" alt="" width={33} height={30} />
         <span class="hymn-row-lines">
           <span class="hymn-row-heading">{heading}</span>
           <span class="hymn-row-title" lang={hymnal.lang}>
-            {title}
+            {/* Every hymnal's titles are drawn in the Ga display font. */}
+            {title !== null && <DrawnText class="hymn-row-title-text" text={title} font="capecoastregularg" />}
           </span>
         </span>
       </a>

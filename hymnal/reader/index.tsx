@@ -1,5 +1,6 @@
 import { useHeaderTitle } from '../../shell/headerTitle.ts';
-import { asDrawn, type DisplayFont } from '../../shell/displayFont.ts';
+import type { DisplayFont } from '../../shell/displayFont.ts';
+import { DrawnText } from '../drawnText/index.tsx';
 import type { Family } from '../textSize.ts';
 import { useHymnScreen, type HymnalCtrl } from '../ctrl.ts';
 import { fieldText, hymnHeading, recordAt, shownStanzas } from '../record.ts';
@@ -7,23 +8,6 @@ import { TextSizeControl, useTextSize } from '../textSizeControl/index.tsx';
 import './style.css';
 
 const DISPLAY_FONT: Record<Family, DisplayFont | null> = { twi: 'capecoastregular', ga: 'capecoastregularg', plain: null };
-
-/**
- * A stanza's text as stored, in the family's font; where that is a display
- * font, screen readers get the letters it draws instead of the digits and
- * signs stored.
- */
-function StanzaText({ text, font }: { text: string; font: DisplayFont | null }) {
-  if (!font || !/[14$!`|]/.test(text)) return <span class="hymn-stanza-text">{text}</span>;
-  return (
-    <>
-      <span class="hymn-stanza-text" aria-hidden="true">
-        {text}
-      </span>
-      <span class="hymn-spoken">{asDrawn(text, font)}</span>
-    </>
-  );
-}
 
 /** The hymn reader (`twidetail`, `gadetail`, `dangmedetail`, `englishdetail`). */
 export function HymnReader({ ctrl, aId }: { ctrl: HymnalCtrl; aId?: string }) {
@@ -43,7 +27,7 @@ export function HymnReader({ ctrl, aId }: { ctrl: HymnalCtrl; aId?: string }) {
         </h2>
         {shownStanzas(record).map((s) => (
           <p key={s.number} class={`hymn-stanza ${size.cls}`}>
-            <b class="hymn-stanza-number">{s.number}.</b> <StanzaText text={s.text} font={font} />
+            <b class="hymn-stanza-number">{s.number}.</b> <DrawnText class="hymn-stanza-text" text={s.text} font={font} />
           </p>
         ))}
         {author !== null && <p class="hymn-author">{author}</p>}
