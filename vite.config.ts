@@ -21,7 +21,6 @@ const manifest = {
   start_url: 'index.html',
   scope: './',
   display: 'standalone' as const,
-  orientation: 'portrait' as const,
   // The header bar's and the page's colours, as the shell document's theme-color.
   theme_color: '#000000',
   background_color: '#1f1f1f',

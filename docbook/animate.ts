@@ -6,13 +6,15 @@ export function reducedMotion(win: Window): boolean {
 }
 
 /**
- * Plays a transition between two pages that are both laid over the window
- * (see .dbk-leaving and .dbk-entering); resolves when it has ended.
+ * Starts a transition between two pages that are both laid over the window
+ * (see .dbk-leaving and .dbk-entering); the promise settles when it has ended.
  */
-export async function play(oldPage: HTMLElement, newPage: HTMLElement, t: Transition, reverse: boolean): Promise<void> {
+export function play(oldPage: HTMLElement, newPage: HTMLElement, t: Transition, reverse: boolean): Promise<void> {
   const m = motionFor(t, reverse);
   oldPage.classList.toggle('dbk-top', m.top === 'old');
   newPage.classList.toggle('dbk-top', m.top === 'new');
+  oldPage.classList.toggle('dbk-axis-left', m.axis === 'left');
+  newPage.classList.toggle('dbk-axis-left', m.axis === 'left');
   const timing = { duration: m.duration, easing: m.easing, fill: 'both' as const };
   const runs: Animation[] = [];
   if (typeof oldPage.animate === 'function') {
@@ -21,12 +23,13 @@ export async function play(oldPage: HTMLElement, newPage: HTMLElement, t: Transi
   }
   // The timer only guards against an animation that never reports its end.
   let timer = 0;
-  await Promise.race([
-    Promise.all(runs.map((a) => a.finished.catch(() => undefined))),
+  return Promise.race([
+    Promise.all(runs.map((a) => (a.finished ? a.finished.catch(() => undefined) : new Promise<void>((r) => (a.onfinish = () => r()))))),
     new Promise<void>((r) => (timer = window.setTimeout(r, motionLength(m) * 4 + 1000))),
-  ]);
-  clearTimeout(timer);
-  for (const a of runs) a.cancel();
-  oldPage.classList.remove('dbk-top');
-  newPage.classList.remove('dbk-top');
+  ]).then(() => {
+    clearTimeout(timer);
+    for (const a of runs) a.cancel();
+    oldPage.classList.remove('dbk-top', 'dbk-axis-left');
+    newPage.classList.remove('dbk-top', 'dbk-axis-left');
+  });
 }

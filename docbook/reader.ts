@@ -24,8 +24,8 @@ function fire(page: HTMLElement, type: 'pageinit' | 'pageshow'): void {
 
 /** Moves focus to the new page's first heading (or its content), without scrolling. */
 function focusPage(page: HTMLElement): void {
-  const target =
-    page.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6') ?? page.querySelector<HTMLElement>('[data-role="content"]') ?? page;
+  const heading = Array.from(page.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6')).find((h) => h.getClientRects().length > 0);
+  const target = heading ?? page.querySelector<HTMLElement>('[data-role="content"]') ?? page;
   if (!target.hasAttribute('tabindex') && !target.matches('a[href], button, input')) target.tabIndex = -1;
   target.focus({ preventScroll: true });
 }
@@ -56,34 +56,51 @@ export function startReader(doc: Document, win: Window): Reader | null {
   current.classList.add('dbk-active');
   const found = readEntry(history.state);
   let entry: Entry = found ?? { index: 0, transition: 'fade', scroll: 0 };
-  history.replaceState(entryState(entry), '', current.id ? `#${current.id}` : win.location.pathname + win.location.search);
+  // The address stays as it was opened; only the entry learns its place.
+  history.replaceState(entryState(entry), '');
+  // The reader puts each page where it belongs; the browser must not scroll on its own.
+  if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
 
   const addressOf = (page: HTMLElement) => (page.id ? `#${page.id}` : '');
 
-  async function show(next: HTMLElement, t: Transition, reverse: boolean, scroll: number): Promise<void> {
+  /**
+   * Shows a page in place of the current one. The pages lie over the window
+   * for the transition, each at its own scroll position, set as styles only
+   * so that nothing is laid out before the first frame; `started` runs once
+   * the transition is under way.
+   */
+  async function show(next: HTMLElement, t: Transition, reverse: boolean, scroll: number, started?: () => void): Promise<void> {
     const old = current;
+    const animate = !reducedMotion(win);
+    const y = win.scrollY;
     popups.close(false);
     current = next;
     next.classList.add('dbk-active');
+    if (animate) {
+      old.style.setProperty('--dbk-y', `${y}px`);
+      next.style.setProperty('--dbk-y', `${scroll}px`);
+      old.classList.add('dbk-leaving');
+      next.classList.add('dbk-entering');
+      doc.documentElement.classList.add('dbk-busy');
+    }
     if (!initialised.has(next)) {
       initialised.add(next);
       fire(next, 'pageinit');
     }
-    if (reducedMotion(win)) {
-      old.classList.remove('dbk-active');
-    } else {
-      const y = win.scrollY;
-      doc.documentElement.classList.add('dbk-busy');
-      old.classList.add('dbk-leaving');
-      next.classList.add('dbk-entering');
-      old.scrollTop = y;
-      next.scrollTop = scroll;
+    if (animate) {
       doc.documentElement.setAttribute('data-dbk-transition', reverse ? `${t}-reverse` : t);
-      await play(old, next, t, reverse);
-      doc.documentElement.removeAttribute('data-dbk-transition');
+      const ended = play(old, next, t, reverse);
+      started?.();
+      await ended;
       old.classList.remove('dbk-active', 'dbk-leaving');
       next.classList.remove('dbk-entering');
+      old.style.removeProperty('--dbk-y');
+      next.style.removeProperty('--dbk-y');
       doc.documentElement.classList.remove('dbk-busy');
+      doc.documentElement.removeAttribute('data-dbk-transition');
+    } else {
+      old.classList.remove('dbk-active');
+      started?.();
     }
     win.scrollTo(0, scroll);
     focusPage(next);
@@ -95,17 +112,22 @@ export function startReader(doc: Document, win: Window): Reader | null {
     queue.add(async () => {
       const next = find(id);
       if (!next || next === current) return;
-      history.replaceState(entryState({ ...entry, scroll: win.scrollY }), '');
+      const left = { ...entry, scroll: win.scrollY };
       entry = { index: entry.index + 1, transition: t, scroll: 0 };
-      history.pushState(entryState(entry), '', addressOf(next));
-      await show(next, t, false, 0);
+      await show(next, t, false, 0, () => {
+        history.replaceState(entryState(left), '');
+        history.pushState(entryState(entry), '', addressOf(next));
+      });
     });
   }
 
   /** Loads another file, or this one afresh; a file the package lacks is not followed. */
   function load(url: string): void {
     queue.add(async () => {
-      if (await packageHolds(url)) win.location.assign(url);
+      if (!(await packageHolds(url))) return;
+      // Coming back to this entry loads the file again at the same place.
+      history.replaceState(entryState({ ...entry, scroll: win.scrollY }), '');
+      win.location.assign(url);
     });
   }
 
@@ -130,7 +152,7 @@ export function startReader(doc: Document, win: Window): Reader | null {
   win.addEventListener('click', (e) => {
     if (e.defaultPrevented || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
     const link = e.target instanceof Element ? e.target.closest<HTMLAnchorElement>('a') : null;
-    if (!link) return;
+    if (!link || (link.target && link.target !== '_self') || link.hasAttribute('download')) return;
     const action = classifyLink(
       {
         href: link.getAttribute('href'),
@@ -175,6 +197,7 @@ export function startReader(doc: Document, win: Window): Reader | null {
     await documentReady(doc, win);
     initialised.add(current);
     fire(current, 'pageinit');
+    if (entry.scroll) win.scrollTo(0, entry.scroll);
     fire(current, 'pageshow');
     watchSwipes(doc, (id, from) => {
       if (current.contains(from)) changeTo(id, 'fade');

@@ -37,7 +37,8 @@ describe('motionFor', () => {
     const fwd = motionFor('turn', false);
     expect(fwd.top).toBe('old');
     expect(fwd.in).toBeNull();
-    expect(first(fwd.out)?.transformOrigin).toBe('left center');
+    expect(fwd.axis).toBe('left');
+    expect(motionFor('flip', false).axis).toBe('middle');
     const back = motionFor('turn', true);
     expect(back.top).toBe('new');
     expect(back.out).toBeNull();

@@ -15,6 +15,8 @@ export interface Motion {
   in: Keyframe[] | null;
   /** Which page is drawn over the other. */
   top: 'old' | 'new';
+  /** The vertical axis the pages turn about: the window's middle, or its left edge. */
+  axis: 'middle' | 'left';
 }
 
 const PERSPECTIVE = 'perspective(1200px) ';
@@ -31,6 +33,7 @@ export function motionFor(t: Transition, reverse: boolean): Motion {
         out: [{ transform: 'translateX(0)' }, { transform: `translateX(${-100 * s}%)` }],
         in: [{ transform: `translateX(${100 * s}%)` }, { transform: 'translateX(0)' }],
         top: 'new',
+        axis: 'middle',
       };
     case 'flip':
       // The old page turns edge-on about the vertical middle, then the new page turns in.
@@ -41,6 +44,7 @@ export function motionFor(t: Transition, reverse: boolean): Motion {
         out: [{ transform: `${PERSPECTIVE}rotateY(0deg)` }, { transform: `${PERSPECTIVE}rotateY(${-90 * s}deg)` }],
         in: [{ transform: `${PERSPECTIVE}rotateY(${90 * s}deg)` }, { transform: `${PERSPECTIVE}rotateY(0deg)` }],
         top: 'new',
+        axis: 'middle',
       };
     case 'turn':
       // A leaf turning about its left edge: forward the old page lifts away from
@@ -52,21 +56,23 @@ export function motionFor(t: Transition, reverse: boolean): Motion {
             easing: 'ease-out',
             out: null,
             in: [
-              { transformOrigin: 'left center', transform: `${PERSPECTIVE}rotateY(-90deg)` },
-              { transformOrigin: 'left center', transform: `${PERSPECTIVE}rotateY(0deg)` },
+              { transform: `${PERSPECTIVE}rotateY(-90deg)` },
+              { transform: `${PERSPECTIVE}rotateY(0deg)` },
             ],
             top: 'new',
+            axis: 'left',
           }
         : {
             duration: 450,
             inDelay: 0,
             easing: 'ease-in',
             out: [
-              { transformOrigin: 'left center', transform: `${PERSPECTIVE}rotateY(0deg)` },
-              { transformOrigin: 'left center', transform: `${PERSPECTIVE}rotateY(-90deg)` },
+              { transform: `${PERSPECTIVE}rotateY(0deg)` },
+              { transform: `${PERSPECTIVE}rotateY(-90deg)` },
             ],
             in: null,
             top: 'old',
+            axis: 'left',
           };
     default:
       return {
@@ -76,6 +82,7 @@ export function motionFor(t: Transition, reverse: boolean): Motion {
         out: [{ opacity: 1 }, { opacity: 0 }],
         in: [{ opacity: 0 }, { opacity: 1 }],
         top: 'new',
+        axis: 'middle',
       };
   }
 }

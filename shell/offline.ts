@@ -25,17 +25,19 @@ export function startOffline(): void {
   else window.addEventListener('load', register, { once: true });
 }
 
-function watch(reg: ServiceWorkerRegistration): void {
-  // A worker that was already installing or waiting when the page opened was
-  // announced in the run that found it.
-  reg.addEventListener('updatefound', () => {
-    const worker = reg.installing;
-    if (!worker) return;
+export function watch(reg: ServiceWorkerRegistration): void {
+  const follow = (worker: ServiceWorker) => {
     const isUpdate = Boolean(reg.active);
     worker.addEventListener('statechange', () => {
       if (isUpdate && worker.state === 'installed') notify(updateReadyText);
       else if (!isUpdate && worker.state === 'activated') notify(offlineReadyText);
     });
+  };
+  // One still installing was found by an earlier page that did not see it finish;
+  // one already waiting was announced when it finished.
+  if (reg.installing) follow(reg.installing);
+  reg.addEventListener('updatefound', () => {
+    if (reg.installing) follow(reg.installing);
   });
 }
 

@@ -20,8 +20,15 @@ describe('accessibility audit', () => {
     ['Twi study detail', 'index.html#/studyt1/1', '[data-route="/studyt1/:aId"] .study-heading'],
     ['almanac month 2015', 'march.html', '#almanacc .almanac-list > li.almanac-day'],
     ['almanac month 2016', 'febuary16.html', '#almanacc .almanac-list > li.almanac-day'],
+    ['almanac year 2015, title page with the sponsor banner', 'january.html', '#cover.dbk-active'],
     ['almanac year 2015, months page', 'january.html#months', '#months.dbk-active'],
     ['almanac year 2016, title page', 'january16.html', '[data-role="page"].dbk-active'],
+    ['liturgy Normal, contents', 'normal/table.html', '[data-role="page"].dbk-active'],
+    ['liturgy Normal, funeral order', 'normal/funeral.html#burial', '#burial.dbk-active'],
+    ['liturgy Ordinance, first page', 'krvordinancer/ordinance.html', '[data-role="page"].dbk-active'],
+    ['liturgy Ordinance, baptism', 'krvordinancer/baptism.html', '[data-role="page"].dbk-active'],
+    ['study book 2015', 'studymaterials/part1.html#study3', '#study3.dbk-active'],
+    ['study book Ga 2016', 'studyga2016/part1.html#study3', '#study3.dbk-active'],
   ])('%s', async (_name, path, ready) => {
     const { page, context } = await open(path);
     await page.waitForSelector(ready);
@@ -34,6 +41,15 @@ describe('accessibility audit', () => {
     await page.waitForSelector('[data-route="/"] .tile-grid');
     await page.locator('.header-menu').click();
     await page.waitForFunction(() => document.querySelector('.screen-drawer-open') !== null);
+    expect(await audit(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('document popup menu, open', async () => {
+    const { page, context } = await open('january16.html#cover2');
+    await page.waitForSelector('#cover2.dbk-active');
+    await page.locator('#cover2 a[href="#menu"]').first().click();
+    await page.waitForSelector('#menu', { state: 'visible' });
     expect(await audit(page)).toEqual([]);
     await context.close();
   });

@@ -13,7 +13,7 @@ describe('document reader: history', () => {
     expect(fragment(page)).toBe('second');
     await page.goBack();
     await waitForPage(page, 'first');
-    expect(fragment(page)).toBe('first');
+    expect(fragment(page)).toBe('');
     await page.goForward();
     await waitForPage(page, 'second');
     expect(await transitions(page)).toEqual(['slide', 'fade', 'fade-reverse', 'slide-reverse', 'slide']);
@@ -60,6 +60,31 @@ describe('document reader: history', () => {
     await context.close();
   });
 
+  it('the back action returns to where the page was scrolled, in the file and across a load', async () => {
+    const { page, context } = await openFixture('book.html#second');
+    const next = page.locator('#second').getByRole('link', { name: 'Next', exact: true });
+    await next.scrollIntoViewIfNeeded();
+    const y = await page.evaluate(() => scrollY);
+    expect(y).toBeGreaterThan(300);
+    await next.click();
+    await waitForPage(page, 'third');
+    expect(await page.evaluate(() => scrollY)).toBe(0);
+    await page.goBack();
+    await waitForPage(page, 'second');
+    expect(await page.evaluate(() => scrollY)).toBe(y);
+    await page.locator('#second').getByRole('link', { name: 'Contents', exact: true }).first().click();
+    await waitForPage(page, 'contents');
+    await page.evaluate(() => scrollTo(0, 250));
+    await page.locator('#toc').getByRole('link', { name: 'Order for Burial of a Child' }).click();
+    await page.waitForURL(/other\.html#o2$/);
+    await ready(page);
+    await page.goBack();
+    await page.waitForURL(/book\.html#contents$/);
+    await ready(page);
+    expect(await page.evaluate(() => scrollY)).toBe(250);
+    await context.close();
+  });
+
   it('a page change asked for during a transition waits for it to end', async () => {
     const { page, context } = await openFixture('book.html');
     // Slow the animations down so the second tap surely falls inside the first change.
@@ -76,6 +101,18 @@ describe('document reader: history', () => {
     // One transition at a time: each ends (null) before the next begins.
     expect(await page.evaluate(() => window.__transitions)).toEqual(['fade', null, 'fade', null]);
     expect(fragment(page)).toBe('third');
+    await context.close();
+  });
+
+  it('an address changed by hand shows its page with the fade, and back returns', async () => {
+    const { page, context } = await openFixture('book.html');
+    await page.evaluate(() => (location.hash = '#third'));
+    await waitForPage(page, 'third');
+    await page.evaluate(() => (location.hash = '#nowhere'));
+    await waitForPage(page, 'first');
+    await page.goBack();
+    await waitForPage(page, 'third');
+    expect(await transitions(page)).toEqual(['fade', 'fade', 'fade-reverse']);
     await context.close();
   });
 

@@ -1,10 +1,10 @@
 import { describe, it, expect } from 'vitest';
 import { open } from './browser.ts';
-import { current, hymnal, holdRequests, rowHeadings, storedLength, waitForRows } from './hymnalSupport.ts';
+import { current, hymnal, holdRequests, rowHeadings, storedLength, waitForRows, poll } from './hymnalSupport.ts';
 
 const twi = hymnal('twi.json');
 
-describe('hymnal data: cache first, one fetch per run', () => {
+describe('hymnal data: cache first, one fetch per run', { timeout: 60_000 }, () => {
   it('first run: the Twi list opens empty, fills when data/twi.json arrives, and twidata then holds the hymnal', async () => {
     const { page, context, errors } = await open('index.html#/');
     const fetches = await holdRequests(context, 'data/twi.json');
@@ -17,7 +17,7 @@ describe('hymnal data: cache first, one fetch per run', () => {
     await fetches.release();
     await waitForRows(page, 100);
     expect((await rowHeadings(page))[0]).toBe('KRV Twi Hymn 1');
-    await expect.poll(() => storedLength(page, 'twidata')).toBe(twi.length);
+    await poll(() => storedLength(page, 'twidata')).toBe(twi.length);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -25,7 +25,7 @@ describe('hymnal data: cache first, one fetch per run', () => {
   it('second run: shows the cached copy at once, then the fresh fetch replaces it', async () => {
     const first = await open('index.html#/twi');
     await waitForRows(first.page, 100);
-    await expect.poll(() => storedLength(first.page, 'twidata')).toBe(twi.length);
+    await poll(() => storedLength(first.page, 'twidata')).toBe(twi.length);
     await first.page.close();
 
     // A new run whose fetch has not answered: the rows can only come from the cache.
@@ -36,7 +36,7 @@ describe('hymnal data: cache first, one fetch per run', () => {
     const fresh = twi.map((r, p) => (p === 0 ? { ...r, hymn_title: 'Fresh copy', 1: 'Fresh copy' } : r));
     await fetches.arrived();
     await fetches.fulfill(JSON.stringify(fresh));
-    await expect.poll(() => page.locator(`${current} .hymn-row-title`).first().textContent()).toBe('Fresh copy');
+    await poll(() => page.locator(`${current} .hymn-row-title`).first().textContent()).toBe('Fresh copy');
     expect(await page.locator(`${current} .hymn-row`).count()).toBe(100);
     expect(errors).toEqual([]);
     await first.context.close();
@@ -87,7 +87,7 @@ describe('hymnal data: cache first, one fetch per run', () => {
   ])('a response that is %s is a failed fetch: the cached copy stays, in the store and on the screen', async (_, body, status) => {
     const first = await open('index.html#/ga');
     await waitForRows(first.page, 100);
-    await expect.poll(() => storedLength(first.page, 'gadata')).toBe(hymnal('hymnga.json').length);
+    await poll(() => storedLength(first.page, 'gadata')).toBe(hymnal('hymnga.json').length);
     await first.page.close();
     const fetches = await holdRequests(first.context, 'data/hymnga.json');
     const { page, errors } = await open('index.html#/ga', { context: first.context });

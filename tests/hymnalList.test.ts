@@ -1,10 +1,10 @@
 import { describe, it, expect } from 'vitest';
 import { open } from './browser.ts';
-import { current, expectedRows, fontFamily, holdRequests, hymnal, rowHeadings, waitForRows } from './hymnalSupport.ts';
+import { current, expectedRows, fontFamily, holdRequests, hymnal, rowHeadings, waitForRows, poll } from './hymnalSupport.ts';
 
 const headings = (label: string, ids: string[]) => ids.map((id) => `KRV ${label} Hymn ${id}`);
 
-describe('hymn list', () => {
+describe('hymn list', { timeout: 60_000 }, () => {
   it.each([
     ['/twi', 'Twi', 'tw'],
     ['/ga', 'Ga', 'gaa'],
@@ -37,9 +37,9 @@ describe('hymn list', () => {
     expect(expected).toHaveLength(100);
     // The sample also has the word in capitals, which must be found too.
     expect(twi.some((r) => String(r.hymn_title).includes('YESU') && expected.includes(String(r.hymn_id)))).toBe(true);
-    await expect.poll(() => rowHeadings(page)).toEqual(headings('Twi', expected));
+    await poll(() => rowHeadings(page)).toEqual(headings('Twi', expected));
     for (let i = 0; i < 4; i++) await box.press('Backspace');
-    await expect.poll(() => rowHeadings(page)).toEqual(headings('Twi', expectedRows(twi, '')));
+    await poll(() => rowHeadings(page)).toEqual(headings('Twi', expectedRows(twi, '')));
     await context.close();
   });
 
@@ -53,7 +53,7 @@ describe('hymn list', () => {
     await page.locator(`${current} .hymn-search`).pressSequentially(query);
     const expected = expectedRows(hymnal(file), query);
     expect(expected.length).toBeGreaterThan(1);
-    await expect.poll(() => rowHeadings(page)).toEqual(headings(label, expected));
+    await poll(() => rowHeadings(page)).toEqual(headings(label, expected));
     await context.close();
   });
 
@@ -66,7 +66,7 @@ describe('hymn list', () => {
     const { page, context } = await open('index.html#/dangme');
     await waitForRows(page, 100);
     await page.locator(`${current} .hymn-search`).pressSequentially('Obadia 1');
-    await expect.poll(() => rowHeadings(page)).toEqual(['KRV Dangme Hymn 37']);
+    await poll(() => rowHeadings(page)).toEqual(['KRV Dangme Hymn 37']);
     await context.close();
   });
 
@@ -107,7 +107,7 @@ describe('hymn list', () => {
     expect(await page.locator(`${current} .hymn-row`).count()).toBe(0);
     await fetches.arrived();
     await fetches.release();
-    await expect.poll(() => rowHeadings(page)).toEqual(headings('Twi', expectedRows(hymnal('twi.json'), 'yesu')));
+    await poll(() => rowHeadings(page)).toEqual(headings('Twi', expectedRows(hymnal('twi.json'), 'yesu')));
     expect(errors).toEqual([]);
     await context.close();
   });

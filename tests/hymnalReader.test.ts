@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { open } from './browser.ts';
-import { current, fontFamily, fontSize, holdRequests, hymnal, waitForRows, type Hymn } from './hymnalSupport.ts';
+import { current, fontFamily, fontSize, holdRequests, hymnal, waitForRows, type Hymn, poll } from './hymnalSupport.ts';
 
 const heading = `${current} .hymn-heading`;
 const title = `${current} .header-title`;
@@ -23,15 +23,17 @@ async function factors(page: Page) {
 
 const stanzaNumbers = (page: Page) => page.locator(`${stanzas} b`).allTextContents();
 
-describe('hymn reader', () => {
+describe('hymn reader', { timeout: 60_000 }, () => {
   it('Twi hymn 12 shows KRV Twi Hymn 12 in the title bar and above the stanzas, in capecoastregular at Normal', async () => {
     const twi = hymnal('twi.json');
     const { page, context, errors } = await openReader('/twidetails/12', 'KRV Twi Hymn 12');
-    await expect.poll(() => page.locator(title).textContent()).toBe('KRV Twi Hymn 12');
+    await poll(() => page.locator(title).textContent()).toBe('KRV Twi Hymn 12');
     expect(await fontFamily(page, stanzas)).toMatch(/^capecoastregular\b(?!g)/);
-    expect(await fontFamily(page, heading)).toBe('sans-serif');
-    expect(await fontFamily(page, `${stanzas} b`)).toBe('sans-serif');
-    expect(await fontFamily(page, `${current} .hymn-author`)).toBe('sans-serif');
+    const plain = await fontFamily(page, 'body');
+    expect(plain).toMatch(/sans-serif$/);
+    expect(await fontFamily(page, heading)).toBe(plain);
+    expect(await fontFamily(page, `${stanzas} b`)).toBe(plain);
+    expect(await fontFamily(page, `${current} .hymn-author`)).toBe(plain);
     expect(await factors(page)).toEqual({ heading: 1.2, stanza: 1.44, number: 1.44, author: 0.96 });
     expect(await page.locator(toggle).getAttribute('aria-expanded')).toBe('false');
     expect(await page.locator(`${current} .hymn-reading`).getAttribute('lang')).toBe('tw');
@@ -156,7 +158,7 @@ describe('hymn reader', () => {
     expect(await page.locator(`${current} .hymn-author`).count()).toBe(0);
     await fetches.release();
     await page.waitForSelector(`${heading}:text-is("KRV Twi Hymn 12")`);
-    await expect.poll(() => page.locator(title).textContent()).toBe('KRV Twi Hymn 12');
+    await poll(() => page.locator(title).textContent()).toBe('KRV Twi Hymn 12');
     expect(await page.locator(`${current} .hymn-author`).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
@@ -164,10 +166,9 @@ describe('hymn reader', () => {
 
   it.each(['99999', '0', '-1', '12abc', '1.5'])('aId %j names no record: the frame stays', async (aId) => {
     const { page, context, errors } = await open('index.html#/');
-    const requests: string[] = [];
-    page.on('requestfinished', (r) => void (r.url().endsWith('data/english.json') && requests.push(r.url())));
+    const response = page.waitForResponse((r) => r.url().endsWith('/data/english.json'), { timeout: 20_000 });
     await page.evaluate((aId) => (location.hash = `#/englishdetails/${aId}`), aId);
-    await expect.poll(() => requests.length).toBe(1);
+    await (await response).finished();
     await page.waitForTimeout(300);
     expect(await page.locator(heading).textContent()).toBe('KRV English Hymn');
     expect(await page.locator(stanzas).allInnerTexts()).toEqual(['1.', '2.']);

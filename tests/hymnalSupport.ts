@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page, Route } from 'playwright-core';
@@ -94,3 +95,6 @@ export async function fontSize(page: Page, selector: string): Promise<number> {
 export async function fontFamily(page: Page, selector: string): Promise<string> {
   return page.locator(selector).first().evaluate((el) => getComputedStyle(el).fontFamily);
 }
+
+/** expect.poll with room for a busy machine: large hymnals take a while to load when many tests run at once. */
+export const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });

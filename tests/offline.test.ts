@@ -34,7 +34,11 @@ function documentTarget(path: string, pageId?: string, more?: (page: Page) => Pr
     path: path + (pageId ? `#${pageId}` : ''),
     shows: async (page) => {
       const shown = pageId ? `[data-role="page"]#${pageId}.dbk-active` : '[data-role="page"].dbk-active';
-      expect((await textOf(page, shown)).length, path).toBeGreaterThan(0);
+      const text = await textOf(page, shown);
+      // Every picture of the page came out of the precache; a cover page may be only a picture.
+      const pictures = await page.locator(`${shown} img`).evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0));
+      expect(pictures.every(Boolean), `${path} pictures`).toBe(true);
+      expect(text.length + pictures.length, path).toBeGreaterThan(0);
       await more?.(page);
     },
   };
@@ -65,6 +69,20 @@ const targets: Target[] = [
       expect(await page.locator('[data-route="/"] .tile-icon').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
     },
   },
+  {
+    name: 'the bare address of the app',
+    path: '',
+    shows: async (page) => {
+      await page.waitForSelector('[data-route="/"] .tile-grid');
+    },
+  },
+  {
+    name: 'the shell asked for with a query',
+    path: 'index.html?source=launcher#/',
+    shows: async (page) => {
+      await page.waitForSelector('[data-route="/"] .tile-grid');
+    },
+  },
   { name: 'hymnal chooser', path: 'index.html#/hymns', shows: async (page) => expect(await textOf(page, '[data-route="/hymns"] .tile-grid')).toMatch(/Twi/i) },
   ...hymnals.flatMap(([list, reader]): Target[] => [
     {
@@ -91,6 +109,17 @@ const targets: Target[] = [
   documentTarget('january16.html'),
   documentTarget('january16.html', 'months'),
   monthTarget('febuary16.html'),
+  // Both liturgy books, at their first page and deep inside.
+  documentTarget('normal/table.html'),
+  documentTarget('normal/funeral.html', 'pentecost'),
+  { ...documentTarget('normal/monday.html?from=contents', 'mondayservice'), name: 'a liturgy document asked for with a query' },
+  documentTarget('krvordinancer/ordinance.html'),
+  documentTarget('krvordinancer/marriage.html', 'renewal'),
+  // Both study books that ship in the package.
+  documentTarget('studymaterials/ordinance.html'),
+  documentTarget('studymaterials/part1.html', 'study12'),
+  documentTarget('studyga2016/table.html'),
+  documentTarget('studyga2016/part1.html', 'study5'),
   { name: 'About', path: 'index.html#/about', shows: async (page) => expect((await textOf(page, '[data-route="/about"] .about-card')).length).toBeGreaterThan(20) },
   // The 2016 study parts come from the content server: without it, their lists stay empty, as with no network.
   ...['/studymaterial1', '/studytwi2'].map(
@@ -144,5 +173,5 @@ describe('offline', () => {
     }
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 120_000);
 });

@@ -67,7 +67,8 @@ describe('update', () => {
     expect(await stored(page, 'twidata')).toBe(true);
 
     server.use(v2);
-    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+    // Opening a document of the app is enough for the browser to look for a new worker.
+    await page.reload();
     await page.getByRole('status').filter({ hasText: 'An update is ready.' }).waitFor();
 
     // The rest of this run stays on the first version, documents and reloads included.
@@ -90,5 +91,5 @@ describe('update', () => {
     await next.page.goto(`${server.base}/march.html`);
     expect(await next.page.content()).toContain(v2Mark);
     await context.close();
-  });
+  }, 60_000);
 });

@@ -7,7 +7,7 @@ import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { AddressInfo } from 'node:net';
-import { chromium } from 'playwright-core';
+import { chromium, type BrowserContext } from 'playwright-core';
 import { createContentServer } from '../server/contentServer.ts';
 import { studyEndpoints } from '../server/studyEndpoints.ts';
 import { distDir, projectRoot } from './paths.ts';
@@ -31,12 +31,18 @@ const browser = await chromium.launch({
   args: chromeArgs,
 });
 
+// Contexts a benchmark opened and left open are closed after it.
+const opened = new Set<BrowserContext>();
 const ctx: BenchContext = {
   baseURL,
   browser,
   runs: Number(process.env.BENCH_RUNS ?? 5),
   async newPage() {
-    const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true });
+    // Without the worker: its one-time download of the whole package would compete with the
+    // timed runs (tools/bench/visits.ts measures the worker itself).
+    const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, serviceWorkers: 'block' });
+    opened.add(context);
+    context.on('close', () => opened.delete(context));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -59,6 +65,8 @@ try {
     } catch (e) {
       console.error(`bench ${b.name} failed: ${e}`);
       continue;
+    } finally {
+      await Promise.all([...opened].map((c) => c.close().catch(() => {})));
     }
     for (const f of figures) {
       const worst = Math.max(...f.samples);

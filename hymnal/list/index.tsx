@@ -6,6 +6,21 @@ import { readerPath, type Hymnal } from '../hymnals.ts';
 import { filterPositions, hasIndex, indexFor } from '../search.ts';
 import './style.css';
 
+/** Rows rendered in the keystroke's own frame: more than a phone or tablet shows at once (rows are 100 px high). */
+const FIRST_ROWS = 12;
+
+/** Runs task after the next frame has been painted. */
+function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Builds the search text of an array while the phone is idle, so the first keystroke is instant. */
 function whenIdle(task: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
@@ -59,6 +74,11 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   const [query, setQuery] = useState('');
   const records = screen.records;
   const shown = useMemo(() => (records ? filterPositions(records, query) : []), [records, query]);
+  // The first screenful follows every keystroke at once; the rows below it, out of
+  // sight, catch up right after the frame is painted.
+  const [tail, setTail] = useState<number[]>(() => shown.slice(FIRST_ROWS));
+  useEffect(() => (shown.length > FIRST_ROWS ? afterPaint(() => setTail(shown.slice(FIRST_ROWS))) : undefined), [shown]);
+  const rows = shown.length <= FIRST_ROWS || !records ? shown : shown.slice(0, FIRST_ROWS).concat(tail.filter((p) => p < records.length));
 
   useEffect(() => {
     if (!records || hasIndex(records)) return;
@@ -80,7 +100,8 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
         onInput={(e) => setQuery(e.currentTarget.value)}
       />
       <ul class="hymn-rows">
-        {records && shown.map((p) => <HymnRow key={p} hymnal={ctrl.hymnal} record={records[p]} pos={p} />)}
+        {/* Keyed by slot: a keystroke rewrites the texts of rows already there instead of building new ones. */}
+        {records && rows.map((p, slot) => <HymnRow key={slot} hymnal={ctrl.hymnal} record={records[p]} pos={p} />)}
       </ul>
     </div>
   );

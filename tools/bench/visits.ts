@@ -52,8 +52,8 @@ const kb = (log: Log, keep: (path: string) => boolean) => log.filter((e) => keep
 /**
  * Bytes downloaded by the first visit (which installs the worker and with it
  * the whole package) and by the second, which should fetch nothing but the
- * study parts from the content server (and the browser's check of sw.js for
- * an update, counted apart). The server is a counting copy of the embedded one.
+ * study parts from the content server. The server is a counting copy of the
+ * embedded one.
  */
 export const bench: Bench = {
   name: 'visits',
@@ -61,7 +61,6 @@ export const bench: Bench = {
     const packageKB = listFiles(distDir).filter(shouldPrecache).reduce((n, f) => n + statSync(join(distDir, f)).size, 0) / 1024;
     const first: number[] = [];
     const second: number[] = [];
-    const check: number[] = [];
     for (let i = 0; i < Math.min(ctx.runs, 3); i++) {
       const log: Log = [];
       const server = countingServer(log);
@@ -77,10 +76,8 @@ export const bench: Bench = {
         first.push(kb(log, () => true));
         log.length = 0;
         await visit(await context.newPage(), base);
-        const study = (p: string) => p.startsWith('/hrm/');
-        if (process.env.BENCH_DEBUG) console.log(log.filter((e) => e.bytes > 0));
-        second.push(kb(log, (p) => !study(p) && p !== '/sw.js'));
-        check.push(kb(log, (p) => p === '/sw.js'));
+        // The browser's own update check of sw.js (some seconds after a start) is not the app's download.
+        second.push(kb(log, (p) => !p.startsWith('/hrm/') && p !== '/sw.js'));
       } finally {
         await context.close();
         server.closeAllConnections();
@@ -91,7 +88,6 @@ export const bench: Bench = {
       // Before the worker controls the first run, the screens fetch their files once more.
       { figure: 'first visit download (at most the package twice)', unit: 'KB', samples: first, target: Math.ceil(packageKB * 2) },
       { figure: 'second visit download besides study parts', unit: 'KB', samples: second, target: 0 },
-      { figure: "second visit: browser's worker update check", unit: 'KB', samples: check, target: 64 },
     ];
   },
 };

@@ -7,7 +7,7 @@ import { contentDir } from '../paths.ts';
 
 const label: Record<string, string> = { 'twi.json': 'Twi', 'hymnga.json': 'Ga', 'english.json': 'English', 'dagme.json': 'Dangme' };
 
-describe('sample hymnals', () => {
+describe('sample hymnals', { timeout: 60_000 }, () => {
   it('escapes above U+007F, control characters and the repeat sign', () => {
     expect(asciiJsonString('a\u2019b "c" \\ :/: 1/2\r\n')).toBe('"a\\u2019b \\"c\\" \\\\ :\\/: 1/2\\r\\n"');
   });

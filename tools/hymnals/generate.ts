@@ -113,9 +113,10 @@ function line(r: Rand, v: Vocabulary, withName: boolean): string {
   }
   let text = words.join(' ');
   if (r() < 0.04) text = text.replace(/ (me|mi|i) ([aeiou])/, ' m\u2019$2');
+  // In the display fonts "!" is a letter (it draws the capital open o), so these lines never use it as a mark.
   const end = r();
-  if (end < 0.12) text += `, ${pick(r, v.cries)}!`;
-  else if (end < 0.3) text += '!';
+  if (end < 0.12) text += `, ${pick(r, v.cries)}.`;
+  else if (end < 0.3) text += '.';
   else if (end < 0.45) text += ',';
   else if (end < 0.5) text += ' "' + pick(r, v.cries) + '"';
   return capitalise(text, v);
@@ -169,7 +170,7 @@ export function hymns(plan: HymnalPlan): (string | null)[][] {
     const lines = Array.from({ length: n }, (_, i) => stanzaLines(r, v, withName, i === 0 || r() < 0.7 ? refrain : null));
     const stanzas = lines.map((ls) => ls.join(br) + end);
     // The title is the first line of the first stanza, in capitals now and then.
-    let title = lines[0][0].replace(/[,;!\u2014\u00a0 ]+$/, '');
+    let title = lines[0][0].replace(v === englishWords ? /[,;!\u2014\u00a0 ]+$/ : /[,;. ]+$/, '');
     if (r() < 0.08) title = upper(title, v);
     let verse: string | null = plan.nullVerses && r() < plan.nullVerses ? null : verses(r, v) + end;
     if (plan.uniqueVerse?.hymn === p + 1) verse = plan.uniqueVerse.text;

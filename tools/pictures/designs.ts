@@ -15,6 +15,8 @@ export interface Picture {
   /** Coordinate box of the drawing, when it differs from the display size. */
   viewBox?: string;
   svg: string;
+  /** Re-encode the PNG losslessly to make it smaller (the large launcher pictures). */
+  squeeze?: boolean;
 }
 
 const WHITE = '#ffffff';
@@ -142,6 +144,67 @@ const launcher = `<rect width="512" height="512" rx="96" fill="${NAVY}"/>` + mar
 // Maskable: full bleed, the mark inside the central safe circle.
 const maskable = `<rect width="512" height="512" fill="${NAVY}"/><g transform="translate(256 256) scale(.72) translate(-256 -256)">${mark}</g>`;
 
+// Platform launcher icons: Android's densities (mdpi is 48 px), the iOS home
+// screen (iOS rounds the corners itself, so its icons fill the whole square)
+// and a small favicon, whose mark is drawn larger so it still reads at 32 px.
+const androidIcons: [string, number][] = [
+  ['ldpi', 36],
+  ['mdpi', 48],
+  ['hdpi', 72],
+  ['xhdpi', 96],
+  ['xxhdpi', 144],
+  ['xxxhdpi', 192],
+];
+const appleIcon = `<rect width="512" height="512" fill="${NAVY}"/><g transform="translate(256 256) scale(.84) translate(-256 -256)">${mark}</g>`;
+const APPLE_ICON_SIZES = [120, 152, 167, 180];
+const favicon = `<rect width="512" height="512" rx="96" fill="${NAVY}"/><rect x="206" y="40" width="100" height="432" rx="12" fill="${GOLD}"/><rect x="70" y="150" width="372" height="100" rx="12" fill="${GOLD}"/>`;
+
+// ---- start-up screens: the logo and the app's name on the black of the header bar, in device pixels ----
+
+const HEADER = '#000000';
+const APP_NAME = 'KRV Hymn and Resources';
+const startScreen = (w: number, h: number) => {
+  const side = Math.round(Math.min(w, h * 0.6) * 0.36);
+  const top = Math.round(h * 0.42 - side / 2);
+  const size = (w * 0.058).toFixed(1);
+  return (
+    `<rect width="${w}" height="${h}" fill="${HEADER}"/>` +
+    `<svg x="${Math.round((w - side) / 2)}" y="${top}" width="${side}" height="${side}" viewBox="0 0 512 512">${launcher}</svg>` +
+    `<text x="${w / 2}" y="${Math.round(top + side * 1.42)}" font-size="${size}" fill="${WHITE}" ${FONT}>${APP_NAME}</text>`
+  );
+};
+
+/** The start-up screens, portrait, with the platform and pixel density they are made for. */
+export const startScreens: { path: string; width: number; height: number; ios?: { width: number; height: number; ratio: number } }[] = [
+  { path: 'screen/ios-1x-320x480.png', width: 320, height: 480, ios: { width: 320, height: 480, ratio: 1 } },
+  { path: 'screen/ios-2x-640x960.png', width: 640, height: 960, ios: { width: 320, height: 480, ratio: 2 } },
+  { path: 'screen/ios-2x-640x1136.png', width: 640, height: 1136, ios: { width: 320, height: 568, ratio: 2 } },
+  { path: 'screen/ios-2x-750x1334.png', width: 750, height: 1334, ios: { width: 375, height: 667, ratio: 2 } },
+  { path: 'screen/ios-2x-828x1792.png', width: 828, height: 1792, ios: { width: 414, height: 896, ratio: 2 } },
+  { path: 'screen/ios-3x-1125x2436.png', width: 1125, height: 2436, ios: { width: 375, height: 812, ratio: 3 } },
+  { path: 'screen/ios-3x-1242x2208.png', width: 1242, height: 2208, ios: { width: 414, height: 736, ratio: 3 } },
+  { path: 'screen/ios-3x-1242x2688.png', width: 1242, height: 2688, ios: { width: 414, height: 896, ratio: 3 } },
+  { path: 'screen/android-ldpi-200x320.png', width: 200, height: 320 },
+  { path: 'screen/android-mdpi-320x480.png', width: 320, height: 480 },
+  { path: 'screen/android-hdpi-480x800.png', width: 480, height: 800 },
+  { path: 'screen/android-xhdpi-720x1280.png', width: 720, height: 1280 },
+  { path: 'screen/android-xxhdpi-960x1600.png', width: 960, height: 1600 },
+  { path: 'screen/android-xxhdpi-1080x1920.png', width: 1080, height: 1920 },
+  { path: 'screen/android-xxxhdpi-1280x1920.png', width: 1280, height: 1920 },
+];
+
+/** Pictures of the same size are drawn once and copied. */
+function startScreenPictures(): Picture[] {
+  const bySize = new Map<string, Picture>();
+  for (const s of startScreens) {
+    const key = `${s.width}x${s.height}`;
+    const known = bySize.get(key);
+    if (known) (known.copies ??= []).push(s.path);
+    else bySize.set(key, { path: s.path, width: s.width, height: s.height, scale: 1, squeeze: true, svg: startScreen(s.width, s.height) });
+  }
+  return [...bySize.values()];
+}
+
 export const pictures: Picture[] = [
   { path: 'img/menu.png', width: 30, height: 26, svg: headerMenu },
   { path: 'img/back.png', width: 30, height: 26, svg: headerBack },
@@ -165,4 +228,8 @@ export const pictures: Picture[] = [
   { path: 'icon/icon-192.png', width: 192, height: 192, scale: 1, viewBox: '0 0 512 512', svg: launcher },
   { path: 'icon/icon-512.png', width: 512, height: 512, scale: 1, viewBox: '0 0 512 512', svg: launcher },
   { path: 'icon/maskable-512.png', width: 512, height: 512, scale: 1, viewBox: '0 0 512 512', svg: maskable },
+  ...androidIcons.map(([density, px]) => ({ path: `icon/android-${density}-${px}.png`, width: px, height: px, scale: 1, viewBox: '0 0 512 512', squeeze: true, svg: launcher })),
+  ...APPLE_ICON_SIZES.map((px) => ({ path: `icon/apple-touch-icon-${px}.png`, width: px, height: px, scale: 1, viewBox: '0 0 512 512', squeeze: true, svg: appleIcon })),
+  { path: 'icon/favicon-32.png', width: 32, height: 32, scale: 1, viewBox: '0 0 512 512', squeeze: true, svg: favicon },
+  ...startScreenPictures(),
 ];

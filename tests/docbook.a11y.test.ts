@@ -1,0 +1,23 @@
+import { describe, it, expect } from 'vitest';
+import { audit } from './a11yAudit.ts';
+import { openFixture } from './fixtures/docbookPage.ts';
+
+describe('document reader: accessibility audit', () => {
+  it.each([
+    ['a page with header, bar and footer', 'book.html#third'],
+    ['a filter list', 'book.html#contents'],
+    ['icon-only buttons', 'book.html#fourth'],
+  ])('%s has no WCAG A/AA violations', async (_, path) => {
+    const { page, context } = await openFixture(path);
+    expect(await audit(page, { include: '[data-role="page"].dbk-active' })).toEqual([]);
+    await context.close();
+  });
+
+  it('an open popup has no WCAG A/AA violations', async () => {
+    const { page, context } = await openFixture('book.html#fifth');
+    await page.locator('#fifth').getByRole('link', { name: 'Menu', exact: true }).click();
+    await page.getByRole('dialog').waitFor();
+    expect(await audit(page, { include: '[data-role="popup"].dbk-popup-open' })).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,227 @@
+import { join } from 'node:path';
+import { build } from 'vite';
+import type { Page } from 'playwright-core';
+import { projectRoot } from '../paths.ts';
+import type { Bench, BenchContext, Figure } from './bench.ts';
+
+/**
+ * Hymn list and reader speed in Chromium at 4x CPU slowdown, on the largest
+ * hymnal (Twi):
+ * - opening the Twi list, with the cached copy present, to its 100 rows painted;
+ * - a keystroke (its character event) to the updated rows, typing "yesu" and "12" letter by letter:
+ *   the main thread's work (event, filter, render and layout), and the time
+ *   until the next frame has been painted, which adds the wait for the display;
+ * - the filter alone against the floor of one plain substring scan over the
+ *   same lower-cased text (a query that matches nothing makes both scan it all);
+ * - opening a hymn from the list to its stanzas painted.
+ */
+const CURRENT = '.view-screen:not([aria-hidden="true"])';
+
+/** The search module, bundled for the page, so the filter runs on the page's own slowed thread. */
+async function searchScript(): Promise<string> {
+  const out = await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry: join(projectRoot, 'hymnal', 'search.ts'), formats: ['iife'], name: 'hymnSearch', fileName: 'search' },
+    },
+  });
+  const result = Array.isArray(out) ? out[0] : out;
+  if (!('output' in result)) throw new Error('no bundle');
+  return result.output[0].type === 'chunk' ? result.output[0].code : '';
+}
+
+/** Page helpers: `afterPaint(cb)` calls cb with the time once the next frame has been painted. */
+const PAGE_HELPERS = `
+  window.__name = (f) => f;
+  window.afterPaint = (cb) => requestAnimationFrame(() => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => cb(performance.now());
+    ch.port2.postMessage(0);
+  });`;
+type PaintWindow = Window & { afterPaint(cb: (t: number) => void): void };
+
+async function openList(page: Page, baseURL: string): Promise<number> {
+  await page.goto(`${baseURL}/index.html#/`);
+  await page.waitForTimeout(300);
+  return page.evaluate(
+    (current) =>
+      new Promise<number>((resolve) => {
+        const paint = (window as unknown as PaintWindow).afterPaint;
+        const t0 = performance.now();
+        const full = () => document.querySelectorAll(`${current} .hymn-row`).length >= 100;
+        const mo = new MutationObserver(() => {
+          if (!full()) return;
+          mo.disconnect();
+          paint((t) => resolve(t - t0));
+        });
+        mo.observe(document.body, { childList: true, subtree: true });
+        location.hash = '#/twi';
+      }),
+    CURRENT,
+  );
+}
+
+async function cachedListFigure(ctx: BenchContext, page: Page): Promise<Figure> {
+  // Fill the cache in a first run.
+  await page.goto(`${ctx.baseURL}/index.html#/twi`);
+  await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 100, `${CURRENT} .hymn-row`);
+  await page.waitForTimeout(2500);
+  const samples: number[] = [];
+  for (let i = 0; i < ctx.runs; i++) samples.push(await openList(page, ctx.baseURL));
+  return { figure: 'Twi list: open to 100 rows painted, cached copy present', unit: 'ms', samples, target: 250 };
+}
+
+async function keystrokeFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
+  await page.goto(`${ctx.baseURL}/index.html#/twi`);
+  await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 100, `${CURRENT} .hymn-row`);
+  // Let the fetch land and the search text be built while idle, as on a phone left open.
+  await page.waitForTimeout(3000);
+  await page.evaluate(() => {
+    const paint = (window as unknown as PaintWindow).afterPaint;
+    const w = window as unknown as { work: number[]; painted: number[] };
+    w.work = [];
+    w.painted = [];
+    // The keystroke's time is that of its character event: a driven browser sends the key-down
+    // and the character in two messages, which a real keyboard's press does not wait between.
+    document.addEventListener(
+      'keypress',
+      (e) => {
+        const t0 = e.timeStamp;
+        document.addEventListener(
+          'input',
+          // Runs after the list's own handler and the render it set off.
+          () =>
+            queueMicrotask(() => {
+              void document.body.offsetHeight;
+              w.work.push(performance.now() - t0);
+            }),
+          { once: true },
+        );
+        paint((t) => w.painted.push(t - t0));
+      },
+      true,
+    );
+  });
+  const box = page.locator(`${CURRENT} .hymn-search`);
+  for (let i = 0; i < ctx.runs; i++) {
+    for (const word of ['yesu', '12']) {
+      await box.fill('');
+      await page.waitForTimeout(200);
+      await box.pressSequentially(word, { delay: 120 });
+      await page.waitForTimeout(200);
+    }
+  }
+  const { work, painted } = await page.evaluate(() => {
+    const w = window as unknown as { work: number[]; painted: number[] };
+    return { work: w.work, painted: w.painted };
+  });
+  return [
+    { figure: 'Twi list: keystroke to rows updated and laid out ("yesu", "12")', unit: 'ms', samples: work, target: 16 },
+    { figure: 'Twi list: keystroke to next frame painted ("yesu", "12")', unit: 'ms', samples: painted, target: 33 },
+  ];
+}
+
+async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
+  await page.goto(`${ctx.baseURL}/index.html#/`);
+  // Evaluated through the debugging protocol, which the page's script policy does not govern.
+  await page.evaluate(`${await searchScript()};window.hymnSearch = hymnSearch;`);
+  const result = await page.evaluate(async (runs) => {
+    const s = (window as unknown as { hymnSearch: typeof import('../../hymnal/search.ts') }).hymnSearch;
+    const records = (await (await fetch('data/twi.json')).json()) as unknown[];
+    const t = performance.now();
+    const index = s.indexFor(records);
+    const build = performance.now() - t;
+    // Repeats f for at least 20 ms: one call is near the timer's resolution.
+    const time = (f: () => unknown) => {
+      const t0 = performance.now();
+      let k = 0;
+      while (performance.now() - t0 < 20 || k < 3) {
+        f();
+        k++;
+      }
+      return (performance.now() - t0) / k;
+    };
+    // The floor: one plain scan of the same text for every occurrence of the query.
+    const floor = (q: string) => {
+      let n = 0;
+      for (let i = index.text.indexOf(q); i >= 0; i = index.text.indexOf(q, i + q.length)) n++;
+      return n;
+    };
+    const out: Record<string, number[]> = { build: [build], none: [], noneFloor: [], typing: [], typingFloor: [] };
+    for (let r = 0; r < runs; r++) {
+      out.none.push(time(() => s.filterPositions(records, 'qqzz')));
+      out.noneFloor.push(time(() => floor('qqzz')));
+      let a = 0;
+      let b = 0;
+      for (const q of ['y', 'ye', 'yes', 'yesu', '1', '12']) {
+        a += time(() => s.filterPositions(records, q));
+        b += time(() => floor(q));
+      }
+      out.typing.push(a);
+      out.typingFloor.push(b);
+    }
+    return out;
+  }, ctx.runs);
+  const ratio = (a: number[], b: number[]) => a.map((x, i) => x / Math.max(b[i], 0.01));
+  return [
+    { figure: 'Twi filter: no match (full scan)', unit: 'ms', samples: result.none, target: 8 },
+    { figure: 'Twi filter: no match, against one plain scan', unit: 'x', samples: ratio(result.none, result.noneFloor), target: 2 },
+    { figure: 'Twi filter: "yesu" and "12" prefixes, against plain scans', unit: 'x', samples: ratio(result.typing, result.typingFloor), target: 2 },
+    { figure: 'Twi search text: built once per array (while idle)', unit: 'ms', samples: result.build, target: 150 },
+  ];
+}
+
+async function readerFigure(ctx: BenchContext, page: Page): Promise<Figure> {
+  await page.goto(`${ctx.baseURL}/index.html#/twi`);
+  await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 100, `${CURRENT} .hymn-row`);
+  await page.waitForTimeout(2500);
+  const samples: number[] = [];
+  for (let i = 0; i < ctx.runs; i++) {
+    const n = 12 + i;
+    samples.push(
+      await page.evaluate(
+        ([current, n]) =>
+          new Promise<number>((resolve) => {
+            const paint = (window as unknown as PaintWindow).afterPaint;
+            const t0 = performance.now();
+            const mo = new MutationObserver(() => {
+              const h = document.querySelector(`${current} .hymn-heading`);
+              if (h?.textContent !== `KRV Twi Hymn ${n}` || !document.querySelector(`${current} .hymn-author`)) return;
+              mo.disconnect();
+              paint((t) => resolve(t - t0));
+            });
+            mo.observe(document.body, { childList: true, subtree: true, characterData: true });
+            (document.querySelector(`${current} a[href="#/twidetails/${n}"]`) as HTMLAnchorElement).click();
+          }),
+        [CURRENT, n] as const,
+      ),
+    );
+    await page.locator(`${CURRENT} .header-back`).click();
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 100, `${CURRENT} .hymn-row`);
+    await page.waitForTimeout(1200);
+  }
+  // Most of this is the shell's route change (opening the About screen from the list costs as much).
+  return { figure: 'Twi reader: row tap to stanzas painted', unit: 'ms', samples, target: 150 };
+}
+
+export const bench: Bench = {
+  name: 'hymnal',
+  async run(ctx) {
+    const figures: Figure[] = [];
+    for (const measure of [cachedListFigure, async (c: BenchContext, p: Page) => keystrokeFigures(c, p), filterFigures, readerFigure] as const) {
+      const page = await ctx.newPage();
+      // The functions handed to the page are compiled by tsx, which may wrap them in __name().
+      await page.addInitScript(PAGE_HELPERS);
+      try {
+        const got = await measure(ctx, page);
+        figures.push(...(Array.isArray(got) ? got : [got]));
+      } finally {
+        await page.context().close();
+      }
+    }
+    return figures;
+  },
+};
