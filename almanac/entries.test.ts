@@ -39,6 +39,8 @@ describe('entry lines', () => {
     ['a missing value', { al_event: undefined }, '( - Ps 29; Mark 1:4-11)'],
     ['a number', { al_verses: 3 }, '(Christ calls us - 3)'],
     ['an object', { al_verses: { x: 1 } }, '(Christ calls us - )'],
+    ['true', { al_verses: true }, '(Christ calls us - )'],
+    ['null', { al_verses: null }, '(Christ calls us - )'],
   ])('%s', (_, more, second) => {
     expect(collapseWhiteSpace(entryOf(rec('MON', more)).second)).toBe(second);
   });

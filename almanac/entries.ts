@@ -24,7 +24,7 @@ export interface AlmanacEntry {
 /** A record's value as text: strings as they are, numbers written out, anything else nothing. */
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return String(value);
   return '';
 }
 

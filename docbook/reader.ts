@@ -56,8 +56,9 @@ export function startReader(doc: Document, win: Window): Reader | null {
   current.classList.add('dbk-active');
   const found = readEntry(history.state);
   let entry: Entry = found ?? { index: 0, transition: 'fade', scroll: 0 };
-  // The address stays as it was opened; only the entry learns its place.
-  history.replaceState(entryState(entry), '');
+  // The address names the page shown (a correction replaces: a missing id
+  // gives way to the first page's).
+  history.replaceState(entryState(entry), '', current.id ? `#${current.id}` : win.location.pathname + win.location.search);
   // The reader puts each page where it belongs; the browser must not scroll on its own.
   if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
 

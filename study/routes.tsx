@@ -1,7 +1,10 @@
 import type { Route } from '../shell/route.ts';
 import { studyCtrl, studyCtrlt, studyCtrl3, studyCtrltwi, studyCtrltwi2, studyCtrltwi3, type StudyCtrl } from './ctrl.ts';
 import { StudyList } from './list/index.tsx';
-import { StudyDetail } from './detail/index.tsx';
+import { lazyView } from '../shell/lazyView.tsx';
+
+// The detail screens carry the rich-text sanitizer: fetched when a study is first opened.
+const StudyDetail = lazyView(() => import('./detail/index.tsx').then((m) => m.StudyDetail));
 
 const list = (ctrl: StudyCtrl) => () => <StudyList ctrl={ctrl} />;
 const detail = (ctrl: StudyCtrl) => ({ aId }: { aId?: string }) => <StudyDetail ctrl={ctrl} aId={aId} />;

@@ -13,7 +13,7 @@ describe('document reader: history', () => {
     expect(fragment(page)).toBe('second');
     await page.goBack();
     await waitForPage(page, 'first');
-    expect(fragment(page)).toBe('');
+    expect(fragment(page)).toBe('first');
     await page.goForward();
     await waitForPage(page, 'second');
     expect(await transitions(page)).toEqual(['slide', 'fade', 'fade-reverse', 'slide-reverse', 'slide']);

@@ -62,7 +62,7 @@ describe('document reader: popups', () => {
     await waitForPage(page, 'fifth');
     await page.locator('#fifth').getByRole('link', { name: 'Menu', exact: true }).click();
     await page.getByRole('dialog').getByRole('link', { name: 'Fifth menu: other file' }).click();
-    await page.waitForURL(/other\.html$/);
+    await page.waitForURL(/other\.html#o1$/);
     await context.close();
   });
 

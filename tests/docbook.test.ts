@@ -9,10 +9,10 @@ describe('document reader: opening a file', () => {
     ['book.html#Contents', 'first'],
     ['book.html#nowhere', 'first'],
     ['other.html#pattern', 'o1'],
-  ])('%s shows page %s, without animation, the address as it was opened', async (path, id) => {
+  ])('%s shows page %s, without animation, and names it in the address', async (path, id) => {
     const { page, context, errors } = await openFixture(path);
     expect(await shownPage(page)).toBe(id);
-    expect(page.url()).toBe(`${baseURL()}/fixtures/normal/${path}`);
+    expect(page.url()).toBe(`${baseURL()}/fixtures/normal/${path.split('#')[0]}#${id}`);
     expect(await transitions(page)).toEqual([]);
     expect(await pageEvents(page)).toEqual([`pageinit:${id}`, `pageshow:${id}`]);
     expect(await page.locator('[data-role="page"]:visible').count()).toBe(1);
@@ -83,7 +83,7 @@ describe('document reader: following a link', () => {
     for (const link of ['#other', '#other-missing-id']) {
       const { page, context } = await openFixture('book.html');
       await page.click(link);
-      await page.waitForURL(/other\.html(#pattern)?$/);
+      await page.waitForURL(/other\.html#o1$/);
       await ready(page);
       expect(await shownPage(page)).toBe('o1');
       await context.close();
@@ -94,7 +94,7 @@ describe('document reader: following a link', () => {
     const { page, context } = await openFixture('book.html#contents');
     await page.getByRole('searchbox').fill('afresh');
     await page.click('#reload');
-    await page.waitForURL(/book\.html$/);
+    await page.waitForURL(/book\.html#first$/);
     await ready(page);
     expect(await pageEvents(page)).toEqual(['pageinit:first', 'pageshow:first']);
     await page.click('#book-contents');

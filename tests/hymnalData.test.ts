@@ -32,11 +32,11 @@ describe('hymnal data: cache first, one fetch per run', { timeout: 60_000 }, () 
     const fetches = await holdRequests(first.context, 'data/twi.json');
     const { page, errors } = await open('index.html#/twi', { context: first.context });
     await waitForRows(page, 100);
-    expect(await page.locator(`${current} .hymn-row-title`).first().textContent()).toBe(twi[0].hymn_title);
+    expect(await page.locator(`${current} .hymn-row-title-text`).first().textContent()).toBe(twi[0].hymn_title);
     const fresh = twi.map((r, p) => (p === 0 ? { ...r, hymn_title: 'Fresh copy', 1: 'Fresh copy' } : r));
     await fetches.arrived();
     await fetches.fulfill(JSON.stringify(fresh));
-    await poll(() => page.locator(`${current} .hymn-row-title`).first().textContent()).toBe('Fresh copy');
+    await poll(() => page.locator(`${current} .hymn-row-title-text`).first().textContent()).toBe('Fresh copy');
     expect(await page.locator(`${current} .hymn-row`).count()).toBe(100);
     expect(errors).toEqual([]);
     await first.context.close();

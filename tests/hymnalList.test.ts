@@ -6,11 +6,11 @@ const headings = (label: string, ids: string[]) => ids.map((id) => `KRV ${label}
 
 describe('hymn list', { timeout: 60_000 }, () => {
   it.each([
-    ['/twi', 'Twi', 'tw'],
-    ['/ga', 'Ga', 'gaa'],
-    ['/dangme', 'Dangme', 'ada'],
-    ['/english', 'English', 'en'],
-  ])('%s shows Page Home, its search box and the first 100 hymns, titles in capecoastregularg', async (route, label, lang) => {
+    ['/twi', 'Twi', 'tw', 'twi.json'],
+    ['/ga', 'Ga', 'gaa', 'hymnga.json'],
+    ['/dangme', 'Dangme', 'ada', 'dagme.json'],
+    ['/english', 'English', 'en', 'english.json'],
+  ])('%s shows Page Home, its search box and the first 100 hymns, titles in capecoastregularg', async (route, label, lang, file) => {
     const { page, context, errors } = await open(`index.html#${route}`);
     await waitForRows(page, 100);
     const box = page.locator(`${current} .hymn-search`);
@@ -21,6 +21,9 @@ describe('hymn list', { timeout: 60_000 }, () => {
     expect(await fontFamily(page, `${current} .hymn-row-title`)).toMatch(/^capecoastregularg\b/);
     expect(await page.locator(`${current} .hymn-row-title`).first().getAttribute('lang')).toBe(lang);
     expect(await page.locator(`${current} .hymn-row img`).first().getAttribute('src')).toBe('img/krv.png');
+    // The row's accessible name carries the letters the display font draws.
+    const title = String(hymnal(file)[0].hymn_title).trim().replace(/[14$!`|]/g, (c) => ({ '1': 'ɛ', '4': 'ɔ', $: 'Ɛ', '!': 'Ɔ', '`': 'ŋ', '|': 'Ŋ' })[c]!);
+    expect(await page.locator(current).getByRole('link', { name: `KRV ${label} Hymn 1 ${title}`, exact: true }).count()).toBe(1);
     expect(await page.locator(`${current} .header-back`).getAttribute('href')).toBe('#/hymns');
     expect(errors).toEqual([]);
     await context.close();

@@ -41,8 +41,13 @@ describe('hymn reader', { timeout: 60_000 }, () => {
     const hymn = twi[11];
     const text = await page.locator(`${current} .hymn-reading`).innerText();
     expect(text).not.toContain(String(hymn.hymn_verse).trim());
-    const first = await page.locator(stanzas).first().innerText();
-    expect(first).toBe(`1. ${String(hymn.hymn_s1).replace(/\s+/g, ' ').trim()}`);
+    const shown = String(hymn.hymn_s1).replace(/\s+/g, ' ').trim();
+    expect(await page.locator(`${stanzas} .hymn-stanza-text`).first().innerText()).toBe(shown);
+    expect(shown).toMatch(/[14]/);
+    // Screen readers get the letters the display font draws.
+    const drawn = shown.replace(/[14$!]/g, (c) => ({ '1': 'ɛ', '4': 'ɔ', $: 'Ɛ', '!': 'Ɔ' })[c]!);
+    expect(await page.locator(`${stanzas}`).first().getByText(drawn).count()).toBe(1);
+    expect(await page.locator(`${stanzas} .hymn-stanza-text`).first().getAttribute('aria-hidden')).toBe('true');
     expect(await page.locator(`${current} .hymn-author`).textContent()).toBe(hymn.hymn_author);
     expect(await page.locator(`${current} .header-back`).getAttribute('href')).toBe('#/twi');
     expect(errors).toEqual([]);

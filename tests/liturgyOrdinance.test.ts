@@ -39,6 +39,10 @@ describe('Ordinance liturgy book', () => {
   it('leaves the book for the shell home route by the cover’s previous button', async () => {
     const { page, context } = await open('krvordinancer/ordinance.html');
     await expectShown(page, 'krvordinancer/ordinance.html', 'cover');
+    // The cover's bar shows whole above the fixed footer, unscrolled.
+    const bar = (await active(page).locator('#nextitem').boundingBox())!;
+    const footer = (await active(page).locator('[data-role="footer"]').boundingBox())!;
+    expect(bar.y + bar.height).toBeLessThanOrEqual(footer.y);
     await previous(page).tap();
     await page.waitForSelector('[data-route="/"]');
     expect(new URL(page.url()).hash).toBe('#/');

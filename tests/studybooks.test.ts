@@ -7,7 +7,8 @@ import { open, type Opened } from './browser.ts';
 
 /** Waits until the reader shows exactly the page `id` of `file`, with no change running. */
 async function waitForPage(page: Page, file: string, id: string): Promise<void> {
-  await page.waitForURL((u) => u.pathname.endsWith(`/${file}`) && u.hash === `#${id}`);
+  // A file keeps the address it was opened with; only page changes write their page id.
+  await page.waitForURL((u) => u.pathname.endsWith(`/${file}`));
   await page.waitForFunction(
     (want) => {
       const shown = [...document.querySelectorAll<HTMLElement>('[data-role="page"]')].filter((p) => p.checkVisibility());

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'preact/hooks';
 import { useHymnScreen, type HymnalCtrl } from '../ctrl.ts';
 import { fieldText, hymnHeading, isRecord } from '../record.ts';
 import { readerPath, type Hymnal } from '../hymnals.ts';
+import { DrawnText } from '../drawnText/index.tsx';
 import { filterPositions, hasIndex, indexFor } from '../search.ts';
 import './style.css';
 
@@ -53,14 +54,17 @@ function HymnRowBody({ hymnal, record, pos }: RowProps) {
   const id = fieldText(r.hymn_id);
   // Rows link by the record's own number; a record without a usable one opens its own position.
   const n = id !== null && /^[0-9]+$/.test(id) ? id : String(pos + 1);
+  const heading = hymnHeading(hymnal.hymntype, id);
+  const title = fieldText(r.hymn_title);
   return (
     <li class="hymn-row">
       <a href={`#${readerPath(hymnal, n)}`}>
         <img src="img/krv.png" alt="" width={33} height={30} />
         <span class="hymn-row-lines">
-          <span class="hymn-row-heading">{hymnHeading(hymnal.hymntype, id)}</span>
+          <span class="hymn-row-heading">{heading}</span>
           <span class="hymn-row-title" lang={hymnal.lang}>
-            {fieldText(r.hymn_title)}
+            {/* Every hymnal's titles are drawn in the Ga display font. */}
+            {title !== null && <DrawnText class="hymn-row-title-text" text={title} font="capecoastregularg" />}
           </span>
         </span>
       </a>

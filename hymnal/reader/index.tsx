@@ -1,8 +1,13 @@
 import { useHeaderTitle } from '../../shell/headerTitle.ts';
+import type { DisplayFont } from '../../shell/displayFont.ts';
+import { DrawnText } from '../drawnText/index.tsx';
+import type { Family } from '../textSize.ts';
 import { useHymnScreen, type HymnalCtrl } from '../ctrl.ts';
 import { fieldText, hymnHeading, recordAt, shownStanzas } from '../record.ts';
 import { TextSizeControl, useTextSize } from '../textSizeControl/index.tsx';
 import './style.css';
+
+const DISPLAY_FONT: Record<Family, DisplayFont | null> = { twi: 'capecoastregular', ga: 'capecoastregularg', plain: null };
 
 /** The hymn reader (`twidetail`, `gadetail`, `dangmedetail`, `englishdetail`). */
 export function HymnReader({ ctrl, aId }: { ctrl: HymnalCtrl; aId?: string }) {
@@ -12,6 +17,7 @@ export function HymnReader({ ctrl, aId }: { ctrl: HymnalCtrl; aId?: string }) {
   const heading = hymnHeading(ctrl.hymntype, record?.hymn_id);
   useHeaderTitle(heading);
   const author = record ? fieldText(record.hymn_author) : null;
+  const font = DISPLAY_FONT[ctrl.hymnal.family];
   return (
     <div class="hymn-reader">
       <TextSizeControl size={size} />
@@ -21,7 +27,7 @@ export function HymnReader({ ctrl, aId }: { ctrl: HymnalCtrl; aId?: string }) {
         </h2>
         {shownStanzas(record).map((s) => (
           <p key={s.number} class={`hymn-stanza ${size.cls}`}>
-            <b class="hymn-stanza-number">{s.number}.</b> {s.text}
+            <b class="hymn-stanza-number">{s.number}.</b> <DrawnText class="hymn-stanza-text" text={s.text} font={font} />
           </p>
         ))}
         {author !== null && <p class="hymn-author">{author}</p>}

@@ -4,16 +4,26 @@ import { gzipSync } from 'node:zlib';
 import { distDir } from '../paths.ts';
 import type { Bench } from './bench.ts';
 
-/** Gzipped size of the shell's own scripts and style sheets. */
+const gzKB = (file: string) => gzipSync(readFileSync(join(distDir, file))).length / 1024;
+
+/**
+ * Gzipped size of the shell's own scripts and style sheets: what the shell
+ * document loads to start (its scripts, module preloads and style sheets),
+ * and every chunk, including the screens fetched when first shown.
+ */
 export const bench: Bench = {
   name: 'shell size',
   async run() {
-    const files = readdirSync(join(distDir, 'assets'));
-    const size = (ext: string) =>
-      files.filter((f) => f.endsWith(ext)).reduce((n, f) => n + gzipSync(readFileSync(join(distDir, 'assets', f))).length, 0) / 1024;
+    const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+    const refs = (re: RegExp) => [...html.matchAll(re)].map((m) => m[1].replace(/^\.\//, ''));
+    const startJs = refs(/<script[^>]*\ssrc="([^"]+\.js)"/g).concat(refs(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g));
+    const startCss = refs(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+\.css)"/g);
+    const all = readdirSync(join(distDir, 'assets')).map((f) => `assets/${f}`);
+    const sum = (files: string[]) => files.reduce((n, f) => n + gzKB(f), 0);
     return [
-      { figure: 'shell JS gzipped', unit: 'KB', samples: [size('.js')], target: 25 },
-      { figure: 'shell CSS gzipped', unit: 'KB', samples: [size('.css')], target: 10 },
+      { figure: 'shell JS gzipped, loaded at start', unit: 'KB', samples: [sum(startJs)], target: 25 },
+      { figure: 'shell CSS gzipped, loaded at start', unit: 'KB', samples: [sum(startCss)], target: 10 },
+      { figure: 'shell JS gzipped, every screen', unit: 'KB', samples: [sum(all.filter((f) => f.endsWith('.js')))], target: 40 },
     ];
   },
 };

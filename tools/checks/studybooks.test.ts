@@ -1,8 +1,7 @@
-import { describe, it, expect, beforeAll } from 'vitest';
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { describe, it, expect } from 'vitest';
 import { join } from 'node:path';
 import { check, studyBookProblems } from './studybooks.ts';
+import { check as documentCheck } from './documents.ts';
 import { contentSecurityPolicy } from '../studybooks/markup.ts';
 import { contentDir } from '../paths.ts';
 
@@ -10,13 +9,7 @@ const docOf = (body: string, lang = 'gaa') =>
   `<!DOCTYPE html><html lang="${lang}"><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}">` +
   `<script src="js/docbook.js" defer></script></head><body>${body}</body></html>`;
 
-let dir: string;
-beforeAll(() => {
-  dir = mkdtempSync(join(tmpdir(), 'studybooks-check-'));
-  mkdirSync(join(dir, 'images'));
-  writeFileSync(join(dir, 'part1.html'), docOf('<div data-role="page" id="study1"></div>'));
-});
-const run = (body: string, lang?: string) => studyBookProblems(docOf(body, lang), join(dir, 'table.html'), 'studyga2016/table.html');
+const run = (body: string, lang?: string) => studyBookProblems(docOf(body, lang));
 const list = (rows: string) => `<div data-role="page" id="constitution"><ul data-role="listview" data-filter="true">${rows}</ul></div>`;
 
 describe('study book document check', () => {
@@ -29,7 +22,8 @@ describe('study book document check', () => {
     ['a sound list', list('<li><a href="part1.html#study1" rel="external">S 1</a></li><li><a href="" aria-disabled="true">S 2<p>Not here.</p></a></li>'), 'gaa', []],
     ['a silent empty row', list('<li><a href="">S 2</a></li>'), 'gaa', ['page constitution: row "S 2" opens nothing and does not say so']],
     ['a marked row without its line', list('<li><a href="" aria-disabled="true">S 2</a></li>'), 'gaa', ['page constitution: row "S 2" opens nothing and does not say so']],
-    ['a missing study page', list('<li><a href="part1.html#study9" rel="external">S 9</a></li>'), 'gaa', ['page constitution: link "part1.html#study9" names a page its file lacks']],
+    // Links, pages and pictures are the rules of every document, checked once by documents.ts.
+    ['a missing study page left to the document rules', list('<li><a href="part1.html#study9" rel="external">S 9</a></li>'), 'gaa', []],
     ['no language', list(''), '', ['has no lang on its html element']],
   ])('%s', (_, body, lang, problems) => {
     expect(run(body, lang)).toEqual(problems);
@@ -39,6 +33,7 @@ describe('study book document check', () => {
     'finds nothing in the shipped %s',
     async (p) => {
       expect(await check.run(join(contentDir, p), p)).toEqual([]);
+      expect(await documentCheck.run(join(contentDir, p), p)).toEqual([]);
     },
   );
 });

@@ -1,18 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { Window } from 'happy-dom';
 import type { ContentCheck } from './check.ts';
-import { documentProblems } from './liturgy.ts';
 
 /**
- * The documents of the two study books: the document rules of the liturgy
- * books (markup, links, popups, pictures), and contents rows that lead nowhere
- * only where they say so.
+ * The documents of the two study books, beyond the rules of every document
+ * (documents.ts): a language on the html element, and contents rows that lead
+ * nowhere only where they say so.
  */
 
 const window = new Window({ settings: { disableCSSFileLoading: true, disableJavaScriptFileLoading: true, disableJavaScriptEvaluation: true } });
 
-export function studyBookProblems(html: string, file: string, packagePath: string): string[] {
-  const problems = documentProblems(html, file, packagePath);
+export function studyBookProblems(html: string): string[] {
+  const problems: string[] = [];
   const doc = new window.DOMParser().parseFromString(html, 'text/html') as unknown as Document;
   if (!doc.documentElement.getAttribute('lang')) problems.push('has no lang on its html element');
   for (const a of doc.querySelectorAll('[data-role="listview"] > li:not([data-role="list-divider"]) > a[href=""]')) {
@@ -28,5 +27,5 @@ export function studyBookProblems(html: string, file: string, packagePath: strin
 
 export const check: ContentCheck = {
   applies: (p) => /^(studymaterials|studyga2016)\/[^/]+\.html$/.test(p),
-  run: (file, packagePath) => studyBookProblems(readFileSync(file, 'utf8'), file, packagePath),
+  run: (file) => studyBookProblems(readFileSync(file, 'utf8')),
 };

@@ -18,8 +18,8 @@ img.cover { display: block; width: 100%; height: 80vh; object-fit: contain; }
 .forward { text-align: center; margin: 0.5em 0; }
 `;
 
-const ordinanceCss = `${shared}/* The cover picture fills the content. */
-img.cover { display: block; width: 100%; height: auto; }
+const ordinanceCss = `${shared}/* The cover picture fills the content, leaving room on the screen for the bar above the fixed footer. */
+img.cover { display: block; width: 100%; height: auto; max-height: calc(100vh - 11em); object-fit: contain; }
 `;
 
 export function liturgyFiles(): Map<string, string> {

@@ -1,0 +1,19 @@
+import { asDrawn, type DisplayFont } from '../../shell/displayFont.ts';
+import './style.css';
+
+/**
+ * Stored text shown unconverted in a display font. Where the font draws
+ * other letters for some digits and signs, screen readers get those letters
+ * from a hidden copy, and the shown text is hidden from them.
+ */
+export function DrawnText({ text, font, class: cls }: { text: string; font: DisplayFont | null; class: string }) {
+  if (!font || !/[14$!`|]/.test(text)) return <span class={cls}>{text}</span>;
+  return (
+    <>
+      <span class={cls} aria-hidden="true">
+        {text}
+      </span>
+      <span class="drawn-spoken">{asDrawn(text, font)}</span>
+    </>
+  );
+}
