@@ -6,7 +6,11 @@ import { lazyView } from '../shell/lazyView.tsx';
 // The detail screens carry the rich-text sanitizer: fetched when a study is first opened.
 const StudyDetail = lazyView(() => import('./detail/index.tsx').then((m) => m.StudyDetail));
 
-const list = (ctrl: StudyCtrl) => () => <StudyList ctrl={ctrl} />;
+const list = (ctrl: StudyCtrl) => () => {
+  // A list leads to its details: have their code ready by the time a row is tapped.
+  StudyDetail.preload();
+  return <StudyList ctrl={ctrl} />;
+};
 const detail = (ctrl: StudyCtrl) => ({ aId }: { aId?: string }) => <StudyDetail ctrl={ctrl} aId={aId} />;
 
 /** The 2016 study list and study detail routes. */
