@@ -14,6 +14,7 @@ import { pathToFileURL } from 'node:url';
 import { columnNames, SHOWN_STANZAS, STANZA_COLUMNS, stanzaKey } from '../../hymnal/record.ts';
 import { authors, dangmeWords, englishWords, gaWords, twiWords, type Vocabulary } from './vocabulary.ts';
 import { contentDir } from '../paths.ts';
+import { seededRandom } from '../seededRandom.ts';
 
 export interface HymnalPlan {
   file: string;
@@ -36,17 +37,7 @@ export const PLANS: readonly HymnalPlan[] = [
   { file: 'dagme.json', count: 1250, seed: 0x6461, words: dangmeWords, titleFirst: false, crlf: false, nullVerses: 0.15, uniqueVerse: { hymn: 37, text: 'Obadia 1:15' } },
 ];
 
-/** mulberry32: a small seeded generator, so the output never changes. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const random = seededRandom;
 
 type Rand = () => number;
 const pick = <T>(r: Rand, xs: readonly T[]): T => xs[Math.floor(r() * xs.length)];
