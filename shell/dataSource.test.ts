@@ -3,7 +3,7 @@ import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { obtain, endRunForTests, fetchText, FetchError } from './dataSource.ts';
 import { read, resetForTests } from './cache.ts';
 
-const spec = { name: 'twiService', url: 'data/twi.json', cacheKey: 'twidata' as const };
+const source = { name: 'twiService', url: 'data/twi.json', cacheKey: 'twidata' as const };
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('data source', () => {
@@ -19,7 +19,7 @@ describe('data source', () => {
       return '[{"hymn_id":"1"}]';
     };
     const seen: string[] = [];
-    const req = obtain(spec, fetcher);
+    const req = obtain(source, fetcher);
     req.onSuccess(async (v) => {
       seen.push(`a:${JSON.stringify(await read('twidata'))}`);
       expect(v).toEqual([{ hymn_id: '1' }]);
@@ -29,7 +29,7 @@ describe('data source', () => {
     // A later screen shares the finished request and gets the same value object, never synchronously.
     let late: unknown;
     let sync = true;
-    obtain(spec, fetcher).onSuccess((v) => {
+    obtain(source, fetcher).onSuccess((v) => {
       late = v;
       expect(sync).toBe(false);
     });
@@ -42,7 +42,7 @@ describe('data source', () => {
     for (const fetcher of [async () => Promise.reject(new Error('offline')), async () => 'not json']) {
       endRunForTests();
       let ran = false;
-      const req = obtain({ ...spec, name: `s${Math.random()}`, cacheKey: 'gadata' }, fetcher);
+      const req = obtain({ ...source, name: `s${Math.random()}`, cacheKey: 'gadata' }, fetcher);
       req.onSuccess(() => void (ran = true));
       await vi.waitFor(() => expect(req.state).not.toBe('pending'));
       await tick();
@@ -93,7 +93,7 @@ describe('data source rules', () => {
   });
 
   it('runs a late step after the attaching code has finished, in attachment order with other late steps', async () => {
-    const req = obtain({ ...spec, name: 'late' }, async () => '[]');
+    const req = obtain({ ...source, name: 'late' }, async () => '[]');
     await vi.waitFor(() => expect(req.state).toBe('succeeded'));
     const order: string[] = [];
     req.onSuccess(() => void order.push('first'));
@@ -103,7 +103,7 @@ describe('data source rules', () => {
   });
 
   it('runs steps attached while others run after them, and a failing step does not stop the rest', async () => {
-    const req = obtain({ ...spec, name: 'chain' }, async () => '["v"]');
+    const req = obtain({ ...source, name: 'chain' }, async () => '["v"]');
     const order: string[] = [];
     req.onSuccess(() => {
       order.push('a');

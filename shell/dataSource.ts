@@ -17,7 +17,7 @@ export interface SourceRequest<T = unknown> {
   onSuccess(step: Step<T>): void;
 }
 
-export interface SourceSpec {
+export interface SourceFile {
   /** Name of the source, e.g. "twiService". */
   name: string;
   /** Address to GET: a package path or a content-server address. */
@@ -31,9 +31,9 @@ class Request<T> implements SourceRequest<T> {
   private queue: Step<T>[] = [];
   private running = false;
 
-  constructor(spec: SourceSpec, fetchText: (url: string) => Promise<string>) {
-    this.queue.push((value) => write(spec.cacheKey, value, this.text).then(() => undefined));
-    fetchText(spec.url).then(
+  constructor(source: SourceFile, fetchText: (url: string) => Promise<string>) {
+    this.queue.push((value) => write(source.cacheKey, value, this.text).then(() => undefined));
+    fetchText(source.url).then(
       (text) => {
         this.text = text;
         this.value = JSON.parse(text) as T;
@@ -96,12 +96,12 @@ export async function fetchText(url: string): Promise<string> {
 
 const run = new Map<string, Request<unknown>>();
 
-/** The run's request for spec, created (and started) on first use. */
-export function obtain<T = unknown>(spec: SourceSpec, fetcher: (url: string) => Promise<string> = fetchText): SourceRequest<T> {
-  let req = run.get(spec.name);
+/** The run's request for the source, created (and started) on first use. */
+export function obtain<T = unknown>(source: SourceFile, fetcher: (url: string) => Promise<string> = fetchText): SourceRequest<T> {
+  let req = run.get(source.name);
   if (!req) {
-    req = new Request<unknown>(spec, fetcher);
-    run.set(spec.name, req);
+    req = new Request<unknown>(source, fetcher);
+    run.set(source.name, req);
   }
   return req as SourceRequest<T>;
 }
