@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { createLogger, defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { join, resolve } from 'node:path';
@@ -65,7 +65,17 @@ function offline(): Plugin[] {
 }
 
 // The shell: content/index.html is the entry; its script lives in shell/.
+// The style sheets name the package's fonts by their place beside the built
+// app (../font/...), resolved by the browser, not by the build: no warning.
+const logger = createLogger();
+const unresolvedFont = (msg: string) => msg.includes("didn't resolve at build time");
+const warn = logger.warn.bind(logger);
+const warnOnce = logger.warnOnce.bind(logger);
+logger.warn = (msg, options) => void (unresolvedFont(msg) || warn(msg, options));
+logger.warnOnce = (msg, options) => void (unresolvedFont(msg) || warnOnce(msg, options));
+
 export default defineConfig({
+  customLogger: logger,
   root: packageDir,
   base: './',
   publicDir: false,
