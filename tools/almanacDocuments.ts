@@ -13,9 +13,9 @@ import { pathToFileURL } from 'node:url';
 import { contentDir } from './paths.ts';
 import { almanacMonths, yearDocument, type AlmanacMonth, type AlmanacYear } from '../almanac/months.ts';
 import { loadingText } from '../almanac/entries.ts';
+import { DOCUMENT_CSP } from './documentMarkup.ts';
 
-const csp =
-  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; font-src 'self'; connect-src 'self'; object-src 'none'; base-uri 'self'";
+const csp = DOCUMENT_CSP;
 
 // Pictures of the year documents.
 const portraits: Record<AlmanacYear, { moderator: string; clerk: string }> = {

@@ -3,6 +3,7 @@ import { join, posix } from 'node:path';
 import { Window } from 'happy-dom';
 import type { ContentCheck } from './check.ts';
 import { isKnownOpenPoint, knownOpenPoints, type KnownOpenPoint } from '../knownOpenPoints.ts';
+import { DOCUMENT_CSP } from '../documentMarkup.ts';
 
 /**
  * Every document of the package (all but the shell's index.html): the markup
@@ -16,8 +17,7 @@ import { isKnownOpenPoint, knownOpenPoints, type KnownOpenPoint } from '../known
 const shell = 'index.html';
 
 const transitions = new Set(['slide', 'flip', 'turn']);
-const csp =
-  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; font-src 'self'; connect-src 'self'; object-src 'none'; base-uri 'self'";
+const csp = DOCUMENT_CSP;
 
 const window = new Window({ settings: { disableCSSFileLoading: true, disableJavaScriptFileLoading: true, disableJavaScriptEvaluation: true } });
 // The head's <link> elements are left out: the parser would fetch what they preload, and no rule reads them.

@@ -1,3 +1,4 @@
+import { DOCUMENT_CSP, escapeHtml } from '../documentMarkup.ts';
 /**
  * The document-book markup of the liturgy books, written from plain data:
  * pages with headers, reading text, previous/menu/next bars, popups, lists
@@ -63,12 +64,9 @@ export interface DocumentFile {
   pages: Page[];
 }
 
-const csp =
-  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; font-src 'self'; connect-src 'self'; object-src 'none'; base-uri 'self'";
+const csp = DOCUMENT_CSP;
 
-export function escapeHtml(s: string): string {
-  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
+export { escapeHtml };
 
 function linkAttrs(l: Link): string {
   let a = `href="${escapeHtml(l.href)}"`;

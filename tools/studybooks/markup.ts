@@ -1,3 +1,4 @@
+import { DOCUMENT_CSP, escapeHtml } from '../documentMarkup.ts';
 /**
  * Small builders for the markup of a document book: the document shell, pages,
  * headers and footers, the previous/menu/next bar, popups and lists. Every
@@ -6,13 +7,9 @@
  * compared.
  */
 
-export const contentSecurityPolicy =
-  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; font-src 'self'; connect-src 'self'; object-src 'none'; base-uri 'self'";
+export const contentSecurityPolicy = DOCUMENT_CSP;
 
-/** Escapes a plain text for an element's content or a double-quoted attribute. */
-export function esc(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
+export const esc = escapeHtml;
 
 /** The attribute text ` name="value"` for each defined value, in the given order. */
 export function attrs(list: Record<string, string | undefined>): string {
