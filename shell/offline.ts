@@ -1,28 +1,52 @@
 /**
  * The bridge to the service worker, and the only module that touches it.
  *
- * The worker (sw.js, generated at build time) precaches the whole package. A
- * new version installs in the background and waits; it takes over when the
- * app is next started, so one run never mixes files of two versions. The user
- * is told once, quietly: on the first install that the app now works offline,
- * and when an update has been fetched that it will be used next time.
+ * The worker (sw.js, built from shell/sw.ts) keeps an offline copy of the
+ * whole package. On the first visit it takes over the open page at once, and
+ * the bridge asks it to download the copy once the first screen's data has
+ * arrived; the notice line shows the download's progress, then that the app
+ * works offline, or plainly that the copy is not complete yet (a later visit
+ * goes on from there). A new version installs in the background and waits; it
+ * takes over when the app is next started, so one run never mixes files of
+ * two versions, and the user is told once, quietly.
  */
+import { whenIdle } from './dataSource.ts';
+import { downloadRequest, isDownloadNews, type DownloadNews } from './offlineCopy.ts';
 
 export const offlineReadyText = 'Ready to work offline.';
 export const updateReadyText = 'An update is ready. It will be used the next time you open the app.';
+export const notCompleteText = 'The offline copy is not complete yet; it will continue the next time you are online';
+export const needsNetworkText = 'This phone does not let the app keep its files, so the app will need a network.';
 
-/** Registers the worker once the page has loaded (built app only). */
+/** "Saving for offline use: 42% (5.2 of 12.3 MB)"; never 100% before the last file is in. */
+export function progressText(done: number, total: number): string {
+  const share = total > 0 ? Math.min(99, Math.floor((done / total) * 100)) : 0;
+  const mb = (n: number) => (n / 1e6).toFixed(1);
+  return `Saving for offline use: ${share}% (${mb(Math.min(done, total))} of ${mb(total)} MB)`;
+}
+
+/** Registers the worker as the shell starts (built app only). */
 export function startOffline(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  if (!import.meta.env.PROD) return;
   noticeLine();
-  const register = () => {
-    navigator.serviceWorker
-      .register('sw.js', { scope: './' })
-      .then(watch)
-      .catch(() => {});
-  };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
+  // No worker here (a page not served over https, or a browser that keeps nothing).
+  if (!container) return notify(needsNetworkText);
+  container.addEventListener('message', (e) => {
+    if (isDownloadNews(e.data)) hear(e.data);
+  });
+  container
+    .register('sw.js', { scope: './' })
+    .then((reg) => {
+      // Some harnesses resolve without a registration.
+      if (!reg) return;
+      watch(reg);
+      void askForCopy(reg);
+      window.addEventListener('online', () => void askForCopy(reg));
+    })
+    .catch((e: unknown) => {
+      if ((e as { name?: string } | null)?.name === 'SecurityError') notify(needsNetworkText);
+    });
 }
 
 export function watch(reg: ServiceWorkerRegistration): void {
@@ -30,7 +54,6 @@ export function watch(reg: ServiceWorkerRegistration): void {
     const isUpdate = Boolean(reg.active);
     worker.addEventListener('statechange', () => {
       if (isUpdate && worker.state === 'installed') notify(updateReadyText);
-      else if (!isUpdate && worker.state === 'activated') notify(offlineReadyText);
     });
   };
   // One still installing was found by an earlier page that did not see it finish;
@@ -39,6 +62,48 @@ export function watch(reg: ServiceWorkerRegistration): void {
   reg.addEventListener('updatefound', () => {
     if (reg.installing) follow(reg.installing);
   });
+}
+
+/**
+ * Asks the worker for the offline copy once it controls the page, the page
+ * has loaded and the screen's data has arrived, so the download never holds
+ * up what the member opened.
+ */
+async function askForCopy(reg: ServiceWorkerRegistration): Promise<void> {
+  const container = navigator.serviceWorker;
+  await container.ready;
+  if (!container.controller) {
+    await new Promise<void>((resolve) => {
+      container.addEventListener('controllerchange', () => resolve(), { once: true });
+      setTimeout(resolve, 3000);
+    });
+  }
+  if (document.readyState !== 'complete') await new Promise((r) => window.addEventListener('load', r, { once: true }));
+  await whenIdle();
+  (container.controller ?? reg.active)?.postMessage(downloadRequest);
+}
+
+let showingProgress = false;
+
+/** Shows what the worker says about the download. */
+export function hear(news: DownloadNews): void {
+  switch (news.type) {
+    case 'progress':
+      showingProgress = true;
+      show(progressText(news.done, news.total), { lasting: true });
+      return;
+    case 'complete':
+      // Told once: when this run saw the last files arrive.
+      if (news.fresh || showingProgress) notify(offlineReadyText);
+      break;
+    case 'stopped':
+      notify(notCompleteText);
+      break;
+    case 'refused':
+      notify(needsNetworkText);
+      break;
+  }
+  showingProgress = false;
 }
 
 /**
@@ -111,8 +176,16 @@ function dismiss(): void {
 
 /** Shows one short message in the notice line. */
 export function notify(text: string): void {
+  show(text, { lasting: false });
+}
+
+/**
+ * A lasting message (the download's progress) stays while the next screens
+ * come, and has no Dismiss button: the next message replaces it.
+ */
+function show(text: string, { lasting }: { lasting: boolean }): void {
   const n = noticeLine();
   n.message.textContent = text;
-  n.close.hidden = false;
+  n.close.hidden = lasting;
   Object.assign(n.box.style, shownStyle);
 }

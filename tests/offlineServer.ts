@@ -2,6 +2,10 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createContentServer } from '../server/contentServer.ts';
 import { studyEndpoints } from '../server/studyEndpoints.ts';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { precachedUrls } from '../tools/precache.ts';
+import { distDir } from '../tools/paths.ts';
 
 /** A content server on one origin whose folder can be swapped, or which can be made unreachable. */
 export interface SwitchableServer {
@@ -47,9 +51,15 @@ export async function switchableServer(root: string): Promise<SwitchableServer> 
   };
 }
 
-/** Waits until the page's service worker is active, then reloads so that it controls the page. */
-export async function installWorker(page: import('playwright-core').Page): Promise<void> {
+/** Waits until the page's service worker holds every file of the package, then reloads so that it controls the page. */
+export async function installWorker(page: import('playwright-core').Page, root: string = distDir): Promise<void> {
+  const expected = precachedUrls(readFileSync(join(root, 'sw.js'), 'utf8')).length;
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  for (const end = Date.now() + 60_000; ; await page.waitForTimeout(200)) {
+    const stored = await page.evaluate(() => caches.open('krv-offline').then((c) => c.keys()).then((k) => k.length));
+    if (stored >= expected) break;
+    if (Date.now() > end) throw new Error(`the worker holds ${stored} of ${expected} files`);
+  }
   await page.reload();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
