@@ -58,7 +58,7 @@ async function answer(file: PackageFile): Promise<Response> {
   if (hit) return hit;
   pageWaits++;
   try {
-    const got = await fetchOnce(file);
+    const got = await fetchOnce(file, { forPage: true });
     return new Response(got.body, { headers: { 'content-type': got.type } });
   } catch {
     return Response.error();
@@ -90,19 +90,26 @@ interface Fetched {
 /** One fetch per file at a time: the page and the download share it. */
 const inFlight = new Map<string, Promise<Fetched>>();
 
-function fetchOnce(file: PackageFile, onBytes?: (n: number) => void): Promise<Fetched> {
+interface FetchOptions {
+  /** A page waits for it: a request of the page made before this worker took over may still be on its way. */
+  forPage?: boolean;
+  onBytes?: (n: number) => void;
+}
+
+function fetchOnce(file: PackageFile, opts: FetchOptions = {}): Promise<Fetched> {
   let p = inFlight.get(file.url);
   if (!p) {
-    p = fetchAndStore(file, onBytes).finally(() => inFlight.delete(file.url));
+    p = fetchAndStore(file, opts).finally(() => inFlight.delete(file.url));
     inFlight.set(file.url, p);
   }
   return p;
 }
 
-async function fetchAndStore(file: PackageFile, onBytes?: (n: number) => void): Promise<Fetched> {
+async function fetchAndStore(file: PackageFile, { forPage, onBytes }: FetchOptions): Promise<Fetched> {
   const href = new URL(file.url, scope).href;
-  // What the page loaded before this worker took it over is in the browser's own cache.
-  const got = (await fromBrowserCache(href, file)) ?? (await fromNetwork(href, onBytes));
+  // What the page loaded before this worker took it over is in the browser's own cache; for the
+  // page, the browser's cache also joins a request of the same file that is still on its way.
+  const got = (await fromBrowserCache(href, file)) ?? (await fromNetwork(href, forPage ? 'default' : 'no-store', onBytes));
   if (!(await matches(got.body, file))) return { ...got, saved: false };
   try {
     const cache = await caches.open(cacheName);
@@ -125,8 +132,8 @@ async function fromBrowserCache(href: string, file: PackageFile): Promise<Omit<F
   }
 }
 
-async function fromNetwork(href: string, onBytes?: (n: number) => void): Promise<Omit<Fetched, 'saved'>> {
-  const res = await fetch(href, { cache: 'no-store', credentials: 'same-origin' });
+async function fromNetwork(href: string, cache: RequestCache, onBytes?: (n: number) => void): Promise<Omit<Fetched, 'saved'>> {
+  const res = await fetch(href, { cache, credentials: 'same-origin' });
   if (!res.ok || !res.body) throw new Error(`GET ${href}: ${res.status}`);
   const reader = res.body.getReader();
   const chunks: Uint8Array[] = [];
@@ -202,9 +209,11 @@ async function fetchMissing(announce: boolean): Promise<Outcome> {
       if (!(await stored(f))) {
         await pageQuiet();
         try {
-          const got = await fetchOnce(f, (n) => {
-            partial.set(f.url, n);
-            report();
+          const got = await fetchOnce(f, {
+            onBytes: (n) => {
+              partial.set(f.url, n);
+              report();
+            },
           });
           storageFull ||= Boolean(got.storageFull);
           if (!got.saved) continue;

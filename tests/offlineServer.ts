@@ -15,6 +15,11 @@ export interface SwitchableServer {
   use(root: string | null): void;
   /** Paths asked for since the server started. */
   requests: string[];
+  /**
+   * Decides, per request, to drop it (as a lost network would) or to answer
+   * after a delay in milliseconds; null answers everything at once.
+   */
+  route(rule: ((path: string) => 'drop' | number) | null): void;
   close(): Promise<void>;
 }
 
@@ -22,12 +27,16 @@ export async function switchableServer(root: string): Promise<SwitchableServer> 
   const servers = new Map<string, Server>();
   let current: string | null = root;
   const requests: string[] = [];
-  const front = createServer((req, res) => {
-    requests.push(new URL(req.url ?? '/', 'http://localhost').pathname);
-    if (!current) {
+  let rule: ((path: string) => 'drop' | number) | null = null;
+  const front = createServer(async (req, res) => {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    requests.push(path);
+    const ruled = rule?.(path) ?? 0;
+    if (!current || ruled === 'drop') {
       req.socket.destroy();
       return;
     }
+    if (ruled > 0) await new Promise((r) => setTimeout(r, ruled));
     let s = servers.get(current);
     if (!s) {
       s = createContentServer({ root: current, study: studyEndpoints });
@@ -43,6 +52,9 @@ export async function switchableServer(root: string): Promise<SwitchableServer> 
       current = r;
     },
     requests,
+    route(r) {
+      rule = r;
+    },
     close: () =>
       new Promise<void>((r) => {
         front.closeAllConnections();
