@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { open, getBrowser } from './browser.ts';
 import { switchableServer, type SwitchableServer } from './offlineServer.ts';
 import { distDir } from '../tools/paths.ts';
-import { precachedUrls } from '../tools/precache.ts';
+import { precachedUrls } from '../tools/build/precache.ts';
 
 // The first visit's download of the offline copy: what comes over the network, and what the notice line says.
 const packagePaths = precachedUrls(readFileSync(join(distDir, 'sw.js'), 'utf8')).map((u) => `/${u}`);

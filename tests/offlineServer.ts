@@ -4,7 +4,7 @@ import { createContentServer } from '../server/contentServer.ts';
 import { studyEndpoints } from '../server/studyEndpoints.ts';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { precachedUrls } from '../tools/precache.ts';
+import { precachedUrls } from '../tools/build/precache.ts';
 import { distDir } from '../tools/paths.ts';
 
 /** A content server on one origin whose folder can be swapped, or which can be made unreachable. */

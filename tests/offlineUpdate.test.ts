@@ -61,7 +61,7 @@ beforeAll(async () => {
 }, 180_000);
 
 function build(content: string, out: string) {
-  return promisify(execFile)(process.execPath, [join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/build.ts'], {
+  return promisify(execFile)(process.execPath, [join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/build/build.ts'], {
     cwd: projectRoot,
     // As npm run build does: the test runner's NODE_ENV would make other bundles than dist/ holds.
     env: { ...process.env, NODE_ENV: 'production', KRV_CONTENT_DIR: content, KRV_OUT_DIR: out },
