@@ -41,6 +41,7 @@ export function startOffline(): void {
       // Some harnesses resolve without a registration.
       if (!reg) return;
       watch(reg);
+      registration = reg;
       void askForCopy(reg);
       window.addEventListener('online', () => void askForCopy(reg));
     })
@@ -84,13 +85,22 @@ async function askForCopy(reg: ServiceWorkerRegistration): Promise<void> {
 }
 
 let showingProgress = false;
+let registration: ServiceWorkerRegistration | null = null;
+let silence: ReturnType<typeof setTimeout> | undefined;
+/** A download that has gone quiet this long is asked for again: the browser may have stopped the worker. */
+const quietMs = 30_000;
 
 /** Shows what the worker says about the download. */
 export function hear(news: DownloadNews): void {
+  clearTimeout(silence);
   switch (news.type) {
     case 'progress':
       showingProgress = true;
       show(progressText(news.done, news.total), { lasting: true });
+      if (registration) {
+        const reg = registration;
+        silence = setTimeout(() => void askForCopy(reg), quietMs);
+      }
       return;
     case 'complete':
       // Told once: when this run saw the last files arrive.
