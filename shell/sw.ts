@@ -21,6 +21,8 @@ const cacheName = 'krv-offline';
 const totalBytes = files.reduce((n, f) => n + f.bytes, 0);
 /** Parallel requests of the download: enough to hide the round trips, and a connection left for the page. */
 const laneCount = 4;
+/** A response that sends nothing for this long has stalled. */
+const stalledMs = 30_000;
 
 let firstInstall = false;
 
@@ -39,7 +41,8 @@ self.addEventListener('install', (event) => {
 });
 
 self.addEventListener('activate', (event) => {
-  event.waitUntil(dropOldFiles().then(() => (firstInstall ? self.clients.claim() : undefined)));
+  // The first version may still find its files kept by an earlier worker of the app: it drops them once it has its own.
+  event.waitUntil(firstInstall ? self.clients.claim() : dropOldFiles());
 });
 
 self.addEventListener('message', (event) => {
@@ -109,7 +112,10 @@ async function fetchAndStore(file: PackageFile, { forPage, onBytes }: FetchOptio
   const href = new URL(file.url, scope).href;
   // What the page loaded before this worker took it over is in the browser's own cache; for the
   // page, the browser's cache also joins a request of the same file that is still on its way.
-  const got = (await fromBrowserCache(href, file)) ?? (await fromNetwork(href, forPage ? 'default' : 'no-store', onBytes));
+  const got =
+    (await fromEarlierCopies(href, file)) ??
+    (await fromBrowserCache(href, file)) ??
+    (await fromNetwork(href, forPage ? 'default' : 'no-store', onBytes));
   if (!(await matches(got.body, file))) return { ...got, saved: false };
   try {
     const cache = await caches.open(cacheName);
@@ -118,6 +124,21 @@ async function fetchAndStore(file: PackageFile, { forPage, onBytes }: FetchOptio
   } catch {
     return { ...got, saved: false, storageFull: true };
   }
+}
+
+/** The same bytes kept by an earlier worker of the app (under another version's key) need no download. */
+async function fromEarlierCopies(href: string, file: PackageFile): Promise<Omit<Fetched, 'saved'> | null> {
+  try {
+    for (const name of await caches.keys()) {
+      for (const res of await (await caches.open(name)).matchAll(href, { ignoreSearch: true })) {
+        const body = await res.arrayBuffer();
+        if (await matches(body, file)) return { body, type: res.headers.get('content-type') ?? '' };
+      }
+    }
+  } catch {
+    // Nothing kept, or the store is unavailable.
+  }
+  return null;
 }
 
 async function fromBrowserCache(href: string, file: PackageFile): Promise<Omit<Fetched, 'saved'> | null> {
@@ -133,17 +154,28 @@ async function fromBrowserCache(href: string, file: PackageFile): Promise<Omit<F
 }
 
 async function fromNetwork(href: string, cache: RequestCache, onBytes?: (n: number) => void): Promise<Omit<Fetched, 'saved'>> {
-  const res = await fetch(href, { cache, credentials: 'same-origin' });
-  if (!res.ok || !res.body) throw new Error(`GET ${href}: ${res.status}`);
-  const reader = res.body.getReader();
+  // A server that stops sending fails the file, so the download can say it stopped.
+  const abort = new AbortController();
+  let idle = setTimeout(() => abort.abort(), stalledMs);
   const chunks: Uint8Array[] = [];
   let n = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    n += value.length;
-    onBytes?.(n);
+  let type = '';
+  try {
+    const res = await fetch(href, { cache, credentials: 'same-origin', signal: abort.signal });
+    type = res.headers.get('content-type') ?? '';
+    if (!res.ok || !res.body) throw new Error(`GET ${href}: ${res.status}`);
+    const reader = res.body.getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      clearTimeout(idle);
+      idle = setTimeout(() => abort.abort(), stalledMs);
+      chunks.push(value);
+      n += value.length;
+      onBytes?.(n);
+    }
+  } finally {
+    clearTimeout(idle);
   }
   const body = new Uint8Array(n);
   let at = 0;
@@ -151,7 +183,7 @@ async function fromNetwork(href: string, cache: RequestCache, onBytes?: (n: numb
     body.set(c, at);
     at += c.length;
   }
-  return { body: body.buffer, type: res.headers.get('content-type') ?? '' };
+  return { body: body.buffer, type };
 }
 
 /** The file's revision is the start of its SHA-256. */
@@ -232,6 +264,8 @@ async function fetchMissing(announce: boolean): Promise<Outcome> {
   // Ready only when every file of this version is in the copy.
   const complete = (await missingFrom(cache).catch(() => missing)).length === 0;
   report(Infinity);
+  // Asked for by a page, this is the version in use: what older ones kept can go.
+  if (complete && announce) await dropOldFiles();
   tell(complete ? { type: 'complete', fresh: true } : { type: 'stopped' });
   return complete ? 'complete' : 'stopped';
 }

@@ -112,6 +112,26 @@ describe('offline download', () => {
     await context.close();
   }, 90_000);
 
+  it('takes the files an earlier worker of the app kept, when their bytes are right, instead of fetching them', async () => {
+    const { page, context } = await open('CREDITS.md', { serviceWorkers: 'allow', base: server.base });
+    await page.evaluate(async () => {
+      const earlier = await caches.open('workbox-precache-v2-earlier');
+      const twi = await (await fetch('data/twi.json', { cache: 'no-store' })).text();
+      await earlier.put('data/twi.json?__WB_REVISION__=1', new Response(twi, { headers: { 'content-type': 'application/json' } }));
+      // A damaged copy is not used.
+      await earlier.put('data/hymnga.json?__WB_REVISION__=1', new Response('[]', { headers: { 'content-type': 'application/json' } }));
+    });
+    server.requests.length = 0;
+    await page.goto(`${server.base}/index.html`);
+    await status(page, 'Ready to work offline.').waitFor({ timeout: 60_000 });
+    expect(server.requests).not.toContain('/data/twi.json');
+    expect(server.requests.filter((p) => p === '/data/hymnga.json')).toEqual(['/data/hymnga.json']);
+    expect(await page.evaluate(() => fetch('data/hymnga.json').then((r) => r.json()).then((h: unknown[]) => h.length))).toBeGreaterThan(10);
+    // Once this version is in use, the earlier worker's store is gone.
+    expect(await page.evaluate(() => caches.keys())).toEqual(['krv-offline']);
+    await context.close();
+  });
+
   it('says the copy is not complete when the storage is full', async () => {
     const context = await (await getBrowser()).newContext({ serviceWorkers: 'allow' });
     const page = await context.newPage();
