@@ -23,16 +23,26 @@ export function titleSizes(ownRem: number): number[] {
 
 const WRAP = 'header-title-wrap';
 
+/**
+ * Whether el's text lies within its box, to the fraction of a pixel (the
+ * whole-pixel scroll width hides an overflow that a browser still marks).
+ */
+function fits(el: HTMLElement): boolean {
+  const text = el.ownerDocument.createRange();
+  text.selectNodeContents(el);
+  return text.getBoundingClientRect().width <= el.getBoundingClientRect().width;
+}
+
 /** Sets el to the largest of its sizes at which its text fits on one line, or lets it wrap. */
 export function fitTitle(el: HTMLElement): void {
   el.style.fontSize = '';
   el.classList.remove(WRAP);
-  if (el.scrollWidth <= el.clientWidth) return;
+  if (fits(el)) return;
   const rootPx = parseFloat(getComputedStyle(el.ownerDocument.documentElement).fontSize) || 16;
   const ownRem = parseFloat(getComputedStyle(el).fontSize) / rootPx;
   for (const rem of titleSizes(ownRem).slice(1)) {
     el.style.fontSize = `${rem}rem`;
-    if (el.scrollWidth <= el.clientWidth) return;
+    if (fits(el)) return;
   }
   el.classList.add(WRAP);
 }
