@@ -157,6 +157,29 @@ describe('content server', () => {
     expect(await res.json()).toHaveLength(300);
   });
 
+  it('lets the next phone in when one stops reading in the middle of a file', async () => {
+    // One place, cut off after 200 ms without progress; a file far larger than the loopback's socket buffers.
+    const big = join(root, 'big.bin');
+    writeFileSync(big, Buffer.alloc(64 * 1024 * 1024, 7));
+    const one = createContentServer({ root, study: [], streaming: { limit: 1, stallMs: 200 } });
+    await new Promise<void>((r) => one.listen(0, '127.0.0.1', r));
+    const { port } = one.address() as AddressInfo;
+    try {
+      const stalled = await new Promise<import('node:http').IncomingMessage>((resolve, reject) => {
+        request({ hostname: '127.0.0.1', port, path: '/big.bin', agent: false }, resolve).on('error', reject).end();
+      });
+      stalled.pause();
+      // Answered only once the stalled answer gave its place back.
+      const next = await get(`http://127.0.0.1:${port}`, '/data/tiny.json');
+      expect([next.status, next.body.toString()]).toEqual([200, '[]']);
+      stalled.destroy();
+    } finally {
+      one.closeAllConnections();
+      await new Promise<void>((r) => one.close(() => r()));
+      rmSync(big);
+    }
+  });
+
   it('refuses other methods', async () => {
     expect((await get(base, '/index.html', {}, 'POST')).status).toBe(405);
   });

@@ -3,6 +3,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import sirv from 'sirv';
 import type { StudyEndpoint } from './studyEndpoints.ts';
 import { EncodedBodies, chooseCoding, matchesTag } from './encodedBody.ts';
+import { answerQueue, type AnswerQueueOptions } from './answerQueue.ts';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -37,6 +38,8 @@ export interface ContentServerOptions {
    * find the built reader beside them).
    */
   overlay?: { prefix: string; root: string };
+  /** Files streamed at once, and the cut-off for a stalled one (see answerQueue). */
+  streaming?: Partial<AnswerQueueOptions>;
 }
 
 /** Maps a request path to a file inside root, or null when it would leave root. */
@@ -120,6 +123,8 @@ export function createContentServer(opts: ContentServerOptions): Server {
   const files = staticFiles(opts.root, notFound);
   const overlay = opts.overlay;
   const overlayFiles = overlay && staticFiles(overlay.root, notFound);
+  // 256 answers hold about 32 MB of buffers, and keep a shared Wi-Fi link busy.
+  const queue = answerQueue({ limit: 256, stallMs: 60_000, ...opts.streaming });
   return createServer((req: IncomingMessage, res: ServerResponse) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed', { allow: 'GET, HEAD' });
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -135,11 +140,11 @@ export function createContentServer(opts: ContentServerOptions): Server {
       const rest = '/' + url.pathname.slice(overlay.prefix.length);
       if (!fileFor(overlay.root, rest) || !fileFor(opts.root, rest)) return notFound(res);
       req.url = rest + url.search;
-      return overlayFiles(req, res, () => files(req, res));
+      return queue.run(res, () => overlayFiles(req, res, () => files(req, res)));
     }
     if (!fileFor(opts.root, url.pathname)) return notFound(res);
     // The middleware sees the path as checked here, its dot segments resolved.
     req.url = url.pathname + url.search;
-    files(req, res);
+    queue.run(res, () => files(req, res));
   });
 }

@@ -6,9 +6,8 @@
  */
 import { brotliCompress, gzip, constants } from 'node:zlib';
 import { promisify } from 'node:util';
-import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import { listFiles } from '../contentPlugin.ts';
+import { readFile, readdir, writeFile } from 'node:fs/promises';
+import { join, relative, sep } from 'node:path';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -39,6 +38,12 @@ export async function compressBoth(file: string, data: Buffer): Promise<{ br: Bu
   return { br, gz };
 }
 
+/** Every file below dir, relative to it with forward slashes (the embedded server imports this module: no build tools here). */
+async function filesBelow(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries.filter((e) => e.isFile()).map((e) => relative(dir, join(e.parentPath, e.name)).split(sep).join('/'));
+}
+
 export interface TwinReport {
   /** Files that got twins. */
   files: number;
@@ -55,7 +60,7 @@ export interface TwinReport {
  */
 export async function writeCompressedTwins(dir: string): Promise<TwinReport> {
   const report: TwinReport = { files: 0, bytes: 0, brBytes: 0, gzBytes: 0 };
-  const files = listFiles(dir).filter((f) => isCompressible(f) && !/\.(?:br|gz)$/.test(f));
+  const files = (await filesBelow(dir)).filter((f) => isCompressible(f) && !/\.(?:br|gz)$/.test(f));
   // zlib works on its thread pool; the largest files first so they do not finish last alone.
   const work = await Promise.all(files.map(async (f) => ({ f, data: await readFile(join(dir, f)) })));
   work.sort((a, b) => b.data.length - a.data.length);
