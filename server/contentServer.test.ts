@@ -74,9 +74,10 @@ describe('content server', () => {
     ['br', 'br'],
     ['gzip', 'gzip'],
     ['gzip, deflate', 'gzip'],
-    ['identity', undefined],
-    ['', undefined],
-  ])('Accept-Encoding "%s" gets %s, the same bytes once decoded', async (accept, encoding) => {
+    ['identity', 'identity'],
+    ['', 'identity'],
+  ])('Accept-Encoding "%s" gets %s, the same bytes once decoded', async (accept, coding) => {
+    const encoding = coding === 'identity' ? undefined : coding;
     for (const path of ['/data/twi.json', '/hrm/processing/x.php']) {
       const a = await get(base, path, accept ? { 'accept-encoding': accept } : {});
       expect(a.status, path).toBe(200);
