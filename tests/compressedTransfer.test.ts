@@ -8,9 +8,9 @@ import { open } from './browser.ts';
 import { createContentServer } from '../server/contentServer.ts';
 import { studyEndpoints } from '../server/studyEndpoints.ts';
 import { distDir } from '../tools/paths.ts';
-import { listFiles } from '../tools/contentPlugin.ts';
+import { listFiles } from '../tools/build/contentPlugin.ts';
 import { isCompressible } from '../tools/build/compress.ts';
-import { precachedUrls } from '../tools/precache.ts';
+import { precachedUrls } from '../tools/build/precache.ts';
 
 // The built package with its compressed twins, and what Chromium receives from the embedded server.
 const files = listFiles(distDir);

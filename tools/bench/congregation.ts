@@ -5,7 +5,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { distDir, projectRoot } from '../paths.ts';
-import { precachedUrls } from '../precache.ts';
+import { precachedUrls } from '../build/precache.ts';
 import { compressBoth } from '../build/compress.ts';
 import { studyEndpoints } from '../../server/studyEndpoints.ts';
 import type { Bench } from './bench.ts';
