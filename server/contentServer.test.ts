@@ -111,6 +111,8 @@ describe('content server', () => {
       expect(a.headers['x-content-type-options'], path).toBe('nosniff');
     }
     expect(decode(await get(base, '/', { 'accept-encoding': 'br' })).toString()).toMatch(/^<!DOCTYPE html><title>Shell/);
+    // A bare name is no file of the package.
+    expect((await get(base, '/index')).status).toBe(404);
   });
 
   it('answers a matching If-None-Match with 304, for each encoding its own tag', async () => {

@@ -77,18 +77,22 @@ function staticFiles(root: string, onNoMatch: (res: ServerResponse) => void) {
     etag: true,
     brotli: true,
     gzip: true,
-    extensions: ['html'],
+    // No guessing of .html for a bare name; a folder's index is asked for by name (see indexOf).
+    extensions: [],
     onNoMatch: (_req, res) => onNoMatch(res),
     setHeaders(res, pathname) {
       const type = TYPES[extname(pathname).toLowerCase()];
       if (type) res.setHeader('content-type', type);
       res.setHeader('x-content-type-options', 'nosniff');
-      res.setHeader('cache-control', revalidated.test(pathname) || pathname.endsWith('/') ? 'no-cache' : 'max-age=300');
+      res.setHeader('cache-control', revalidated.test(pathname) ? 'no-cache' : 'max-age=300');
     },
   });
 }
 
 const notFound = (res: ServerResponse) => send(res, 404, 'Not found');
+
+/** A folder's address stands for its index.html. */
+const indexOf = (path: string) => (path.endsWith('/') ? `${path}index.html` : path);
 
 /** A study endpoint's answer: compressed as the client accepts, with an ETag so a revalidation costs a 304. */
 async function answerStudy(req: IncomingMessage, res: ServerResponse, endpoint: StudyEndpoint, bodies: EncodedBodies) {
@@ -139,12 +143,12 @@ export function createContentServer(opts: ContentServerOptions): Server {
     if (overlay && overlayFiles && url.pathname.startsWith(overlay.prefix)) {
       const rest = '/' + url.pathname.slice(overlay.prefix.length);
       if (!fileFor(overlay.root, rest) || !fileFor(opts.root, rest)) return notFound(res);
-      req.url = rest + url.search;
+      req.url = indexOf(rest) + url.search;
       return queue.run(res, () => overlayFiles(req, res, () => files(req, res)));
     }
     if (!fileFor(opts.root, url.pathname)) return notFound(res);
     // The middleware sees the path as checked here, its dot segments resolved.
-    req.url = url.pathname + url.search;
+    req.url = indexOf(url.pathname) + url.search;
     queue.run(res, () => files(req, res));
   });
 }
