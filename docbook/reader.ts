@@ -2,6 +2,7 @@ import { classifyLink, idFromHash, type LinkAction } from './links.ts';
 import { entryState, readEntry, stepTo, type Entry } from './history.ts';
 import { ChangeQueue } from './queue.ts';
 import { PopupLayer } from './popup.ts';
+import { PopupEntry } from './popupEntry.ts';
 import { installFilters } from './filterBox.ts';
 import { watchSwipes } from './swipe.ts';
 import { packageHolds } from './packageFile.ts';
@@ -47,7 +48,8 @@ export function startReader(doc: Document, win: Window): Reader | null {
   const find = (id: string) => (id ? pages.find((p) => p.id === id) : undefined);
   const initialised = new WeakSet<HTMLElement>();
   const queue = new ChangeQueue();
-  const popups = new PopupLayer(doc);
+  const popupEntry = new PopupEntry(history);
+  const popups = new PopupLayer(doc, () => popupEntry.leave());
 
   installFilters(doc);
 
@@ -137,7 +139,11 @@ export function startReader(doc: Document, win: Window): Reader | null {
       case 'popup': {
         const page = link.closest<HTMLElement>(PAGE);
         const popup = page && Array.from(page.querySelectorAll<HTMLElement>('[data-role="popup"]')).find((p) => p.id === action.id);
-        if (popup) popups.open(popup, link);
+        if (!popup) return;
+        popups.open(popup, link);
+        // The back key closes it: the page's entry keeps how far it was scrolled.
+        history.replaceState(entryState({ ...entry, scroll: win.scrollY }), '');
+        popupEntry.opened(entryState(entry));
         return;
       }
       case 'page':
@@ -167,13 +173,20 @@ export function startReader(doc: Document, win: Window): Reader | null {
     e.preventDefault();
     const inPopup = popups.current?.contains(link);
     if (inPopup) popups.close(action.kind === 'none' || action.kind === 'popup');
-    follow(action, link);
+    // A link in a popup is followed once the popup's history entry is left.
+    popupEntry.leave(() => follow(action, link));
   });
 
   // The device's back (and forward) action: the page of that entry, with the
   // step's transition reversed when going back.
   win.addEventListener('popstate', (e) => {
+    if (popupEntry.popped()) return;
     const target = readEntry(e.state);
+    // The back key from an open popup's entry only closes the popup.
+    if (popups.current && target && target.index === entry.index) {
+      popups.close();
+      return;
+    }
     const id = idFromHash(win.location.hash);
     queue.clear();
     popups.close(false);

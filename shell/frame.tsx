@@ -1,9 +1,11 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Route } from './route.ts';
 import { HeaderTitleContext } from './headerTitle.ts';
 import { DrawerMenu } from './drawer.tsx';
 import { dragIntent, dragOffset, settlesOpen } from './panelDrag.ts';
+import { closeOnBack } from './backKey.ts';
+import { goBackTo } from './navigation.ts';
 
 let frames = 0;
 
@@ -38,6 +40,9 @@ export function ScreenFrame({ route, children }: { route: Route; children: Compo
     el.style.transform = offset === null ? '' : `translateX(${offset}px)`;
     el.classList.toggle('panel-dragging', offset !== null);
   };
+
+  // The back key closes the open drawer before it leaves the screen.
+  useLayoutEffect(() => (open ? closeOnBack(() => setOpen(false)) : undefined), [open]);
 
   useEffect(() => {
     if (!open) return;
@@ -111,7 +116,16 @@ export function ScreenFrame({ route, children }: { route: Route; children: Compo
           </button>
           {title !== undefined && <h1 class="header-title">{title}</h1>}
           {route.back !== null && (
-            <a class="header-back" href={`#${route.back}`} aria-label="Back">
+            <a
+              class="header-back"
+              href={`#${route.back}`}
+              aria-label="Back"
+              onClick={(e) => {
+                if (e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
+                e.preventDefault();
+                goBackTo(route.back!);
+              }}
+            >
               <img src="img/back.png" alt="" width={30} height={26} />
             </a>
           )}

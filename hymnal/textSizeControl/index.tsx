@@ -1,4 +1,5 @@
-import { useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { closeOnBack } from '../../shell/backKey.ts';
 import { LEVELS, sizeClass, type Family, type Level } from '../textSize.ts';
 import './style.css';
 
@@ -20,6 +21,8 @@ export interface TextSize {
 export function useTextSize(family: Family, initial: Level = 'normal'): TextSize {
   const [level, setLevel] = useState<Level>(initial);
   const [open, setOpen] = useState(false);
+  // The back key closes the open panel before it leaves the screen.
+  useLayoutEffect(() => (open ? closeOnBack(() => setOpen(false)) : undefined), [open]);
   const choose = (l: Level) => () => {
     setLevel(l);
     setOpen(false);
