@@ -7,6 +7,7 @@ import { installFilters } from './filterBox.ts';
 import { watchSwipes } from './swipe.ts';
 import { packageHolds } from './packageFile.ts';
 import { play, reducedMotion } from './animate.ts';
+import { markPage, TITLE } from './outline.ts';
 import type { Transition } from './transitions.ts';
 
 const PAGE = '[data-role="page"]';
@@ -23,9 +24,11 @@ function fire(page: HTMLElement, type: 'pageinit' | 'pageshow'): void {
   page.dispatchEvent(new CustomEvent(type, { bubbles: true }));
 }
 
-/** Moves focus to the new page's first heading (or its content), without scrolling. */
+/** Moves focus to the new page's title (or first heading, or content), without scrolling. */
 function focusPage(page: HTMLElement): void {
-  const heading = Array.from(page.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6')).find((h) => h.getClientRects().length > 0);
+  const visible = (h: HTMLElement) => h.getClientRects().length > 0;
+  const title = page.querySelector<HTMLElement>(`[${TITLE}]`);
+  const heading = title && visible(title) ? title : Array.from(page.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6')).find(visible);
   const target = heading ?? page.querySelector<HTMLElement>('[data-role="content"]') ?? page;
   if (!target.hasAttribute('tabindex') && !target.matches('a[href], button, input')) target.tabIndex = -1;
   target.focus({ preventScroll: true });
@@ -55,6 +58,14 @@ export function startReader(doc: Document, win: Window): Reader | null {
 
   // Opening: the named page if the file has it, else the first page; no animation.
   let current = find(idFromHash(win.location.hash)) ?? pages[0];
+  // Each page gets its landmarks and outline once, before it is first shown.
+  const marked = new WeakSet<HTMLElement>();
+  const mark = (page: HTMLElement) => {
+    if (marked.has(page)) return;
+    marked.add(page);
+    markPage(page, doc.title);
+  };
+  mark(current);
   current.classList.add('dbk-active');
   const found = readEntry(history.state);
   let entry: Entry = found ?? { index: 0, transition: 'fade', scroll: 0 };
@@ -77,6 +88,7 @@ export function startReader(doc: Document, win: Window): Reader | null {
     const animate = !reducedMotion(win);
     const y = win.scrollY;
     popups.close(false);
+    mark(next);
     current = next;
     next.classList.add('dbk-active');
     if (animate) {

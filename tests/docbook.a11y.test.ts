@@ -7,13 +7,13 @@ describe('document reader: accessibility audit', () => {
     ['a page with header, bar and footer', 'book.html#third'],
     ['a filter list', 'book.html#contents'],
     ['icon-only buttons', 'book.html#fourth'],
-  ])('%s has no WCAG A/AA violations', async (_, path) => {
+  ])('%s has no WCAG A/AA or best-practice violations', async (_, path) => {
     const { page, context } = await openFixture(path);
     expect(await audit(page, { include: '[data-role="page"].dbk-active' })).toEqual([]);
     await context.close();
   });
 
-  it('an open popup has no WCAG A/AA violations', async () => {
+  it('an open popup has no WCAG A/AA or best-practice violations', async () => {
     const { page, context } = await openFixture('book.html#fifth');
     await page.locator('#fifth').getByRole('link', { name: 'Menu', exact: true }).click();
     await page.getByRole('dialog').waitFor();
