@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Route } from './route.ts';
 import { HeaderTitleContext } from './headerTitle.ts';
 import { DrawerMenu } from './drawer.tsx';
@@ -44,7 +44,8 @@ export function ScreenFrame({ route, children }: { route: Route; children: Compo
   // The back key closes the open drawer before it leaves the screen.
   useLayoutEffect(() => (open ? closeOnBack(() => setOpen(false)) : undefined), [open]);
 
-  useEffect(() => {
+  // Attached in the same commit that opens the drawer, so an Escape pressed right after opening is not lost.
+  useLayoutEffect(() => {
     if (!open) return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') setOpen(false);
