@@ -71,3 +71,7 @@ export function afterOverlays(action: () => void): void {
   else action();
 }
 
+/** Whether an overlay's history entry is current (or being stepped back over). */
+export function onOverlayEntry(): boolean {
+  return layer !== null || stepping;
+}

@@ -8,7 +8,7 @@
  * leading there steps back instead of adding an entry: the back key after
  * it then never reopens the screen just left.
  */
-import { afterOverlays } from './backKey.ts';
+import { afterOverlays, onOverlayEntry } from './backKey.ts';
 import { pathFromHash } from './route.ts';
 
 type Listener = () => void;
@@ -67,8 +67,8 @@ function onClick(e: MouseEvent): void {
   if (path !== null) {
     e.preventDefault();
     goTo(path);
-  } else if (!link.target && !link.hasAttribute('download') && link.origin === location.origin) {
-    // A document of the package (from the drawer): loaded once the open drawer's entry is left.
+  } else if (onOverlayEntry() && !link.target && !link.hasAttribute('download') && link.origin === location.origin) {
+    // A document of the package from the open drawer: loaded once the drawer's entry is left.
     e.preventDefault();
     const url = link.href;
     afterOverlays(() => location.assign(url));
