@@ -41,8 +41,18 @@ export function ScreenFrame({ route, children }: { route: Route; children: Compo
     el.classList.toggle('panel-dragging', offset !== null);
   };
 
-  // The back key closes the open drawer before it leaves the screen.
-  useLayoutEffect(() => (open ? closeOnBack(() => setOpen(false)) : undefined), [open]);
+  // The back key closes the open drawer before it leaves the screen; focus
+  // that was in the drawer goes back to the menu button.
+  const menuButton = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    if (!open) return;
+    const dismiss = closeOnBack(() => setOpen(false));
+    return () => {
+      dismiss();
+      const button = menuButton.current;
+      if (button?.isConnected && document.getElementById(drawerId)?.contains(document.activeElement)) button.focus({ preventScroll: true });
+    };
+  }, [open]);
 
   // Attached in the same commit that opens the drawer, so an Escape pressed right after opening is not lost.
   useLayoutEffect(() => {
@@ -108,6 +118,7 @@ export function ScreenFrame({ route, children }: { route: Route; children: Compo
           <button
             type="button"
             class="header-menu"
+            ref={menuButton}
             aria-label="Menu"
             aria-expanded={open}
             aria-controls={drawerId}

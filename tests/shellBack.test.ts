@@ -55,18 +55,20 @@ describe('back as phones expect', () => {
   });
 
   it.each([
-    ['the drawer', '.header-menu', drawerOpen],
-    ['the text-size panel', '.text-size-toggle', panelOpen],
-  ])('the back key first closes %s, then leaves the screen', async (_, opener, isOpen) => {
+    ['the drawer', '.header-menu', drawerOpen, '.drawer-entry'],
+    ['the text-size panel', '.text-size-toggle', panelOpen, '.text-size-levels button'],
+  ])('the back key first closes %s, then leaves the screen', async (_, opener, isOpen, inside) => {
     const { page, context } = await visit(toHymn9);
     const key = await screenKey(page);
     await page.tap(`${current} ${opener}`);
     await expect.poll(() => isOpen(page)).toBe(true);
+    await page.locator(`${current} ${inside}`).first().focus();
     await backKey(page);
     await expect.poll(() => isOpen(page)).toBe(false);
-    // The same screen, not a fresh one.
+    // The same screen, not a fresh one, with focus back on the button that opened it.
     expect(await screenKey(page)).toBe(key);
     expect(hash(page)).toBe('#/twidetails/9');
+    expect(await page.evaluate((sel) => document.activeElement?.matches(sel), `${current} ${opener}`)).toBe(true);
     await backKey(page);
     await shown(page, '/twi');
     await context.close();

@@ -46,6 +46,14 @@ let panels = 0;
 export function TextSizeControl({ size }: { size: TextSize }) {
   const [panelId] = useState(() => `text-size-levels-${++panels}`);
   const toggleRef = useRef<HTMLButtonElement>(null);
+  // However the panel closes (the back key among others), focus that was in it goes back to the button.
+  useLayoutEffect(() => {
+    if (!size.open) return;
+    return () => {
+      const toggle = toggleRef.current;
+      if (toggle?.isConnected && document.getElementById(panelId)?.contains(document.activeElement)) toggle.focus();
+    };
+  }, [size.open]);
   // Focus stays on the control when the panel it was in goes away.
   const closeTo = (action: () => void) => () => {
     action();
