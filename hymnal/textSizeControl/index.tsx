@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { closeOnBack } from '../../shell/backKey.ts';
 import { LEVELS, sizeClass, type Family, type Level } from '../textSize.ts';
@@ -42,8 +43,11 @@ export function useTextSize(family: Family, initial: Level = 'normal'): TextSize
 
 let panels = 0;
 
-/** The "Font-Size" button and, while open, the five level buttons on a line of their own. */
-export function TextSizeControl({ size }: { size: TextSize }) {
+/**
+ * The "Font-Size" button (after `beside`, e.g. the reader's "Share") and,
+ * while open, the five level buttons on a line of their own.
+ */
+export function TextSizeControl({ size, beside }: { size: TextSize; beside?: ComponentChildren }) {
   const [panelId] = useState(() => `text-size-levels-${++panels}`);
   const toggleRef = useRef<HTMLButtonElement>(null);
   // However the panel closes (the back key among others), focus that was in it goes back to the button.
@@ -66,6 +70,7 @@ export function TextSizeControl({ size }: { size: TextSize }) {
         if (e.key === 'Escape' && size.open) closeTo(size.toggle)();
       }}
     >
+      {beside}
       <button ref={toggleRef} type="button" class="text-size-toggle" aria-expanded={size.open ? 'true' : 'false'} aria-controls={panelId} onClick={size.toggle}>
         Font-Size
       </button>
