@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { audit } from './a11yAudit.ts';
-import { openFixture } from './fixtures/docbookPage.ts';
+import { openFixture, waitForPage } from './fixtures/docbookPage.ts';
 
 describe('document reader: accessibility audit', () => {
   it.each([
@@ -10,6 +10,16 @@ describe('document reader: accessibility audit', () => {
   ])('%s has no WCAG A/AA or best-practice violations', async (_, path) => {
     const { page, context } = await openFixture(path);
     expect(await audit(page, { include: '[data-role="page"].dbk-active' })).toEqual([]);
+    await context.close();
+  });
+
+  it('a page reached by a link gets its landmarks and outline too, and focus on its title', async () => {
+    const { page, context } = await openFixture('book.html', { reducedMotion: 'reduce' });
+    await page.click('#flip-third');
+    await waitForPage(page, 'third');
+    expect(await audit(page, { include: '[data-role="page"].dbk-active' })).toEqual([]);
+    expect(await page.evaluate(() => document.activeElement?.matches('#third [data-role="content"] h2[data-dbk-title][aria-level="1"]'))).toBe(true);
+    expect(await page.locator('#third').getByRole('main').count()).toBe(1);
     await context.close();
   });
 
