@@ -2,9 +2,11 @@ import { Component } from 'preact';
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import { useHymnScreen, type HymnalCtrl } from '../ctrl.ts';
 import { fieldText, hymnHeading, isRecord } from '../record.ts';
-import { readerPath, type Hymnal } from '../hymnals.ts';
-import { DrawnText } from '../drawnText/index.tsx';
-import { filterPositions, hasIndex, indexFor } from '../search.ts';
+import { fieldFonts, readerPath, type Hymnal } from '../hymnals.ts';
+import { DrawnText } from '../../shell/drawnText/index.tsx';
+import { goTo } from '../../shell/navigation.ts';
+import { buildSome, filterPositions, hasIndex, numberedPosition, ROW_CAP } from '../search.ts';
+import { listStatus } from './status.ts';
 import './style.css';
 
 /** Rows rendered in the keystroke's own frame: more than a phone or tablet shows at once (rows are 100 px high). */
@@ -22,15 +24,40 @@ function afterPaint(task: () => void): () => void {
   };
 }
 
-/** Builds the search text of an array while the phone is idle, so the first keystroke is instant. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 200);
-  return () => clearTimeout(id);
+/**
+ * Runs slice() in the phone's idle time until it says it is done, so the
+ * search text is ready before the first keystroke without holding up a tap.
+ */
+function whileIdle(slice: (hasTime: () => boolean) => boolean, done: () => void): () => void {
+  let cancel = () => {};
+  const next = () => {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(
+        (d) => {
+          // A phone never idle still gets a short slice when the wait times out.
+          const end = performance.now() + 8;
+          const hasTime = d.didTimeout ? () => performance.now() < end : () => d.timeRemaining() > 1;
+          if (slice(hasTime)) done();
+          else next();
+        },
+        { timeout: 1000 },
+      );
+      cancel = () => cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(() => {
+        const end = performance.now() + 8;
+        if (slice(() => performance.now() < end)) done();
+        else next();
+      }, 50);
+      cancel = () => clearTimeout(id);
+    }
+  };
+  next();
+  return () => cancel();
 }
+
+/** How long typing pauses before screen readers hear what the list now holds. */
+const SETTLED_MS = 700;
 
 interface RowProps {
   hymnal: Hymnal;
@@ -77,32 +104,73 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   const screen = useHymnScreen(ctrl);
   const [query, setQuery] = useState('');
   const records = screen.records;
-  const shown = useMemo(() => (records ? filterPositions(records, query) : []), [records, query]);
+  const fonts = useMemo(() => fieldFonts(ctrl.hymnal), [ctrl.hymnal]);
+  const shown = useMemo(() => (records ? filterPositions(records, query, fonts) : []), [records, query, fonts]);
   // The first screenful follows every keystroke at once; the rows below it, out of
   // sight, catch up right after the frame is painted.
   const [tail, setTail] = useState<number[]>(() => shown.slice(FIRST_ROWS));
   useEffect(() => (shown.length > FIRST_ROWS ? afterPaint(() => setTail(shown.slice(FIRST_ROWS))) : undefined), [shown]);
   const rows = shown.length <= FIRST_ROWS || !records ? shown : shown.slice(0, FIRST_ROWS).concat(tail.filter((p) => p < records.length));
 
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (!records || hasIndex(records)) return;
-    return whenIdle(() => indexFor(records));
-  }, [records]);
+    if (!records) return;
+    if (hasIndex(records, fonts)) return void setReady(true);
+    setReady(false);
+    return whileIdle(
+      (hasTime) => buildSome(records, fonts, hasTime),
+      () => setReady(true),
+    );
+  }, [records, fonts]);
+
+  const numbered = records ? numberedPosition(records, query) : null;
+  const numberPath = numbered === null ? null : readerPath(ctrl.hymnal, String(numbered + 1));
+  const numberedRecord = numbered === null || !records ? null : records[numbered];
+  const numberHeading = isRecord(numberedRecord) ? hymnHeading(ctrl.hymntype, numberedRecord.hymn_id) : '';
+
+  const status = records ? listStatus(records.length, query, shown.length, ROW_CAP) : '';
+  // Screen readers hear the line once typing has paused, not every keystroke's passing state.
+  const [spoken, setSpoken] = useState(status);
+  useEffect(() => {
+    const id = setTimeout(() => setSpoken(status), SETTLED_MS);
+    return () => clearTimeout(id);
+  }, [status]);
 
   return (
-    <div class="hymn-list">
+    <div class="hymn-list" data-search-ready={ready ? '' : undefined}>
       <p class="hymn-list-home">Page Home</p>
-      <input
-        type="search"
-        class="hymn-search"
-        placeholder={`Search KRV ${ctrl.hymntype} Hymn ....`}
-        aria-label={`Search KRV ${ctrl.hymntype} Hymn`}
-        autocomplete="off"
-        autocapitalize="off"
-        spellcheck={false}
-        value={query}
-        onInput={(e) => setQuery(e.currentTarget.value)}
-      />
+      <form
+        role="search"
+        class="hymn-search-form"
+        onSubmit={(e) => {
+          e.preventDefault();
+          if (numberPath !== null) goTo(numberPath);
+        }}
+      >
+        <input
+          type="search"
+          class="hymn-search"
+          placeholder={`Search KRV ${ctrl.hymntype} Hymn ....`}
+          aria-label={`Search KRV ${ctrl.hymntype} Hymn`}
+          enterkeyhint="go"
+          autocomplete="off"
+          autocapitalize="off"
+          spellcheck={false}
+          value={query}
+          onInput={(e) => setQuery(e.currentTarget.value)}
+        />
+      </form>
+      <p class="hymn-list-status" aria-hidden="true">
+        {status}
+      </p>
+      <p class="hymn-list-spoken" role="status">
+        {spoken}
+      </p>
+      {numberPath !== null && (
+        <p class="hymn-number-line">
+          <a href={`#${numberPath}`}>Open {numberHeading}</a>
+        </p>
+      )}
       <ul class="hymn-rows">
         {/* Keyed by slot: a keystroke rewrites the texts of rows already there instead of building new ones. */}
         {records && rows.map((p, slot) => <HymnRow key={slot} hymnal={ctrl.hymnal} record={records[p]} pos={p} />)}

@@ -1,6 +1,6 @@
 import { useHeaderTitle } from '../../shell/headerTitle.ts';
 import type { DisplayFont } from '../../shell/displayFont.ts';
-import { DrawnText } from '../drawnText/index.tsx';
+import { DrawnText } from '../../shell/drawnText/index.tsx';
 import type { Family } from '../textSize.ts';
 import { useHymnScreen, type HymnalCtrl } from '../ctrl.ts';
 import { fieldText, hymnHeading, recordAt, shownStanzas } from '../record.ts';
