@@ -117,6 +117,7 @@ describe('hymn list', { timeout: 60_000 }, () => {
     const lineBox = (await line.boundingBox())!;
     const firstRow = (await page.locator(`${current} .hymn-row`).first().boundingBox())!;
     expect(lineBox.y + lineBox.height).toBeLessThanOrEqual(firstRow.y);
+    await poll(() => page.locator(`${current} [role="status"]`).textContent()).toMatch(/match\. Enter opens KRV Twi Hymn 12$/);
     await box.press('Enter');
     await page.waitForSelector(`${current} .hymn-heading:text-is("KRV Twi Hymn 12")`);
     expect(new URL(page.url()).hash).toBe('#/twidetails/12');

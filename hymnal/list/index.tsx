@@ -130,11 +130,12 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
 
   const status = records ? listStatus(records.length, query, shown.length, ROW_CAP) : '';
   // Screen readers hear the line once typing has paused, not every keystroke's passing state.
-  const [spoken, setSpoken] = useState(status);
+  const settled = numberPath === null ? status : `${status}. Enter opens ${numberHeading}`;
+  const [spoken, setSpoken] = useState(settled);
   useEffect(() => {
-    const id = setTimeout(() => setSpoken(status), SETTLED_MS);
+    const id = setTimeout(() => setSpoken(settled), SETTLED_MS);
     return () => clearTimeout(id);
-  }, [status]);
+  }, [settled]);
 
   return (
     <div class="hymn-list" data-search-ready={ready ? '' : undefined}>

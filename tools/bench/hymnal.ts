@@ -48,7 +48,9 @@ const PAGE_HELPERS = `
   });`;
 type PaintWindow = Window & { afterPaint(cb: (t: number) => void): void };
 
-async function openList(page: Page, baseURL: string): Promise<number> {
+/** Opens the Twi list from the home grid; with `newRun`, the app is loaded afresh first (a fragment-only change would keep the run). */
+async function openList(page: Page, baseURL: string, newRun = false): Promise<number> {
+  if (newRun) await page.goto('about:blank');
   await page.goto(`${baseURL}/index.html#/`);
   await page.waitForTimeout(300);
   return page.evaluate(
@@ -78,7 +80,9 @@ async function coldStartFigure(ctx: BenchContext, page: Page): Promise<Figure> {
   await page.route('**/data/twi.json', (route) => void held.push(route));
   const samples: number[] = [];
   for (let i = 0; i < ctx.runs; i++) {
-    samples.push(await openList(page, ctx.baseURL));
+    samples.push(await openList(page, ctx.baseURL, true));
+    // The handler may hear of the request only after the rows are shown.
+    for (let t = 0; held.length === 0 && t < 50; t++) await page.waitForTimeout(100);
     if (held.length === 0) throw new Error('the list did not ask for its file');
     for (const r of held.splice(0)) await r.abort().catch(() => {});
   }
