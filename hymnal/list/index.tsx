@@ -24,31 +24,28 @@ function afterPaint(task: () => void): () => void {
   };
 }
 
+/** The longest piece of idle work: a tap or a frame that comes meanwhile waits no longer than this. */
+const SLICE_MS = 8;
+
 /**
  * Runs slice() in the phone's idle time until it says it is done, so the
- * search text is ready before the first keystroke without holding up a tap.
+ * search text is ready before the first keystroke without holding up a tap
+ * or the rows still being drawn.
  */
 function whileIdle(slice: (hasTime: () => boolean) => boolean, done: () => void): () => void {
   let cancel = () => {};
+  const run = (idleLeft: () => number) => {
+    const end = performance.now() + SLICE_MS;
+    if (slice(() => performance.now() < end && idleLeft() > 1)) done();
+    else next();
+  };
   const next = () => {
     if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(
-        (d) => {
-          // A phone never idle still gets a short slice when the wait times out.
-          const end = performance.now() + 8;
-          const hasTime = d.didTimeout ? () => performance.now() < end : () => d.timeRemaining() > 1;
-          if (slice(hasTime)) done();
-          else next();
-        },
-        { timeout: 1000 },
-      );
+      // A phone never idle still gets a short slice when the wait times out.
+      const id = requestIdleCallback((d) => run(() => (d.didTimeout ? SLICE_MS : d.timeRemaining())), { timeout: 1000 });
       cancel = () => cancelIdleCallback(id);
     } else {
-      const id = setTimeout(() => {
-        const end = performance.now() + 8;
-        if (slice(() => performance.now() < end)) done();
-        else next();
-      }, 50);
+      const id = setTimeout(() => run(() => SLICE_MS), 50);
       cancel = () => clearTimeout(id);
     }
   };
