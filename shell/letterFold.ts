@@ -1,4 +1,4 @@
-import type { DisplayFont } from './displayFont.ts';
+import { drawnLetters, type DisplayFont } from './displayFont.ts';
 
 /**
  * Texts as a member reads and types them, for searching: letter case
@@ -25,16 +25,25 @@ export function foldLetters(text: string): string {
   return t.normalize('NFD').replace(MARKS, '').replace(SPECIAL, (c) => PLAIN[c]);
 }
 
-/** The plain letters each display font draws for its stand-in digits and signs (capitals are folded anyway). */
-const COMMON: Record<string, string> = { '1': 'e', $: 'e', '4': 'o', '!': 'o' };
-const GA: Record<string, string> = { ...COMMON, '`': 'n', '|': 'n' };
-const COMMON_SIGNS = /[14$!]/g;
-const GA_SIGNS = /[14$!`|]/g;
+/** Per font: the pattern of its stand-in signs and the plain letter each is read as (`$`, Ɛ, is e). */
+const readAs = new Map<DisplayFont, { signs: RegExp; plain: Record<string, string> }>();
+
+function plainLetters(font: DisplayFont): { signs: RegExp; plain: Record<string, string> } {
+  let r = readAs.get(font);
+  if (!r) {
+    const drawn = drawnLetters(font);
+    const plain = Object.fromEntries(Object.entries(drawn).map(([sign, letter]) => [sign, foldLetters(letter)]));
+    const signs = new RegExp(`[${Object.keys(drawn).join('').replace(/[\\\]^-]/g, '\\$&')}]`, 'g');
+    r = { signs, plain };
+    readAs.set(font, r);
+  }
+  return r;
+}
 
 /** A stored text folded as its display font draws it (font null: drawn in a plain face). */
 export function foldDrawn(text: string, font: DisplayFont | null): string {
   if (font === null) return foldLetters(text);
-  const ga = font === 'capecoastregularg';
-  const map = ga ? GA : COMMON;
-  return foldLetters(text.replace(ga ? GA_SIGNS : COMMON_SIGNS, (c) => map[c]));
+  const { signs, plain } = plainLetters(font);
+  // The plain letters are lower-case ASCII, so the text usually stays on foldLetters' quick path.
+  return foldLetters(text.replace(signs, (c) => plain[c]));
 }
