@@ -103,11 +103,13 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   const records = screen.records;
   const fonts = useMemo(() => fieldFonts(ctrl.hymnal), [ctrl.hymnal]);
   const shown = useMemo(() => (records ? filterPositions(records, query, fonts) : []), [records, query, fonts]);
-  // The first screenful follows every keystroke at once; the rows below it, out of
-  // sight, catch up right after the frame is painted.
+  // Once typing has begun, the first screenful follows every keystroke at once and the
+  // rows below it, out of sight, catch up right after the frame is painted. Until then
+  // arriving records are drawn whole, in one frame.
+  const [typed, setTyped] = useState(false);
   const [tail, setTail] = useState<number[]>(() => shown.slice(FIRST_ROWS));
   useEffect(() => (shown.length > FIRST_ROWS ? afterPaint(() => setTail(shown.slice(FIRST_ROWS))) : undefined), [shown]);
-  const rows = shown.length <= FIRST_ROWS || !records ? shown : shown.slice(0, FIRST_ROWS).concat(tail.filter((p) => p < records.length));
+  const rows = !typed || shown.length <= FIRST_ROWS || !records ? shown : shown.slice(0, FIRST_ROWS).concat(tail.filter((p) => p < records.length));
 
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -155,7 +157,10 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
           autocapitalize="off"
           spellcheck={false}
           value={query}
-          onInput={(e) => setQuery(e.currentTarget.value)}
+          onInput={(e) => {
+            setTyped(true);
+            setQuery(e.currentTarget.value);
+          }}
         />
       </form>
       <p class="hymn-list-status" aria-hidden="true">
