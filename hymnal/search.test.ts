@@ -141,6 +141,7 @@ describe('the hymn a number names', () => {
     ['-1', twiLetters, null],
     ['', twiLetters, null],
     ['12', [null, 'x', { hymn_id: null }, { hymn_id: '12' }], 3],
+    ['12', [{ hymn_id: ' 012 ' }, { hymn_id: '12' }], 0],
   ] as const)('%j', (query, records, expected) => {
     expect(numberedPosition(records, query)).toBe(expected);
   });

@@ -259,7 +259,8 @@ export function numberedPosition(records: readonly unknown[], query: string): nu
   for (let p = 0; p < records.length; p++) {
     const r = records[p];
     const id = isRecord(r) ? fieldText(r.hymn_id) : null;
-    if (id !== null && wholeNumber(id) === n) return p;
+    // Most numbers are stored as typed; only a padded one needs reading as a number.
+    if (id !== null && (id === n || ((id[0] === '0' || id.trim() !== id) && wholeNumber(id) === n))) return p;
   }
   return null;
 }
