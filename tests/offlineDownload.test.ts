@@ -19,6 +19,8 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.route(null);
   server.requests.length = 0;
+  server.askedAt.clear();
+  server.answeredAt.clear();
 });
 
 /** How often each path was asked for. */
@@ -47,8 +49,8 @@ async function recordNotices(page: Page): Promise<() => Promise<string[]>> {
 
 describe('offline download', () => {
   it('fetches each file of the package once, the page and the worker together, showing progress up to ready', async () => {
-    // Slow enough answers that the progress can be seen.
-    server.route(() => 15);
+    // Slow enough answers that the progress can be seen; the hymnal the member opens is slower still.
+    server.route((path) => (path === '/data/twi.json' ? 1500 : 15));
     const { page, context, errors } = await open('index.html', { serviceWorkers: 'allow', base: server.base });
     const notices = await recordNotices(page);
     // The member opens the Twi hymnal as soon as the home grid shows.
@@ -70,6 +72,11 @@ describe('offline download', () => {
     expect([...asked].filter(([, n]) => n > 1)).toEqual([]);
     expect([...asked.keys()].sort()).toEqual([...packagePaths, '/sw.js'].sort());
     expect(errors).toEqual([]);
+    // What the member opened came first: the download asked for nothing of its own before the Twi hymnal had arrived.
+    const twiDone = server.answeredAt.get('/data/twi.json')!;
+    for (const other of ['/data/hymnga.json', '/data/english.json', '/data/dagme.json', '/normal/funeral.html', '/krvordinancer/table.html']) {
+      expect(server.askedAt.get(other)!, other).toBeGreaterThan(twiDone);
+    }
     await context.close();
   }, 90_000);
 

@@ -15,6 +15,10 @@ export interface SwitchableServer {
   use(root: string | null): void;
   /** Paths asked for since the server started. */
   requests: string[];
+  /** When each answered path was fully sent (milliseconds, performance.now()). */
+  answeredAt: Map<string, number>;
+  /** When each path was first asked for. */
+  askedAt: Map<string, number>;
   /**
    * Decides, per request, to drop it (as a lost network would) or to answer
    * after a delay in milliseconds; null answers everything at once.
@@ -27,10 +31,14 @@ export async function switchableServer(root: string): Promise<SwitchableServer> 
   const servers = new Map<string, Server>();
   let current: string | null = root;
   const requests: string[] = [];
+  const answeredAt = new Map<string, number>();
+  const askedAt = new Map<string, number>();
   let rule: ((path: string) => 'drop' | number) | null = null;
   const front = createServer(async (req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     requests.push(path);
+    if (!askedAt.has(path)) askedAt.set(path, performance.now());
+    res.on('finish', () => answeredAt.set(path, performance.now()));
     const ruled = rule?.(path) ?? 0;
     if (!current || ruled === 'drop') {
       req.socket.destroy();
@@ -52,6 +60,8 @@ export async function switchableServer(root: string): Promise<SwitchableServer> 
       current = r;
     },
     requests,
+    answeredAt,
+    askedAt,
     route(r) {
       rule = r;
     },
