@@ -1,17 +1,22 @@
-import { useId, useMemo, useState } from 'preact/hooks';
+import { useId, useRef, useState } from 'preact/hooks';
 import type { Section } from '../sections.ts';
-import { sanitizeBody } from '../richText.ts';
+import { showBody, type ShownBody } from '../richText.ts';
 import './style.css';
 
 /**
  * Collapsible sections, all closed at first and at most one open. Each title
  * is a button that says whether its section is open; the bodies are
- * sanitized rich text.
+ * sanitized rich text, prepared when their section is first opened, so a
+ * screen never pays for a section nobody reads.
  */
 export function Accordion({ sections }: { sections: Section[] }) {
   const [open, setOpen] = useState<number | null>(null);
   const id = useId();
-  const bodies = useMemo(() => sections.map((s) => sanitizeBody(s.body)), [sections]);
+  // Prepared bodies belong to one array of sections: a fetched part replacing the stored copy starts afresh.
+  const prepared = useRef<{ of: Section[]; bodies: (ShownBody | undefined)[] }>({ of: sections, bodies: [] });
+  if (prepared.current.of !== sections) prepared.current = { of: sections, bodies: [] };
+  const bodies = prepared.current.bodies;
+  if (open !== null && sections[open] && !bodies[open]) bodies[open] = showBody(sections[open].body);
   return (
     <div class="accordion">
       {sections.map((s, i) => (
@@ -29,13 +34,18 @@ export function Accordion({ sections }: { sections: Section[] }) {
             </button>
           </h3>
           <div
-            class="accordion-body"
+            class={`accordion-body${bodies[i]?.long ? ' accordion-ragged' : ''}`}
             id={`${id}-b${i}`}
             role="region"
             aria-labelledby={`${id}-t${i}`}
             hidden={open !== i}
-            dangerouslySetInnerHTML={{ __html: bodies[i] }}
+            dangerouslySetInnerHTML={{ __html: bodies[i]?.html ?? '' }}
           />
+          {bodies[i]?.cut && (
+            <p class="accordion-cut" lang="en" hidden={open !== i}>
+              The rest of this text was left out.
+            </p>
+          )}
         </section>
       ))}
     </div>

@@ -2,7 +2,7 @@ import { useMemo } from 'preact/hooks';
 import type { StudyCtrl } from '../ctrl.ts';
 import { usePart } from '../ctrl.ts';
 import { recordAt, textOf } from '../record.ts';
-import { sectionsOf } from '../sections.ts';
+import { sectionsOf, shownLine } from '../sections.ts';
 import { Accordion } from '../accordion/index.tsx';
 import './style.css';
 
@@ -16,7 +16,7 @@ export function StudyDetail({ ctrl, aId }: { ctrl: StudyCtrl; aId: string | unde
     <div class="study-detail" data-template={twi ? 'studydetailtwi' : 'studydetail'}>
       {record && (
         <div class={`normal study-area${twi ? ' study-twi-font' : ''}`} lang={ctrl.language}>
-          <h2 class="normal study-heading">{textOf(record, 'studynumber')}</h2>
+          <h2 class="normal study-heading">{shownLine(textOf(record, 'studynumber'))}</h2>
           <Accordion sections={sections} />
         </div>
       )}

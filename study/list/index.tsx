@@ -2,6 +2,8 @@ import { useState } from 'preact/hooks';
 import type { StudyCtrl } from '../ctrl.ts';
 import { usePart } from '../ctrl.ts';
 import { filterStudies, textOf } from '../record.ts';
+import { shownLine } from '../sections.ts';
+import { lineOf } from '../cut.ts';
 import './style.css';
 
 /** A part's study list with its search field (templates studylist and studylisttwi). */
@@ -24,18 +26,18 @@ export function StudyList({ ctrl }: { ctrl: StudyCtrl }) {
       />
       <ul class="study-rows" lang={twi ? undefined : 'en'}>
         {rows.map((r, i) => {
-          const id = textOf(r, 'study_id');
+          const id = lineOf(textOf(r, 'study_id'));
           return twi ? (
             <li class="study-row" key={i}>
               <span class="study-row-id">{id}</span>{' '}
               <a class="study-row-link study-twi-font" lang="tw" href={href(id)}>
-                {textOf(r, 'studynumber')}
+                {shownLine(textOf(r, 'studynumber'))}
               </a>
             </li>
           ) : (
             <li class="study-row" key={i}>
               <a class="study-row-link" href={href(id)}>
-                {textOf(r, 'studynumber')}
+                {shownLine(textOf(r, 'studynumber'))}
               </a>
             </li>
           );
