@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { open } from './browser.ts';
 import { projectRoot } from '../tools/paths.ts';
+import { asWritten } from '../study/punctuation.ts';
 import { PATHS, answer, countRequests, fixture, go, hold, screen, settle, type Rec } from './studyPage.ts';
 
 const part = (p: string): Rec[] => JSON.parse(readFileSync(join(projectRoot, p), 'utf8'));
@@ -23,11 +24,16 @@ describe('study details from the content server', () => {
     const s = await screen(page, pattern);
     await s.locator('.study-heading').waitFor();
     expect(await s.locator('.study-heading').textContent()).toBe(record.studynumber);
-    const titles = await s.locator('.accordion-title').allTextContents();
-    expect(titles).toHaveLength(5);
+    const titles = s.locator('.accordion-title');
+    expect(await titles.count()).toBe(5);
+    // A body is prepared when its section is first opened, and kept when it closes.
+    expect(await s.locator('.accordion-body').allTextContents()).toEqual(['', '', '', '', '']);
+    await titles.nth(1).tap();
+    await titles.nth(2).tap();
     const bodies = await s.locator('.accordion-body').allTextContents();
-    expect(bodies[2]).toBe(record.introduction);
-    expect(bodies[1]).toBe(record.memoryverse); // double-encoded punctuation and U+009D shown unchanged
+    expect(bodies[2]).toBe(asWritten(record.introduction));
+    expect(bodies[1]).toBe(asWritten(record.memoryverse));
+    expect(bodies[3]).toBe('');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -56,7 +62,7 @@ describe('study lists', () => {
     expect(await list.locator('.study-list-home').textContent()).toBe('Page Home');
     expect(await list.locator('.study-search').getAttribute('placeholder')).toBe('Search  ....');
     await list.locator(rowLinks).nth(11).waitFor();
-    expect(await list.locator(rowLinks).allTextContents()).toEqual(english2.map((r) => r.studynumber));
+    expect(await list.locator(rowLinks).allTextContents()).toEqual(english2.map((r) => asWritten(r.studynumber)));
     expect(await list.locator(rowLinks).nth(2).getAttribute('href')).toBe('#/study2/3');
     await context.close();
   });
