@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { open } from './browser.ts';
 import { projectRoot } from '../tools/paths.ts';
 import { asWritten } from '../study/punctuation.ts';
-import { PATHS, answer, countRequests, fixture, go, hold, screen, settle, type Rec } from './studyPage.ts';
+import { PATHS, answer, countRequests, fixture, go, hold, screen, settle, stored, type Rec } from './studyPage.ts';
 
 const part = (p: string): Rec[] => JSON.parse(readFileSync(join(projectRoot, p), 'utf8'));
 const english2 = part('content/data/studymaterial2.json');
@@ -34,6 +34,44 @@ describe('study details from the content server', () => {
     expect(bodies[2]).toBe(asWritten(record.introduction));
     expect(bodies[1]).toBe(asWritten(record.memoryverse));
     expect(bodies[3]).toBe('');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('punctuation as written', () => {
+  const sent = (tag: string) => ({
+    studynumber: `STUDY 1: GOD\u00e2\u20ac\u2122S ${tag}`,
+    passage: 'Isaiah 41:8\u00e2\u20ac\u201c13',
+    memoryverse: '\u00e2\u20ac\u0153Do not be afraid\u00e2\u20ac\u00a6\u00e2\u20ac\u009d (Isaiah\u00c2\u00a041:10)',
+    introduction: `Kofi D\u00e2manko of ${tag} keeps his \u00e2; a lone \u009d stays.`,
+  });
+  it.each([
+    ['English', PATHS.en1, '/studymaterial1', '/study1/1', '/study1/:aId', 'Passage: Isaiah 41:8\u201313'],
+    ['Twi', PATHS.tw1, '/studytwi1', '/studyt1/1', '/studyt1/:aId', 'Anyames1m mu as1m '],
+  ])('%s: the list and the detail show the characters the server meant, and the store keeps what it sent', async (_lang, path, route, detail, pattern, firstTitle) => {
+    const { page, context, errors } = await open('index.html');
+    const records = fixture('SENT', 2, (i) => (i === 0 ? sent('CARE') : {}));
+    await answer(page, path, records);
+    const list = await go(page, route);
+    await list.locator(rowLinks).nth(1).waitFor();
+    expect(await list.locator(rowLinks).first().textContent()).toBe('STUDY 1: GOD\u2019S CARE');
+    const d = await go(page, detail, pattern);
+    await d.locator('.study-heading').waitFor();
+    expect(await d.locator('.study-heading').textContent()).toBe('STUDY 1: GOD\u2019S CARE');
+    const titles = d.locator('.accordion-title');
+    expect(await titles.first().textContent()).toBe(firstTitle);
+    await titles.first().tap();
+    expect(await d.locator('.accordion-body').first().textContent()).toBe('Isaiah 41:8\u201313');
+    await titles.nth(1).tap();
+    expect(await d.locator('.accordion-body').nth(1).textContent()).toBe('\u201cDo not be afraid\u2026\u201d (Isaiah\u00a041:10)');
+    await titles.nth(2).tap();
+    const intro = d.locator('.accordion-body').nth(2);
+    expect(await intro.textContent()).toBe('Kofi D\u00e2manko of CARE keeps his \u00e2; a lone \u009d stays.');
+    expect(await intro.evaluate((e) => getComputedStyle(e).textAlign)).toBe('justify'); // a real study keeps its look
+    expect(await d.locator('.accordion-cut').count()).toBe(0);
+    const key = path === PATHS.en1 ? 'studydata' : 'studytwidata1';
+    await expect.poll(() => stored(page, key)).toEqual(records);
     expect(errors).toEqual([]);
     await context.close();
   });
