@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import type { Bench } from './bench.ts';
+import type { Bench, Figure } from './bench.ts';
+import { HOSTILE_SIZES, type HostileSize } from './hostileStudies.ts';
 
 /** A large part: 300 studies with summaries near the server's 1,000 characters, to time the list filter. */
 function bigPart() {
@@ -44,10 +45,47 @@ async function timeSearch(page: Page, route: string, text: string, rows: number)
   })`) as Promise<number>;
 }
 
+/** Milliseconds from a tap on a section title to its body, with the quiet line of a cut text, being drawn. */
+async function timeOpen(page: Page, section: number): Promise<number> {
+  const screen = '[data-route="/study1/:aId"]:not([aria-hidden])';
+  return page.evaluate(`new Promise((resolve) => {
+    const title = document.querySelectorAll(${JSON.stringify(screen + ' .accordion-title')})[${section}];
+    const start = performance.now();
+    title.click();
+    (${WAIT_FOR})(${JSON.stringify(screen + ' .accordion-cut:not([hidden])')}, 1, start, resolve);
+  })`) as Promise<number>;
+}
+
+/** The list, a detail and its oversized section of one hostile part, each timed from the tap (or route change) to drawn. */
+async function hostile(ctx: Parameters<Bench['run']>[0], c: HostileSize): Promise<Figure[]> {
+  const records = c.part();
+  const body = JSON.stringify(records);
+  const list: number[] = [];
+  const detail: number[] = [];
+  const section: number[] = [];
+  for (let i = 0; i < ctx.runs; i++) {
+    const page = await ctx.newPage();
+    await page.route('**/hrm/processing/studymaterials.php', (r) => r.fulfill({ contentType: 'application/json', body }));
+    await page.goto(`${ctx.baseURL}/index.html#/`);
+    await page.waitForSelector('[data-route="/"]');
+    list.push(await timeRoute(page, '#/studymaterial1', '[data-route="/studymaterial1"]:not([aria-hidden]) .study-row-link', records.length));
+    detail.push(await timeRoute(page, `#/study1/${c.study}`, '[data-route="/study1/:aId"]:not([aria-hidden]) .accordion-title', 5));
+    section.push(await timeOpen(page, c.section));
+    await page.context().close();
+  }
+  const mb = (body.length / 1024 / 1024).toFixed(1);
+  return [
+    { figure: `hostile part, ${c.name} (${mb} MB): list filled from the answer`, unit: 'ms', samples: list, target: 1000 },
+    { figure: `hostile part, ${c.name}: detail shown`, unit: 'ms', samples: detail, target: 1000 },
+    { figure: `hostile part, ${c.name}: oversized section opened`, unit: 'ms', samples: section, target: 1000 },
+  ];
+}
+
 /**
  * Study screens under a 4x slower CPU: a list filling from the embedded
  * server, a detail opening in the same run, and one keystroke in the search
- * field of a list over a large part, until the rows are drawn.
+ * field of a list over a large part, until the rows are drawn; then the
+ * list, detail and oversized section of each hostile part.
  */
 export const bench: Bench = {
   name: 'study screens',
@@ -66,11 +104,15 @@ export const bench: Bench = {
       search.push(await timeSearch(page, '/studymaterial3', 'title 29', 11));
       await page.context().close();
     }
+    const hostileFigures: Figure[] = [];
+    for (const c of HOSTILE_SIZES) hostileFigures.push(...(await hostile(ctx, c)));
     // A list or detail should be complete before the 1 s slide that brings it in has ended; typing should keep up with the keys.
+    // Whatever a hostile answer holds, its screens must still come within that second.
     return [
       { figure: 'study list filled from the server', unit: 'ms', samples: list, target: 1000 },
       { figure: 'study detail shown (part already fetched)', unit: 'ms', samples: detail, target: 500 },
       { figure: 'study search keystroke to rows (300 studies)', unit: 'ms', samples: search, target: 100 },
+      ...hostileFigures,
     ];
   },
 };
