@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import type { Bench, Figure } from './bench.ts';
 import { HOSTILE_SIZES, type HostileSize } from './hostileStudies.ts';
@@ -17,8 +19,9 @@ function bigPart() {
 }
 
 // Page-side timers are written as source text, so the runner's transform adds nothing to them.
+// Once the selector holds, a read of the page's height lays it out, so the figure includes the layout of what was drawn.
 const WAIT_FOR = `(sel, n, start, resolve) => {
-  const check = () => (document.querySelectorAll(sel).length >= n ? resolve(performance.now() - start) : requestAnimationFrame(check));
+  const check = () => (document.querySelectorAll(sel).length >= n ? (document.body.offsetHeight, resolve(performance.now() - start)) : requestAnimationFrame(check));
   requestAnimationFrame(check);
 }`;
 
@@ -56,26 +59,54 @@ async function timeOpen(page: Page, section: number): Promise<number> {
   })`) as Promise<number>;
 }
 
-/** The list, a detail and its oversized section of one hostile part, each timed from the tap (or route change) to drawn. */
+/** Milliseconds the page takes to fetch a body and parse it as JSON, and nothing else: the floor under the list figure. */
+async function timeFetchAlone(page: Page, url: string): Promise<number> {
+  return page.evaluate(`(async () => {
+    const start = performance.now();
+    const value = JSON.parse(await (await fetch(${JSON.stringify(url)}, { credentials: 'omit' })).text());
+    return value && performance.now() - start;
+  })()`) as Promise<number>;
+}
+
+/**
+ * The list, a detail and its oversized section of one hostile part, each
+ * timed from the route change (or tap) to drawn. The part comes from a
+ * loopback server, as from the church's server; the same body fetched and
+ * parsed alone, in the same page, is printed beside the list figure.
+ */
 async function hostile(ctx: Parameters<Bench['run']>[0], c: HostileSize): Promise<Figure[]> {
   const records = c.part();
   const body = JSON.stringify(records);
+  const server = createServer((_req, res) => {
+    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*', 'cache-control': 'no-store' });
+    res.end(body);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/part`;
+  const alone: number[] = [];
   const list: number[] = [];
   const detail: number[] = [];
   const section: number[] = [];
-  for (let i = 0; i < ctx.runs; i++) {
-    const page = await ctx.newPage();
-    await page.route('**/hrm/processing/studymaterials.php', (r) => r.fulfill({ contentType: 'application/json', body }));
-    await page.goto(`${ctx.baseURL}/index.html#/`);
-    await page.waitForSelector('[data-route="/"]');
-    list.push(await timeRoute(page, '#/studymaterial1', '[data-route="/studymaterial1"]:not([aria-hidden]) .study-row-link', records.length));
-    detail.push(await timeRoute(page, `#/study1/${c.study}`, '[data-route="/study1/:aId"]:not([aria-hidden]) .accordion-title', 5));
-    section.push(await timeOpen(page, c.section));
-    await page.context().close();
+  try {
+    for (let i = 0; i < ctx.runs; i++) {
+      const page = await ctx.newPage();
+      await page.route('**/hrm/processing/studymaterials.php', (r) => r.continue({ url }));
+      await page.route('**/hrm/processing/alone', (r) => r.continue({ url }));
+      await page.goto(`${ctx.baseURL}/index.html#/`);
+      await page.waitForSelector('[data-route="/"]');
+      alone.push(await timeFetchAlone(page, '/hrm/processing/alone'));
+      list.push(await timeRoute(page, '#/studymaterial1', '[data-route="/studymaterial1"]:not([aria-hidden]) .study-row-link', records.length));
+      detail.push(await timeRoute(page, `#/study1/${c.study}`, '[data-route="/study1/:aId"]:not([aria-hidden]) .accordion-title', 5));
+      section.push(await timeOpen(page, c.section));
+      await page.context().close();
+    }
+  } finally {
+    server.close();
   }
   const mb = (body.length / 1024 / 1024).toFixed(1);
   return [
-    { figure: `hostile part, ${c.name} (${mb} MB): list filled from the answer`, unit: 'ms', samples: list, target: 1000 },
+    { figure: `hostile part, ${c.name} (${mb} MB): fetched and parsed alone`, unit: 'ms', samples: alone, target: 1000 },
+    { figure: `hostile part, ${c.name}: list filled from the answer`, unit: 'ms', samples: list, target: 1000 },
     { figure: `hostile part, ${c.name}: detail shown`, unit: 'ms', samples: detail, target: 1000 },
     { figure: `hostile part, ${c.name}: oversized section opened`, unit: 'ms', samples: section, target: 1000 },
   ];
