@@ -59,8 +59,8 @@ export const studyCtrltwi3 = twi('studyCtrltwi3', '3', 'studyServicetwi3', study
  * and gives the part array to show, null while there is none.
  *
  * The fetched array always wins. Until it arrives, and for the rest of the
- * run when the fetch fails, refuses a damaged body or never completes, the
- * screen shows the copy an earlier run stored. Every screen uses the array
+ * run when the fetch fails (a damaged body counts as failed) or never
+ * completes, the screen shows the copy an earlier run stored. Every screen uses the array
  * its source delivers rather than reading the key back, which would show an
  * older copy whenever the store refused the write.
  */
