@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { SourceRequest } from '../shell/dataSource.ts';
+import type { DisplayFont } from '../shell/displayFont.ts';
 import type { StudyRecord } from './record.ts';
 import {
   studyService,
@@ -20,6 +21,8 @@ export interface StudyCtrl {
   /** Route name of the part's detail, e.g. "study2". */
   detailstype: string;
   language: 'en' | 'tw';
+  /** The display font of the part's texts (Twi), or null where they are plain. */
+  font: DisplayFont | null;
   /** Most rows a list shows. */
   cap: number;
   source: () => SourceRequest<StudyRecord[]>;
@@ -32,6 +35,7 @@ const english = (name: string, n: string, service: StudyServiceName, source: Stu
   controllertype: `studymaterial${n}`,
   detailstype: `study${n}`,
   language: 'en',
+  font: null,
   cap: 100,
   source,
   stored: () => storedPart(service),
@@ -42,6 +46,7 @@ const twi = (name: string, n: string, service: StudyServiceName, source: StudyCt
   controllertype: `studytwi${n}`,
   detailstype: `studyt${n}`,
   language: 'tw',
+  font: 'capecoastregulartn',
   cap: 14,
   source,
   stored: () => storedPart(service),

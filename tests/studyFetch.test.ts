@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { open, baseURL } from './browser.ts';
 import type { Page } from 'playwright-core';
-import { PATHS, answer, countRequests, fixture, go, hold, newRun, screen, settle, stored, type Rec } from './studyPage.ts';
+import { PATHS, answer, countRequests, fixture, go, hold, newRun, screen, settle, shownTexts, stored, type Rec } from './studyPage.ts';
 
 const rows = '.study-row-link';
 
@@ -112,11 +112,13 @@ async function storeFirst(page: Page, path: string, route: string, part: Rec[]) 
 async function shown(page: Page, route: string, detail: string, pattern: string) {
   const list = await go(page, route);
   await list.locator(rows).first().waitFor();
-  const rowTexts = await list.locator(rows).allTextContents();
+  const rowTexts = await shownTexts(list.locator(rows));
   const d = await go(page, detail, pattern);
   await d.locator('.study-heading').waitFor();
   await d.locator('.accordion-title').nth(2).tap();
-  return { rows: rowTexts, heading: await d.locator('.study-heading').textContent(), introduction: await d.locator('.accordion-body').nth(2).textContent() };
+  const [heading] = await shownTexts(d.locator('.study-heading'));
+  const [introduction] = await shownTexts(d.locator('.accordion-body').nth(2));
+  return { rows: rowTexts, heading, introduction };
 }
 
 describe('stored parts across runs', () => {
@@ -144,11 +146,11 @@ describe('stored parts across runs', () => {
     await answer(page, PATHS.tw1, fixture('NEW', 2));
     await newRun(page, baseURL(), '/');
     const list = await go(page, '/studytwi1');
-    await expect.poll(() => list.locator(rows).allTextContents()).toEqual(['STUDY 1: NEW TITLE 1', 'STUDY 2: NEW TITLE 2']);
+    await expect.poll(() => shownTexts(list.locator(rows))).toEqual(['STUDY 1: NEW TITLE 1', 'STUDY 2: NEW TITLE 2']);
     const d = await go(page, '/studyt1/2', '/studyt1/:aId');
     await d.locator('.accordion-title').nth(2).tap();
-    expect(await d.locator('.study-heading').textContent()).toBe('STUDY 2: NEW TITLE 2');
-    expect(await d.locator('.accordion-body').nth(2).textContent()).toBe('Introduction of NEW 2.');
+    expect(await shownTexts(d.locator('.study-heading'))).toEqual(['STUDY 2: NEW TITLE 2']);
+    expect(await shownTexts(d.locator('.accordion-body').nth(2))).toEqual(['Introduction of NEW 2.']);
     await expect.poll(() => stored(page, 'studytwidata1')).toEqual(fixture('NEW', 2));
     await context.close();
   });
@@ -184,7 +186,7 @@ describe('stored parts across runs', () => {
     expect(seen).toEqual({ rows: first.map((r) => r.studynumber), heading: 'STUDY 3: FIRST TITLE 3', introduction: 'Introduction of FIRST 3.' });
     const again = await go(page, '/studymaterial2');
     await again.locator(rows).nth(3).waitFor();
-    expect(await again.locator(rows).allTextContents()).toEqual(first.map((r) => r.studynumber));
+    expect(await shownTexts(again.locator(rows))).toEqual(first.map((r) => r.studynumber));
     expect(await stored(page, 'studytdata')).toEqual(first);
     expect(errors).toEqual([]);
     await context.close();
@@ -195,7 +197,7 @@ describe('stored parts across runs', () => {
     await storeFirst(page, PATHS.tw3, '/studytwi3', fixture('LONG', 9));
     await answer(page, PATHS.tw3, fixture('SHORT', 2));
     const again = await newRun(page, baseURL(), '/studytwi3');
-    await expect.poll(() => again.locator(rows).allTextContents()).toEqual(['STUDY 1: SHORT TITLE 1', 'STUDY 2: SHORT TITLE 2']);
+    await expect.poll(() => shownTexts(again.locator(rows))).toEqual(['STUDY 1: SHORT TITLE 1', 'STUDY 2: SHORT TITLE 2']);
     await expect.poll(() => stored(page, 'studytwidata3')).toEqual(fixture('SHORT', 2));
     await context.close();
   });
@@ -207,9 +209,9 @@ describe('stored parts across runs', () => {
     const again = await newRun(page, baseURL(), '/studymaterial1');
     await expect.poll(() => held.held()).toBe(1);
     await again.locator(rows).nth(2).waitFor();
-    expect(await again.locator(rows).allTextContents()).toEqual(['STUDY 1: OLD TITLE 1', 'STUDY 2: OLD TITLE 2', 'STUDY 3: OLD TITLE 3']);
+    expect(await shownTexts(again.locator(rows))).toEqual(['STUDY 1: OLD TITLE 1', 'STUDY 2: OLD TITLE 2', 'STUDY 3: OLD TITLE 3']);
     await held.release(fixture('NEW', 2));
-    await expect.poll(() => again.locator(rows).allTextContents()).toEqual(['STUDY 1: NEW TITLE 1', 'STUDY 2: NEW TITLE 2']);
+    await expect.poll(() => shownTexts(again.locator(rows))).toEqual(['STUDY 1: NEW TITLE 1', 'STUDY 2: NEW TITLE 2']);
     await context.close();
   });
 });

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { open } from './browser.ts';
 import { projectRoot } from '../tools/paths.ts';
 import { asWritten } from '../study/punctuation.ts';
-import { PATHS, answer, countRequests, fixture, go, hold, screen, settle, stored, type Rec } from './studyPage.ts';
+import { PATHS, answer, countRequests, fixture, go, hold, screen, settle, shownTexts, stored, type Rec } from './studyPage.ts';
+import { asDrawn } from '../shell/displayFont.ts';
 
 const part = (p: string): Rec[] => JSON.parse(readFileSync(join(projectRoot, p), 'utf8'));
 const english2 = part('content/data/studymaterial2.json');
@@ -23,14 +24,14 @@ describe('study details from the content server', () => {
     const { page, context, errors } = await open(`index.html#${path}`);
     const s = await screen(page, pattern);
     await s.locator('.study-heading').waitFor();
-    expect(await s.locator('.study-heading').textContent()).toBe(record.studynumber);
+    expect(await shownTexts(s.locator('.study-heading'))).toEqual([asWritten(record.studynumber)]);
     const titles = s.locator('.accordion-title');
     expect(await titles.count()).toBe(5);
     // A body is prepared when its section is first opened, and kept when it closes.
-    expect(await s.locator('.accordion-body').allTextContents()).toEqual(['', '', '', '', '']);
+    expect(await shownTexts(s.locator('.accordion-body'))).toEqual(['', '', '', '', '']);
     await titles.nth(1).tap();
     await titles.nth(2).tap();
-    const bodies = await s.locator('.accordion-body').allTextContents();
+    const bodies = await shownTexts(s.locator('.accordion-body'));
     expect(bodies[2]).toBe(asWritten(record.introduction));
     expect(bodies[1]).toBe(asWritten(record.memoryverse));
     expect(bodies[3]).toBe('');
@@ -55,19 +56,19 @@ describe('punctuation as written', () => {
     await answer(page, path, records);
     const list = await go(page, route);
     await list.locator(rowLinks).nth(1).waitFor();
-    expect(await list.locator(rowLinks).first().textContent()).toBe('STUDY 1: GOD\u2019S CARE');
+    expect((await shownTexts(list.locator(rowLinks)))[0]).toBe('STUDY 1: GOD\u2019S CARE');
     const d = await go(page, detail, pattern);
     await d.locator('.study-heading').waitFor();
-    expect(await d.locator('.study-heading').textContent()).toBe('STUDY 1: GOD\u2019S CARE');
+    expect(await shownTexts(d.locator('.study-heading'))).toEqual(['STUDY 1: GOD\u2019S CARE']);
     const titles = d.locator('.accordion-title');
-    expect(await titles.first().textContent()).toBe(firstTitle);
+    expect((await shownTexts(titles))[0]).toBe(firstTitle);
     await titles.first().tap();
-    expect(await d.locator('.accordion-body').first().textContent()).toBe('Isaiah 41:8\u201313');
+    expect((await shownTexts(d.locator('.accordion-body')))[0]).toBe('Isaiah 41:8\u201313');
     await titles.nth(1).tap();
-    expect(await d.locator('.accordion-body').nth(1).textContent()).toBe('\u201cDo not be afraid\u2026\u201d (Isaiah\u00a041:10)');
+    expect((await shownTexts(d.locator('.accordion-body')))[1]).toBe('\u201cDo not be afraid\u2026\u201d (Isaiah\u00a041:10)');
     await titles.nth(2).tap();
     const intro = d.locator('.accordion-body').nth(2);
-    expect(await intro.textContent()).toBe('Kofi D\u00e2manko of CARE keeps his \u00e2; a lone \u009d stays.');
+    expect(await shownTexts(intro)).toEqual(['Kofi D\u00e2manko of CARE keeps his \u00e2; a lone \u009d stays.']);
     expect(await intro.evaluate((e) => getComputedStyle(e).textAlign)).toBe('justify'); // a real study keeps its look
     expect(await d.locator('.accordion-cut').count()).toBe(0);
     const key = path === PATHS.en1 ? 'studydata' : 'studytwidata1';
@@ -113,7 +114,10 @@ describe('study lists', () => {
     expect(await row.locator('.study-row-id').textContent()).toBe('2');
     const link = row.locator('a');
     expect(await link.count()).toBe(1);
-    expect(await link.textContent()).toBe(twi1[1].studynumber);
+    expect(await shownTexts(link)).toEqual([twi1[1].studynumber]);
+    // Screen readers hear the letters the study font draws.
+    expect(twi1[1].studynumber).toMatch(/[14$!]/);
+    expect(await list.getByRole('link', { name: asDrawn(twi1[1].studynumber, 'capecoastregulartn'), exact: true }).count()).toBe(1);
     expect(await link.getAttribute('href')).toBe('#/studyt1/2');
     expect(await link.getAttribute('lang')).toBe('tw');
     expect(await link.evaluate((e) => getComputedStyle(e).fontFamily)).toMatch(/^capecoastregulartn/);
@@ -134,7 +138,7 @@ describe('study lists', () => {
     expect(await list.locator(rowLinks).count()).toBe(cap);
     // "1" matches the ids and texts with that digit: still capped, and in array order.
     await list.locator('.study-search').fill('1');
-    const shown = await list.locator(rowLinks).allTextContents();
+    const shown = await shownTexts(list.locator(rowLinks));
     const expected = fixture('CAP', n).filter((r) => Object.values(r).some((v) => v.includes('1'))).slice(0, cap);
     expect(shown).toEqual(expected.map((r) => r.studynumber));
     await list.locator('.study-search').fill('nothing matches this');
@@ -180,6 +184,45 @@ describe('study lists', () => {
       await screen(page, '/studymaterial3');
     }
     expect(counts).toEqual({ [PATHS.en3]: 1 });
+    await context.close();
+  });
+});
+
+describe('Twi study screens in the letters the study font draws', () => {
+  it('a Twi list finds studies in the letters members type: the exact rows first, then the folded ones', async () => {
+    const { page, context } = await open('index.html');
+    const intro: Record<number, string> = { 0: 'Nyame fr1 a 4fr1 obiara.', 2: 'Nyame frɛ a ɔfrɛ obiara.', 4: 'Nyame fre a ofre obiara.' };
+    await answer(page, PATHS.tw1, fixture('TW', 6, (i) => (intro[i] ? { introduction: intro[i] } : {})));
+    const list = await go(page, '/studytwi1');
+    await list.locator(rowLinks).nth(5).waitFor();
+    for (const [query, ids] of [
+      ['ɔfrɛ obiara', ['3', '1', '5']],
+      ['OFRE OBIARA', ['5', '1', '3']],
+      ['4fr1', ['1']],
+    ] as const) {
+      await list.locator('.study-search').fill(query);
+      await expect.poll(() => list.locator('.study-row-id').allTextContents()).toEqual(ids);
+    }
+    await context.close();
+  });
+
+  it('the Twi detail reads out its heading, section titles and bodies as drawn, markup kept', async () => {
+    const { page, context } = await open('index.html');
+    await answer(page, PATHS.tw1, fixture('TW', 2, (i) => (i === 1 ? { studynumber: 'ADESUA MMIENU: NYAME FR$ WO', introduction: '<p>Nyame fr1 a <b>4fr1</b> obiara.</p>' } : {})));
+    const d = await go(page, '/studyt1/2', '/studyt1/:aId');
+    await d.locator('.study-heading').waitFor();
+    expect(await d.getByRole('heading', { level: 2 }).getAttribute('class')).toContain('study-heading');
+    expect(await d.getByRole('heading', { name: 'ADESUA MMIENU: NYAME FRƐ WO', exact: true }).count()).toBe(1);
+    expect(await d.locator('.accordion-title').count()).toBe(5);
+    for (const title of ['Anyamesɛm mu asɛm', 'Sua eyi gu wo tirim', 'Nhyɛnmu', 'Nsɛmmisa a kuw no nnwen ho', 'Nsɛm yi anoboa']) {
+      expect(await d.getByRole('button', { name: title }).count(), title).toBe(1);
+    }
+    await d.getByRole('button', { name: 'Nhyɛnmu' }).tap();
+    const body = d.getByRole('region', { name: 'Nhyɛnmu' });
+    expect(await shownTexts(body)).toEqual(['Nyame fr1 a 4fr1 obiara.']);
+    // The spoken copies, in the letters drawn, keep the paragraph and the bold.
+    expect(await body.locator('p > .drawn-spoken').first().textContent()).toBe('Nyame frɛ a ');
+    expect(await body.locator('p > b > .drawn-spoken').textContent()).toBe('ɔfrɛ');
     await context.close();
   });
 });
@@ -254,7 +297,7 @@ describe('study detail', () => {
     const { page, context } = await open('index.html#/studyt1/2');
     const d = await screen(page, '/studyt1/:aId');
     await d.locator('.study-heading').waitFor();
-    const titles = await d.locator('.accordion-title').allTextContents();
+    const titles = await shownTexts(d.locator('.accordion-title'));
     expect(titles).toEqual(['Anyames1m mu as1m ', 'Sua eyi gu wo tirim', 'Nhy1nmu', 'Ns1mmisa a kuw no nnwen ho', 'Ns1m yi anoboa  ']);
     const fonts = await d.locator('.study-area').evaluate((area) =>
       [area.querySelector('.study-heading')!, ...area.querySelectorAll('.accordion-title'), ...area.querySelectorAll('.accordion-body')].map((e) => getComputedStyle(e).fontFamily),

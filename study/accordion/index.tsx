@@ -1,22 +1,29 @@
 import { useId, useRef, useState } from 'preact/hooks';
 import type { Section } from '../sections.ts';
 import { showBody, type ShownBody } from '../richText.ts';
+import type { DisplayFont } from '../../shell/displayFont.ts';
+import { DrawnText } from '../../shell/drawnText/index.tsx';
+import { drawnMarkup } from '../../shell/drawnText/markup.ts';
 import './style.css';
 
 /**
  * Collapsible sections, all closed at first and at most one open. Each title
  * is a button that says whether its section is open; the bodies are
  * sanitized rich text, prepared when their section is first opened, so a
- * screen never pays for a section nobody reads.
+ * screen never pays for a section nobody reads. Where the texts are drawn in
+ * a display font, screen readers hear the letters the font draws.
  */
-export function Accordion({ sections }: { sections: Section[] }) {
+export function Accordion({ sections, font = null }: { sections: Section[]; font?: DisplayFont | null }) {
   const [open, setOpen] = useState<number | null>(null);
   const id = useId();
   // Prepared bodies belong to one array of sections: a fetched part replacing the stored copy starts afresh.
-  const prepared = useRef<{ of: Section[]; bodies: (ShownBody | undefined)[] }>({ of: sections, bodies: [] });
-  if (prepared.current.of !== sections) prepared.current = { of: sections, bodies: [] };
+  const prepared = useRef<{ of: Section[]; font: DisplayFont | null; bodies: (ShownBody | undefined)[] }>({ of: sections, font, bodies: [] });
+  if (prepared.current.of !== sections || prepared.current.font !== font) prepared.current = { of: sections, font, bodies: [] };
   const bodies = prepared.current.bodies;
-  if (open !== null && sections[open] && !bodies[open]) bodies[open] = showBody(sections[open].body);
+  if (open !== null && sections[open] && !bodies[open]) {
+    const shown = showBody(sections[open].body);
+    bodies[open] = font ? { ...shown, html: drawnMarkup(shown.html, font) } : shown;
+  }
   return (
     <div class="accordion">
       {sections.map((s, i) => (
@@ -30,7 +37,7 @@ export function Accordion({ sections }: { sections: Section[] }) {
               aria-controls={`${id}-b${i}`}
               onClick={() => setOpen(open === i ? null : i)}
             >
-              {s.title}
+              <DrawnText class="accordion-title-text" text={s.title} font={font} />
             </button>
           </h3>
           <div
