@@ -7,7 +7,7 @@ import { DrawnText } from '../drawnText/index.tsx';
 import { filterPositions, hasIndex, indexFor } from '../search.ts';
 import './style.css';
 
-/** Rows rendered in the keystroke's own frame: more than a phone or tablet shows at once (rows are 100 px high). */
+/** Rows rendered in the keystroke's own frame: more than a phone or tablet shows at once (rows are at least 100 px high). */
 const FIRST_ROWS = 12;
 
 /** Runs task after the next frame has been painted. */
