@@ -2,10 +2,10 @@ import { createLogger, defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { join, resolve } from 'node:path';
-import { contentPackage } from './tools/contentPlugin.ts';
-import { readSettings } from './tools/settings.ts';
+import { contentPackage } from './tools/build/contentPlugin.ts';
+import { readSettings } from './tools/build/settings.ts';
 import { projectRoot, distDir, contentDir } from './tools/paths.ts';
-import { notPrecachedGlobs } from './tools/precache.ts';
+import { notPrecachedGlobs } from './tools/build/precache.ts';
 
 const settings = readSettings();
 // Another package folder or output folder can be given for a second build (the update test makes one).
@@ -64,7 +64,7 @@ function offline(): Plugin[] {
   });
 }
 
-// The shell: content/index.html is the entry; its script lives in shell/.
+// The shell: content/index.html is the entry; its script is app/main.tsx.
 // The style sheets name the package's fonts by their place beside the built
 // app (../font/...), resolved by the browser, not by the build: no warning.
 const logger = createLogger();
@@ -92,7 +92,7 @@ export default defineConfig({
     offline(),
   ],
   resolve: {
-    alias: { '/shell/': join(projectRoot, 'shell') + '/' },
+    alias: { '/app/': join(projectRoot, 'app') + '/' },
   },
   define: {
     __CONTENT_SERVER__: JSON.stringify(settings.contentServer),

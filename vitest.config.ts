@@ -5,6 +5,6 @@ export default defineConfig({
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
   test: {
     environment: 'happy-dom',
-    include: ['{shell,hymnal,study,almanac,docbook,server,tools}/**/*.test.{ts,tsx}'],
+    include: ['{app,shell,hymnal,study,almanac,docbook,server,tools}/**/*.test.{ts,tsx}'],
   },
 } as never);

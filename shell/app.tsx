@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { matchRoute, pathFromHash, type Match } from './route.ts';
-import { routes } from './routes.tsx';
+import { matchRoute, pathFromHash, type Match, type Route } from './route.ts';
 import { ScreenFrame } from './frame.tsx';
 import { onRouteChange, startNavigation } from './navigation.ts';
 import { FooterLine } from './footer.tsx';
@@ -11,7 +10,7 @@ interface Shown {
 }
 
 /** Resolves the address fragment; an unmatched path is replaced by "/". */
-function resolveCurrent(): Match {
+function resolveCurrent(routes: Route[]): Match {
   const m = matchRoute(pathFromHash(location.hash), routes);
   if (m) return m;
   history.replaceState(null, '', '#/');
@@ -25,12 +24,13 @@ function reducedMotion(): boolean {
 }
 
 /**
- * The routed view: one screen at a time. On every route change a fresh
- * screen slides in from the right while the old one leaves to the left, both
- * for 1 s on the "ease" curve; the old one is dropped when the slide ends.
+ * The routed view of the given route table: one screen at a time. On every
+ * route change a fresh screen slides in from the right while the old one
+ * leaves to the left, both for 1 s on the "ease" curve; the old one is
+ * dropped when the slide ends.
  */
-export function App() {
-  const [screens, setScreens] = useState<Shown[]>(() => [{ key: 0, match: resolveCurrent() }]);
+export function App({ routes }: { routes: Route[] }) {
+  const [screens, setScreens] = useState<Shown[]>(() => [{ key: 0, match: resolveCurrent(routes) }]);
   const view = useRef<HTMLDivElement>(null);
   const changes = useRef(0);
 
@@ -39,7 +39,7 @@ export function App() {
     let next = 1;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stop = onRouteChange(() => {
-      const match = resolveCurrent();
+      const match = resolveCurrent(routes);
       const key = next++;
       changes.current++;
       clearTimeout(timer);

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Route } from './route.ts';
 import { HeaderTitleContext } from './headerTitle.ts';
 import { DrawerMenu } from './drawer.tsx';
@@ -39,7 +39,8 @@ export function ScreenFrame({ route, children }: { route: Route; children: Compo
     el.classList.toggle('panel-dragging', offset !== null);
   };
 
-  useEffect(() => {
+  // Attached in the same commit that opens the drawer, so an Escape pressed right after opening is not lost.
+  useLayoutEffect(() => {
     if (!open) return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') setOpen(false);

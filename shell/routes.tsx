@@ -1,6 +1,4 @@
 import type { Route } from './route.ts';
-import { hymnalRoutes } from '../hymnal/routes.tsx';
-import { studyRoutes } from '../study/routes.tsx';
 import {
   Home,
   HymnsChooser,
@@ -27,6 +25,3 @@ export const shellRoutes: Route[] = [
   { path: '/studyepart', template: 'studyepartayout', ctrl: 'homeCtrl', back: '/', drawerRightDisabled: false, view: () => <EnglishPartChooser /> },
   { path: '/studyeparttwi', template: 'studyepartayouttwi', ctrl: 'homeCtrl', back: '/', drawerRightDisabled: false, view: () => <TwiPartChooser /> },
 ];
-
-/** The whole route table; every other path is redirected to "/". */
-export const routes: Route[] = [...shellRoutes, ...hymnalRoutes, ...studyRoutes];

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { open } from './browser.ts';
-import { listFiles } from '../tools/contentPlugin.ts';
+import { listFiles } from '../tools/build/contentPlugin.ts';
 import { distDir } from '../tools/paths.ts';
 
 /** Lets the screen finish what it does after painting (its keyboard handlers start then). */

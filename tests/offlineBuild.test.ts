@@ -2,8 +2,8 @@ import { describe, it, expect } from 'vitest';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { distDir } from '../tools/paths.ts';
-import { listFiles } from '../tools/contentPlugin.ts';
-import { missingFromPrecache, precachedUrls } from '../tools/precache.ts';
+import { listFiles } from '../tools/build/contentPlugin.ts';
+import { missingFromPrecache, precachedUrls } from '../tools/build/precache.ts';
 import { studyEndpoints } from '../server/studyEndpoints.ts';
 
 // Checks on the built package: what makes it installable and what the worker holds.

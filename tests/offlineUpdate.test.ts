@@ -44,7 +44,7 @@ beforeAll(async () => {
   writeFileSync(shell, readFileSync(shell, 'utf8').replace(`<title>${v1Title}</title>`, `<title>${v2Title}</title>`));
   const month = join(content, 'march.html');
   writeFileSync(month, readFileSync(month, 'utf8').replace('</body>', `${v2Mark}\n</body>`));
-  await promisify(execFile)(process.execPath, [join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/build.ts'], {
+  await promisify(execFile)(process.execPath, [join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/build/build.ts'], {
     cwd: projectRoot,
     env: { ...process.env, KRV_CONTENT_DIR: content, KRV_OUT_DIR: v2 },
   });

@@ -2,8 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { Window } from 'happy-dom';
 import type { ContentCheck } from './check.ts';
-import { isKnownOpenPoint, knownOpenPoints, type KnownOpenPoint } from '../knownOpenPoints.ts';
-import { DOCUMENT_CSP } from '../documentMarkup.ts';
+import { isKnownOpenPoint, knownOpenPoints, type KnownOpenPoint } from './knownOpenPoints.ts';
+import { DOCUMENT_CSP } from '../samples/documentMarkup.ts';
 
 /**
  * Every document of the package (all but the shell's index.html): the markup

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { columnNames, STANZA_COLUMNS, SHOWN_STANZAS, stanzaKey } from '../../hymnal/record.ts';
-import { isOrderedObject, parseOrdered, type OrderedValue } from '../hymnals/orderedJson.ts';
+import { isOrderedObject, parseOrdered, type OrderedValue } from '../samples/hymnals/orderedJson.ts';
 import type { ContentCheck } from './check.ts';
 
 /** The hymnal files by name, with their type label and the column at position 1. */

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { isLiturgyDocument } from './liturgy.ts';
 import { check } from './documents.ts';
 import { contentDir } from '../paths.ts';
-import { listFiles } from '../contentPlugin.ts';
+import { listFiles } from '../build/contentPlugin.ts';
 
 const shipped = listFiles(contentDir).filter(isLiturgyDocument);
 

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { pictures } from '../pictures/designs.ts';
+import { pictures } from '../samples/pictures/designs.ts';
 import type { ContentCheck } from './check.ts';
 
 /** Display size of each picture the shell and the document navigation show, by package path. */

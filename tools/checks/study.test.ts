@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { check } from './study.ts';
 import { projectRoot } from '../paths.ts';
-import { studyFiles } from '../makeStudyData.ts';
+import { studyFiles } from '../samples/study2016/makeStudyData.ts';
 
 const files = Object.keys(studyFiles());
 const read = (p: string) => readFileSync(join(projectRoot, p), 'utf8');

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { join } from 'node:path';
 import { check, studyBookProblems } from './studybooks.ts';
 import { check as documentCheck } from './documents.ts';
-import { contentSecurityPolicy } from '../studybooks/markup.ts';
+import { contentSecurityPolicy } from '../samples/studybooks/markup.ts';
 import { contentDir } from '../paths.ts';
 
 const docOf = (body: string, lang = 'gaa') =>

@@ -1,0 +1,12 @@
+import { render } from 'preact';
+import { App } from '../shell/app.tsx';
+import { routes } from './routes.ts';
+import { askToKeep } from '../shell/cache.ts';
+import { startOffline } from '../shell/offline.ts';
+import '../shell/fonts.css';
+import '../hymnal/textSize.css';
+import '../shell/shell.css';
+
+render(<App routes={routes} />, document.getElementById('app')!);
+askToKeep();
+startOffline();

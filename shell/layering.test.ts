@@ -1,0 +1,62 @@
+import { describe, it, expect } from 'vitest';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { projectRoot } from '../tools/paths.ts';
+
+// The shell is the base the features are built on: they import it, never the reverse.
+const features = ['hymnal', 'study', 'almanac', 'docbook'];
+const shellDir = join(projectRoot, 'shell');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) return sourceFiles(p);
+    return /\.(ts|tsx|css)$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [p] : [];
+  });
+}
+
+/** Every module a source names: static and dynamic imports, re-exports, CSS @import. */
+function importedSpecifiers(source: string): string[] {
+  const patterns = [
+    /\b(?:import|export)\s[^'"]*?\bfrom\s*['"]([^'"]+)['"]/g,
+    /\bimport\s*['"]([^'"]+)['"]/g,
+    /\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)/g,
+    /@import\s+(?:url\()?\s*['"]([^'"]+)['"]/g,
+  ];
+  return patterns.flatMap((re) => [...source.matchAll(re)].map((m) => m[1]));
+}
+
+/** The feature folder a specifier of `file` lands in, or null. */
+function featureOf(file: string, specifier: string): string | null {
+  let target: string;
+  if (specifier.startsWith('.')) target = resolve(dirname(file), specifier);
+  else if (specifier.startsWith('/')) target = join(projectRoot, specifier);
+  else return null; // a package
+  const top = relative(projectRoot, target).split(sep)[0];
+  return features.includes(top) ? top : null;
+}
+
+describe('shell layering', () => {
+  it.each([
+    ["import { a } from '../hymnal/record.ts';", ['../hymnal/record.ts']],
+    ["import type { B } from '../../study/record.ts';", ['../../study/record.ts']],
+    ["import '../hymnal/textSize.css';", ['../hymnal/textSize.css']],
+    ["export { c } from '../almanac/months.ts';", ['../almanac/months.ts']],
+    ["const m = await import('../docbook/reader.ts');", ['../docbook/reader.ts']],
+    ["import {\n  d,\n  e,\n} from './route.ts';", ['./route.ts']],
+    ["@import url('../hymnal/textSize.css');", ['../hymnal/textSize.css']],
+  ])('reads the imports of %j', (source, expected) => {
+    expect(importedSpecifiers(source)).toEqual(expected);
+  });
+
+  it('no file under shell/ imports a feature folder', () => {
+    const files = sourceFiles(shellDir);
+    expect(files.length).toBeGreaterThan(10);
+    const upward = files.flatMap((f) =>
+      importedSpecifiers(readFileSync(f, 'utf8'))
+        .filter((s) => featureOf(f, s))
+        .map((s) => `${relative(projectRoot, f)} imports ${s}`),
+    );
+    expect(upward).toEqual([]);
+  });
+});

@@ -1,0 +1,29 @@
+/**
+ * Builds the app: the document scripts first, then the shell, which copies
+ * the content package and the document scripts into dist/.
+ */
+import { build } from 'vite';
+import { join, resolve } from 'node:path';
+import { projectRoot } from '../paths.ts';
+import { readSettings } from './settings.ts';
+import { buildDocumentScripts } from './documentScripts.ts';
+import { writeStudyResponses } from '../../server/studyEndpoints.ts';
+import { distDir } from '../paths.ts';
+import { listFiles } from './contentPlugin.ts';
+import { missingFromPrecache, precachedUrls } from './precache.ts';
+import { readFileSync } from 'node:fs';
+
+const settings = readSettings();
+await buildDocumentScripts(settings);
+await build({ configFile: join(projectRoot, 'vite.config.ts'), logLevel: 'warn' });
+// KRV_OUT_DIR (and KRV_CONTENT_DIR, read by vite.config.ts) make a second build elsewhere.
+const outDir = process.env.KRV_OUT_DIR ? resolve(process.env.KRV_OUT_DIR) : distDir;
+
+// The app must open offline: every file of the package has to be in the worker's precache.
+const missing = missingFromPrecache(listFiles(outDir), precachedUrls(readFileSync(join(outDir, 'sw.js'), 'utf8')));
+if (missing.length) {
+  console.error(`The service worker leaves out: ${missing.join(', ')}`);
+  process.exit(1);
+}
+await writeStudyResponses(outDir);
+console.log(`built ${outDir}`);

@@ -1,0 +1,55 @@
+import type { Plugin } from 'vite';
+import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { contentDir } from '../paths.ts';
+import { documentScripts, builtScriptDir } from './documentScripts.ts';
+
+/** Every file below dir, as paths relative to it with forward slashes. */
+export function listFiles(dir: string): string[] {
+  const out: string[] = [];
+  const walk = (d: string) => {
+    for (const name of readdirSync(d).sort()) {
+      const p = join(d, name);
+      if (statSync(p).isDirectory()) walk(p);
+      else out.push(relative(dir, p).split(sep).join('/'));
+    }
+  };
+  walk(dir);
+  return out;
+}
+
+/** The package's own files, except the shell document, which Vite builds itself. */
+export function packageFiles(dir: string = contentDir): string[] {
+  return listFiles(dir).filter((f) => f !== 'index.html' && !f.endsWith('/.gitkeep') && f !== '.gitkeep');
+}
+
+/**
+ * Emits the content package and the built document scripts into the build,
+ * unchanged and at their package paths, so every later plugin (the precache
+ * manifest) sees them.
+ */
+export function contentPackage(dir: string = contentDir): Plugin {
+  return {
+    name: 'krv-content-package',
+    apply: 'build',
+    generateBundle() {
+      for (const f of packageFiles(dir)) {
+        this.emitFile({ type: 'asset', fileName: f, source: readFileSync(join(dir, f)) });
+      }
+      for (const s of documentScripts) {
+        const dir = builtScriptDir(s);
+        for (const folder of s.folders) {
+          const prefix = folder ? `${folder}/` : '';
+          this.emitFile({ type: 'asset', fileName: `${prefix}js/${s.script}`, source: readFileSync(join(dir, s.script)) });
+          if (s.styles && existsSync(join(dir, s.styles))) {
+            this.emitFile({
+              type: 'asset',
+              fileName: `${prefix}css/themes/default/${s.styles}`,
+              source: readFileSync(join(dir, s.styles)),
+            });
+          }
+        }
+      }
+    },
+  };
+}
