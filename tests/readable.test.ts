@@ -125,6 +125,7 @@ describe.each(settings)('at 320 px with %s, no text is clipped', (setting) => {
       await shown(page, route);
       if (route.startsWith('/study')) await page.waitForSelector(`${current} .study-row, ${current} .tile`);
       expect(await clippedIn(page, current)).toBe('');
+      expect(await clippedIn(page, '.footer-line')).toBe('');
       await context.close();
     },
   );
