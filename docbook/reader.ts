@@ -7,6 +7,7 @@ import { watchSwipes } from './swipe.ts';
 import { packageHolds } from './packageFile.ts';
 import { play, reducedMotion } from './animate.ts';
 import type { Transition } from './transitions.ts';
+import { keepScreenAwake } from '../shell/wakeLock.ts';
 
 const PAGE = '[data-role="page"]';
 
@@ -50,6 +51,10 @@ export function startReader(doc: Document, win: Window): Reader | null {
   const popups = new PopupLayer(doc);
 
   installFilters(doc);
+
+  // Every page is read along in a service or a study: the screen stays on
+  // while the document is shown, and lets go when it is left.
+  win.addEventListener('pagehide', keepScreenAwake(win), { once: true });
 
   // Opening: the named page if the file has it, else the first page; no animation.
   let current = find(idFromHash(win.location.hash)) ?? pages[0];

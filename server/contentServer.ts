@@ -1,8 +1,9 @@
 import { createServer, type Server, type IncomingMessage, type ServerResponse } from 'node:http';
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
+import sirv from 'sirv';
 import type { StudyEndpoint } from './studyEndpoints.ts';
+import { EncodedBodies, chooseCoding, matchesTag } from './encodedBody.ts';
+import { answerQueue, type AnswerQueueOptions } from './answerQueue.ts';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -37,6 +38,8 @@ export interface ContentServerOptions {
    * find the built reader beside them).
    */
   overlay?: { prefix: string; root: string };
+  /** Files streamed at once, and the cut-off for a stalled one (see answerQueue). */
+  streaming?: Partial<AnswerQueueOptions>;
 }
 
 /** Maps a request path to a file inside root, or null when it would leave root. */
@@ -59,51 +62,93 @@ function send(res: ServerResponse, status: number, body: string, headers: Record
   res.end(body);
 }
 
+// The service worker, the shell document and the manifest are revalidated on every load, so updates are found.
+const revalidated = /(?:^|\/)(?:sw\.js|index\.html|manifest\.webmanifest)$/;
+
+/**
+ * The built app's files: the .br or .gz twin the client accepts (with
+ * Content-Encoding and Vary), ETag and 304, HEAD and Range. Files are looked
+ * up on each request (sirv's dev mode), so a rebuilt dist/ never answers with
+ * the sizes of the files it replaced; the bodies are streamed.
+ */
+function staticFiles(root: string, onNoMatch: (res: ServerResponse) => void) {
+  return sirv(root, {
+    dev: true,
+    etag: true,
+    brotli: true,
+    gzip: true,
+    // No guessing of .html for a bare name; a folder's index is asked for by name (see indexOf).
+    extensions: [],
+    onNoMatch: (_req, res) => onNoMatch(res),
+    setHeaders(res, pathname) {
+      const type = TYPES[extname(pathname).toLowerCase()];
+      if (type) res.setHeader('content-type', type);
+      res.setHeader('x-content-type-options', 'nosniff');
+      res.setHeader('cache-control', revalidated.test(pathname) ? 'no-cache' : 'max-age=300');
+    },
+  });
+}
+
+const notFound = (res: ServerResponse) => send(res, 404, 'Not found');
+
+/** A folder's address stands for its index.html. */
+const indexOf = (path: string) => (path.endsWith('/') ? `${path}index.html` : path);
+
+/** A study endpoint's answer: compressed as the client accepts, with an ETag so a revalidation costs a 304. */
+async function answerStudy(req: IncomingMessage, res: ServerResponse, endpoint: StudyEndpoint, bodies: EncodedBodies) {
+  const coding = chooseCoding(req.headers['accept-encoding']);
+  const { data, etag } = await bodies.get(endpoint.path, endpoint.body(), coding);
+  const headers: Record<string, string> = {
+    'access-control-allow-origin': '*',
+    'cache-control': 'no-cache',
+    vary: 'Accept-Encoding',
+    etag,
+  };
+  if (matchesTag(req.headers['if-none-match'], etag)) {
+    res.writeHead(304, headers);
+    return res.end();
+  }
+  res.writeHead(200, {
+    ...headers,
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': String(data.length),
+    ...(coding === 'identity' ? {} : { 'content-encoding': coding }),
+  });
+  res.end(req.method === 'HEAD' ? undefined : data);
+}
+
 /**
  * The embedded content server: the built app as static files, and the study
  * endpoints, readable from any origin as the church's own server is.
  */
 export function createContentServer(opts: ContentServerOptions): Server {
   const study = new Map(opts.study.map((e) => [e.path, e]));
-  return createServer(async (req: IncomingMessage, res: ServerResponse) => {
+  const bodies = new EncodedBodies();
+  const files = staticFiles(opts.root, notFound);
+  const overlay = opts.overlay;
+  const overlayFiles = overlay && staticFiles(overlay.root, notFound);
+  // 256 answers hold about 32 MB of buffers, and keep a shared Wi-Fi link busy.
+  const queue = answerQueue({ limit: 256, stallMs: 60_000, ...opts.streaming });
+  return createServer((req: IncomingMessage, res: ServerResponse) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed', { allow: 'GET, HEAD' });
     const url = new URL(req.url ?? '/', 'http://localhost');
     const endpoint = study.get(url.pathname);
     if (endpoint) {
-      res.writeHead(200, {
-        'content-type': 'application/json; charset=utf-8',
-        'access-control-allow-origin': '*',
-        'cache-control': 'no-cache',
+      answerStudy(req, res, endpoint, bodies).catch(() => {
+        if (!res.headersSent) send(res, 500, 'Server error');
+        else res.destroy();
       });
-      return res.end(req.method === 'HEAD' ? undefined : endpoint.body());
+      return;
     }
-    let file = fileFor(opts.root, url.pathname);
-    const overlay = opts.overlay;
-    if (overlay && url.pathname.startsWith(overlay.prefix)) {
+    if (overlay && overlayFiles && url.pathname.startsWith(overlay.prefix)) {
       const rest = '/' + url.pathname.slice(overlay.prefix.length);
-      const own = fileFor(overlay.root, rest);
-      file = own && (await stat(own).then((s) => s.isFile(), () => false)) ? own : fileFor(opts.root, rest);
+      if (!fileFor(overlay.root, rest) || !fileFor(opts.root, rest)) return notFound(res);
+      req.url = indexOf(rest) + url.search;
+      return queue.run(res, () => overlayFiles(req, res, () => files(req, res)));
     }
-    if (!file) return send(res, 404, 'Not found');
-    try {
-      let st = await stat(file);
-      if (st.isDirectory()) {
-        file = join(file, 'index.html');
-        st = await stat(file);
-      }
-      const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-      const headers: Record<string, string> = {
-        'content-type': type,
-        'content-length': String(st.size),
-        'x-content-type-options': 'nosniff',
-        // The service worker and the shell document must be revalidated, so updates are found.
-        'cache-control': /(?:^|\/)(?:sw\.js|index\.html|manifest\.webmanifest)$/.test(file) ? 'no-cache' : 'max-age=300',
-      };
-      res.writeHead(200, headers);
-      if (req.method === 'HEAD') return res.end();
-      createReadStream(file).pipe(res);
-    } catch {
-      send(res, 404, 'Not found');
-    }
+    if (!fileFor(opts.root, url.pathname)) return notFound(res);
+    // The middleware sees the path as checked here, its dot segments resolved.
+    req.url = indexOf(url.pathname) + url.search;
+    queue.run(res, () => files(req, res));
   });
 }

@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Route } from './route.ts';
 import { HeaderTitleContext } from './headerTitle.ts';
+import { keepTitleFitted } from './titleFit.ts';
 import { DrawerMenu } from './drawer.tsx';
 import { dragIntent, dragOffset, settlesOpen } from './panelDrag.ts';
 
@@ -30,6 +31,10 @@ export function ScreenFrame({ route, children }: { route: Route; children: Compo
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const swallowClick = useRef(false);
+  const titleEl = useRef<HTMLHeadingElement>(null);
+
+  // Fitted before it is painted, so the title never shows cut.
+  useLayoutEffect(() => (titleEl.current ? keepTitleFitted(titleEl.current) : undefined), [title]);
 
   const drawerWidth = () => panel.current?.parentElement?.querySelector<HTMLElement>('.drawer')?.offsetWidth ?? 266;
   const place = (offset: number | null) => {
@@ -110,7 +115,7 @@ export function ScreenFrame({ route, children }: { route: Route; children: Compo
           >
             <img src="img/menu.png" alt="" width={30} height={26} />
           </button>
-          {title !== undefined && <h1 class="header-title">{title}</h1>}
+          {title !== undefined && <h1 class="header-title" ref={titleEl}>{title}</h1>}
           {route.back !== null && (
             <a class="header-back" href={`#${route.back}`} aria-label="Back">
               <img src="img/back.png" alt="" width={30} height={26} />

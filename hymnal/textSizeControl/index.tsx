@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { useRef, useState } from 'preact/hooks';
 import { LEVELS, sizeClass, type Family, type Level } from '../textSize.ts';
 import './style.css';
@@ -39,8 +40,11 @@ export function useTextSize(family: Family, initial: Level = 'normal'): TextSize
 
 let panels = 0;
 
-/** The "Font-Size" button and, while open, the five level buttons on a line of their own. */
-export function TextSizeControl({ size }: { size: TextSize }) {
+/**
+ * The "Font-Size" button (after `beside`, e.g. the reader's "Share") and,
+ * while open, the five level buttons on a line of their own.
+ */
+export function TextSizeControl({ size, beside }: { size: TextSize; beside?: ComponentChildren }) {
   const [panelId] = useState(() => `text-size-levels-${++panels}`);
   const toggleRef = useRef<HTMLButtonElement>(null);
   // Focus stays on the control when the panel it was in goes away.
@@ -55,6 +59,7 @@ export function TextSizeControl({ size }: { size: TextSize }) {
         if (e.key === 'Escape' && size.open) closeTo(size.toggle)();
       }}
     >
+      {beside}
       <button ref={toggleRef} type="button" class="text-size-toggle" aria-expanded={size.open ? 'true' : 'false'} aria-controls={panelId} onClick={size.toggle}>
         Font-Size
       </button>

@@ -1,4 +1,5 @@
-import { useMemo } from 'preact/hooks';
+import { useEffect, useMemo } from 'preact/hooks';
+import { keepScreenAwake } from '../../shell/wakeLock.ts';
 import type { StudyCtrl } from '../ctrl.ts';
 import { usePart } from '../ctrl.ts';
 import { recordAt, textOf } from '../record.ts';
@@ -9,6 +10,8 @@ import './style.css';
 /** One study: its heading and its five sections (templates studydetail and studydetailtwi). */
 export function StudyDetail({ ctrl, aId }: { ctrl: StudyCtrl; aId: string | undefined }) {
   const records = usePart(ctrl);
+  // A study is read along in a group: the screen stays on while it is shown.
+  useEffect(() => keepScreenAwake(), []);
   const record = recordAt(records, aId);
   const twi = ctrl.language === 'tw';
   const sections = useMemo(() => (record ? sectionsOf(record, ctrl.language) : []), [record, ctrl.language]);

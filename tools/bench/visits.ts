@@ -5,7 +5,7 @@ import { createContentServer } from '../../server/contentServer.ts';
 import { studyEndpoints } from '../../server/studyEndpoints.ts';
 import { listFiles } from '../build/contentPlugin.ts';
 import { distDir } from '../paths.ts';
-import { shouldPrecache } from '../build/precache.ts';
+import { shouldPrecache, withoutTwins } from '../build/precache.ts';
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Bench } from './bench.ts';
@@ -58,7 +58,7 @@ const kb = (log: Log, keep: (path: string) => boolean) => log.filter((e) => keep
 export const bench: Bench = {
   name: 'visits',
   async run(ctx) {
-    const packageKB = listFiles(distDir).filter(shouldPrecache).reduce((n, f) => n + statSync(join(distDir, f)).size, 0) / 1024;
+    const packageKB = withoutTwins(listFiles(distDir)).filter(shouldPrecache).reduce((n, f) => n + statSync(join(distDir, f)).size, 0) / 1024;
     const first: number[] = [];
     const second: number[] = [];
     for (let i = 0; i < Math.min(ctx.runs, 3); i++) {

@@ -12,6 +12,7 @@ import { distDir } from '../paths.ts';
 import { listFiles } from './contentPlugin.ts';
 import { missingFromPrecache, precachedUrls } from './precache.ts';
 import { readFileSync } from 'node:fs';
+import { writeCompressedTwins } from './compress.ts';
 
 const settings = readSettings();
 await buildDocumentScripts(settings);
@@ -26,4 +27,7 @@ if (missing.length) {
   process.exit(1);
 }
 await writeStudyResponses(outDir);
-console.log(`built ${outDir}`);
+// Last, so the twins cover every file, the worker and the study answers included.
+const twins = await writeCompressedTwins(outDir);
+const mb = (n: number) => (n / 1e6).toFixed(1);
+console.log(`built ${outDir}; ${twins.files} files with compressed twins: ${mb(twins.bytes)} MB, ${mb(twins.brBytes)} MB as brotli, ${mb(twins.gzBytes)} MB as gzip`);

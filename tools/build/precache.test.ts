@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { missingFromPrecache, precachedUrls, shouldPrecache } from './precache.ts';
+import { missingFromPrecache, precachedUrls, shouldPrecache, withoutTwins } from './precache.ts';
 
 describe('precache list', () => {
   it.each([
@@ -19,6 +19,12 @@ describe('precache list', () => {
     const files = ['index.html', 'data/twi.json', 'images/a b.png', 'sw.js', 'hrm/processing/x.php', 'font/f.ttf'];
     const urls = ['index.html', './images/a%20b.png', 'font/f.ttf?__WB_REVISION__=1'];
     expect(missingFromPrecache(files, urls)).toEqual(['data/twi.json']);
+  });
+
+  it('takes the compressed twins for no package files, but keeps a .gz or .br file of its own', () => {
+    const files = ['index.html', 'index.html.br', 'index.html.gz', 'data/twi.json', 'data/twi.json.br', 'data/twi.json.gz', 'data/archive.gz', 'font/f.br'];
+    expect(withoutTwins(files)).toEqual(['index.html', 'data/twi.json', 'data/archive.gz', 'font/f.br']);
+    expect(missingFromPrecache(files, ['index.html', 'data/twi.json'])).toEqual(['data/archive.gz', 'font/f.br']);
   });
 
   it('finds nothing missing when every file is listed', () => {

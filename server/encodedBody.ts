@@ -1,0 +1,61 @@
+/**
+ * Answers made at request time (the study endpoints), compressed for the
+ * encodings the client accepts. Each distinct body is compressed once and
+ * kept until it changes, so many phones asking at once cost one compression.
+ */
+import { createHash } from 'node:crypto';
+import { compressBoth } from '../tools/build/compress.ts';
+
+export type Coding = 'br' | 'gzip' | 'identity';
+
+/** The coding to send for an Accept-Encoding header: brotli, else gzip, else none. */
+export function chooseCoding(acceptEncoding: string | undefined): Coding {
+  const q = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const qParam = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const value = qParam ? Number(qParam.slice(2)) : 1;
+    q.set(name, Number.isFinite(value) ? value : 0);
+  }
+  const accepts = (c: string) => (q.get(c) ?? q.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return 'identity';
+}
+
+export interface EncodedBody {
+  data: Buffer;
+  etag: string;
+}
+
+interface Entry {
+  text: string;
+  tag: string;
+  encoded: Promise<Record<Coding, Buffer>>;
+}
+
+/** Encoded bodies, one entry per key (an endpoint's path), replaced when its text changes. */
+export class EncodedBodies {
+  private entries = new Map<string, Entry>();
+
+  async get(key: string, text: string, coding: Coding): Promise<EncodedBody> {
+    let entry = this.entries.get(key);
+    if (!entry || entry.text !== text) {
+      const data = Buffer.from(text, 'utf8');
+      const encoded = compressBoth(key, data).then(({ br, gz }) => ({ br, gzip: gz, identity: data }));
+      entry = { text, tag: createHash('sha256').update(data).digest('base64url').slice(0, 22), encoded };
+      this.entries.set(key, entry);
+    }
+    const data = (await entry.encoded)[coding];
+    // Each coding is its own representation, with its own tag.
+    return { data, etag: `"${entry.tag}${coding === 'identity' ? '' : `-${coding}`}"` };
+  }
+}
+
+/** Whether an If-None-Match header names this tag (weak comparison, as for GET). */
+export function matchesTag(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (!ifNoneMatch) return false;
+  if (ifNoneMatch.trim() === '*') return true;
+  return ifNoneMatch.split(',').some((t) => t.trim().replace(/^W\//, '') === etag);
+}
