@@ -38,22 +38,32 @@ async function openAt(setting: Setting, path: string): Promise<{ page: Page; con
 async function clippedIn(page: Page, root: string): Promise<string> {
   const found = await page.evaluate(async (root) => {
     await document.fonts.ready;
-    // The Font-Size button's taller touch target is an empty box around it, not text.
+    // The reader's buttons' taller touch targets are empty boxes around them, not text.
     const style = document.createElement('style');
-    style.textContent = '.text-size-toggle::after { display: none !important; }';
+    style.textContent = '.text-size-toggle::after, .hymn-share::after { display: none !important; }';
     document.head.append(style);
     const rootEl = document.querySelector(root);
     if (!rootEl) return [`no ${root}`];
     const out: string[] = [];
     for (const el of [rootEl, ...rootEl.querySelectorAll('*')] as HTMLElement[]) {
       if (!el.getClientRects().length || el.closest('.drawn-spoken') || /^(IMG|SVG|INPUT|BR)$/i.test(el.tagName)) continue;
-      // The hymn reader's header title steps down to fit by its own logic; the
-      // sponsor banner is a strip that hides its coming slides by design.
-      if (el.closest('.header-title, .sponsor-banner')) continue;
+      // The sponsor banner is a strip that hides its coming slides by design.
+      if (el.closest('.sponsor-banner')) continue;
       const cs = getComputedStyle(el);
       const scrolls = (o: string) => o === 'auto' || o === 'scroll';
-      const wide = !scrolls(cs.overflowX) && el.scrollWidth > el.clientWidth + 1;
-      const tall = !scrolls(cs.overflowY) && el.scrollHeight > el.clientHeight + 1;
+      const over = () => ({
+        wide: !scrolls(cs.overflowX) && el.scrollWidth > el.clientWidth + 1,
+        tall: !scrolls(cs.overflowY) && el.scrollHeight > el.clientHeight + 1,
+      });
+      let { wide, tall } = over();
+      // An open panel laid over the text (positioned out of the flow) does not count as the box's spilt content.
+      const overlays = [...el.children].filter((c) => /absolute|fixed/.test(getComputedStyle(c).position) && cs.overflowX === 'visible' && cs.overflowY === 'visible') as HTMLElement[];
+      if ((wide || tall) && overlays.length) {
+        const shown = overlays.map((c) => c.style.display);
+        overlays.forEach((c) => (c.style.display = 'none'));
+        ({ wide, tall } = over());
+        overlays.forEach((c, i) => (c.style.display = shown[i]));
+      }
       if (wide || tall) {
         const name = `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''}`;
         out.push(`${name} "${(el.textContent ?? '').trim().slice(0, 30)}": ${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight}`);

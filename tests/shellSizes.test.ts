@@ -87,7 +87,10 @@ describe('landscape', () => {
   ])('at %i x %i the hymn reader starts 15%% of the width below the header, but no more than 15%% of the height', async (width, height) => {
     const { page, context } = await open('index.html#/twidetails/3', { width, height, reducedMotion: 'reduce' });
     await page.waitForSelector(`${current} .hymn-stanza`);
-    const top = await page.evaluate((sel) => parseFloat(getComputedStyle(document.querySelector(`${sel} .hymn-reading`)!).marginTop), current);
+    const top = await page.evaluate(
+      (sel) => document.querySelector(`${sel} .hymn-reading`)!.getBoundingClientRect().top - document.querySelector(`${sel} .screen-body`)!.getBoundingClientRect().top,
+      current,
+    );
     expect(top).toBeCloseTo(Math.min(width, height) * 0.15, 0);
     await context.close();
   });
