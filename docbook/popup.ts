@@ -20,7 +20,11 @@ export class PopupLayer {
   private opener: HTMLElement | null = null;
   private backdrop: HTMLElement | null = null;
 
-  constructor(private doc: Document) {
+  /** `dismissed` runs when the member closes the popup (a tap outside, Escape). */
+  constructor(
+    private doc: Document,
+    private dismissed: () => void = () => {},
+  ) {
     doc.addEventListener('keydown', (e) => this.onKey(e));
   }
 
@@ -34,7 +38,10 @@ export class PopupLayer {
     if (!this.backdrop) {
       this.backdrop = this.doc.createElement('div');
       this.backdrop.className = 'dbk-backdrop';
-      this.backdrop.addEventListener('click', () => this.close());
+      this.backdrop.addEventListener('click', () => {
+        this.close();
+        this.dismissed();
+      });
     }
     this.doc.body.appendChild(this.backdrop);
     this.shown = popup;
@@ -78,6 +85,7 @@ export class PopupLayer {
     if (e.key === 'Escape') {
       e.preventDefault();
       this.close();
+      this.dismissed();
     } else if (e.key === 'Tab') {
       // Keep the keyboard inside the open popup.
       const items = Array.from(popup.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => el.offsetParent !== null);

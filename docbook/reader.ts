@@ -2,10 +2,12 @@ import { classifyLink, idFromHash, type LinkAction } from './links.ts';
 import { entryState, readEntry, stepTo, type Entry } from './history.ts';
 import { ChangeQueue } from './queue.ts';
 import { PopupLayer } from './popup.ts';
+import { PopupEntry } from './popupEntry.ts';
 import { installFilters } from './filterBox.ts';
 import { watchSwipes } from './swipe.ts';
 import { packageHolds } from './packageFile.ts';
 import { play, reducedMotion } from './animate.ts';
+import { markPage, TITLE } from './outline.ts';
 import type { Transition } from './transitions.ts';
 import { keepScreenAwake } from '../shell/wakeLock.ts';
 
@@ -23,9 +25,11 @@ function fire(page: HTMLElement, type: 'pageinit' | 'pageshow'): void {
   page.dispatchEvent(new CustomEvent(type, { bubbles: true }));
 }
 
-/** Moves focus to the new page's first heading (or its content), without scrolling. */
+/** Moves focus to the new page's title (or first heading, or content), without scrolling. */
 function focusPage(page: HTMLElement): void {
-  const heading = Array.from(page.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6')).find((h) => h.getClientRects().length > 0);
+  const visible = (h: HTMLElement) => h.getClientRects().length > 0;
+  const title = page.querySelector<HTMLElement>(`[${TITLE}]`);
+  const heading = title && visible(title) ? title : Array.from(page.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6')).find(visible);
   const target = heading ?? page.querySelector<HTMLElement>('[data-role="content"]') ?? page;
   if (!target.hasAttribute('tabindex') && !target.matches('a[href], button, input')) target.tabIndex = -1;
   target.focus({ preventScroll: true });
@@ -48,7 +52,8 @@ export function startReader(doc: Document, win: Window): Reader | null {
   const find = (id: string) => (id ? pages.find((p) => p.id === id) : undefined);
   const initialised = new WeakSet<HTMLElement>();
   const queue = new ChangeQueue();
-  const popups = new PopupLayer(doc);
+  const popupEntry = new PopupEntry(history);
+  const popups = new PopupLayer(doc, () => popupEntry.leave());
 
   installFilters(doc);
 
@@ -58,6 +63,14 @@ export function startReader(doc: Document, win: Window): Reader | null {
 
   // Opening: the named page if the file has it, else the first page; no animation.
   let current = find(idFromHash(win.location.hash)) ?? pages[0];
+  // Each page gets its landmarks and outline once, before it is first shown.
+  const marked = new WeakSet<HTMLElement>();
+  const mark = (page: HTMLElement) => {
+    if (marked.has(page)) return;
+    marked.add(page);
+    markPage(page, doc.title);
+  };
+  mark(current);
   current.classList.add('dbk-active');
   const found = readEntry(history.state);
   let entry: Entry = found ?? { index: 0, transition: 'fade', scroll: 0 };
@@ -80,6 +93,7 @@ export function startReader(doc: Document, win: Window): Reader | null {
     const animate = !reducedMotion(win);
     const y = win.scrollY;
     popups.close(false);
+    mark(next);
     current = next;
     next.classList.add('dbk-active');
     if (animate) {
@@ -142,7 +156,11 @@ export function startReader(doc: Document, win: Window): Reader | null {
       case 'popup': {
         const page = link.closest<HTMLElement>(PAGE);
         const popup = page && Array.from(page.querySelectorAll<HTMLElement>('[data-role="popup"]')).find((p) => p.id === action.id);
-        if (popup) popups.open(popup, link);
+        if (!popup) return;
+        popups.open(popup, link);
+        // The back key closes it: the page's entry keeps how far it was scrolled.
+        history.replaceState(entryState({ ...entry, scroll: win.scrollY }), '');
+        popupEntry.opened(entryState(entry));
         return;
       }
       case 'page':
@@ -172,13 +190,20 @@ export function startReader(doc: Document, win: Window): Reader | null {
     e.preventDefault();
     const inPopup = popups.current?.contains(link);
     if (inPopup) popups.close(action.kind === 'none' || action.kind === 'popup');
-    follow(action, link);
+    // A link in a popup is followed once the popup's history entry is left.
+    popupEntry.leave(() => follow(action, link));
   });
 
   // The device's back (and forward) action: the page of that entry, with the
   // step's transition reversed when going back.
   win.addEventListener('popstate', (e) => {
+    if (popupEntry.popped()) return;
     const target = readEntry(e.state);
+    // The back key from an open popup's entry only closes the popup.
+    if (popups.current && target && target.index === entry.index) {
+      popups.close();
+      return;
+    }
     const id = idFromHash(win.location.hash);
     queue.clear();
     popups.close(false);

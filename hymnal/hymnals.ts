@@ -1,4 +1,6 @@
 import type { CacheKey } from '../shell/cache.ts';
+import type { DisplayFont } from '../shell/displayFont.ts';
+import type { FieldFonts } from './search.ts';
 import type { Family } from './textSize.ts';
 
 /** One of the four hymnals and everything that differs between them. */
@@ -43,4 +45,15 @@ export const HYMNALS: readonly Hymnal[] = [twi, ga, dangme, english];
 /** The reader address of hymn number n: ("/twidetails/:aId", "12") gives "/twidetails/12". */
 export function readerPath(h: Hymnal, n: string): string {
   return h.detailstype.replace(':aId', n);
+}
+
+const STANZA_FONT: Record<Family, DisplayFont | null> = { twi: 'capecoastregular', ga: 'capecoastregularg', plain: null };
+
+/**
+ * The display fonts that draw a hymnal's fields: every list draws its titles
+ * in the Ga font, the reader draws the stanzas in the family's font; numbers,
+ * verse references and authors are plain.
+ */
+export function fieldFonts(h: Hymnal): FieldFonts {
+  return { title: 'capecoastregularg', stanzas: STANZA_FONT[h.family] };
 }

@@ -1,65 +1,178 @@
+import type { DisplayFont } from '../shell/displayFont.ts';
+import { foldDrawn, foldLetters } from '../shell/letterFold.ts';
 import { FIELD_NAMES, fieldText, isRecord } from './record.ts';
 
 /**
- * The hymn list's filter. A record passes when the query, without regard to
- * case, is a substring of one of its field values (strings as stored, numbers
- * as their decimal text; null, objects and arrays never match). No letter is
- * converted: a Twi word is found by the digits and signs that stand for its
- * letters. At most `cap` passing records are kept, in file order.
+ * The hymn list's search. Rows come in two groups, together at most `cap`:
  *
- * To keep each keystroke within a frame on a slow phone, the lower-cased text
- * of a whole hymnal is built once per array: one string in which every field
- * is closed by a separator that no typed query holds, so a single substring
- * scan finds the next matching record and skips the rest of it.
+ * 1. Exact: the query, without regard to case, is a substring of one of the
+ *    record's field values (strings as stored, numbers as their decimal
+ *    text; null, objects and arrays never match). No letter is converted: a
+ *    Twi word is found by the digits and signs that stand for its letters.
+ * 2. Folded: the further records that match when both sides are read as the
+ *    member sees them (letterFold.ts): each field as its display font draws
+ *    it, case, accents, special letters and typographic signs folded. A
+ *    typed digit stays a digit, so a number finds only what is drawn as one.
+ *
+ * Each group is in file order. To keep each keystroke within a frame on a
+ * slow phone, two texts of a whole hymnal are built once per array (while
+ * the phone is idle): the lower-cased text and the folded one, each a single
+ * string in which every field is closed by a separator that no typed query
+ * holds, so one substring scan finds the next matching record and skips the
+ * rest of it.
  */
 export const ROW_CAP = 100;
 
 const SEP = '\u0000';
 
-export interface SearchIndex {
-  /** Every record's fields, lower-cased, each followed by SEP. */
+/** Which display font draws a hymnal's fields; the others are drawn in a plain face. */
+export interface FieldFonts {
+  title: DisplayFont | null;
+  stanzas: DisplayFont | null;
+}
+
+const STANZA = /^hymn_s[0-9]+$/;
+
+function fontOf(key: string, fonts: FieldFonts): DisplayFont | null {
+  if (key === 'hymn_title') return fonts.title;
+  return STANZA.test(key) ? fonts.stanzas : null;
+}
+
+/** One searchable text of a hymnal: every record's fields, each followed by SEP. */
+export interface SearchText {
   text: string;
   /** Where each record's text starts; one more entry for the end. */
   starts: Int32Array;
 }
 
-export function buildIndex(records: readonly unknown[]): SearchIndex {
-  const parts: string[] = [];
-  const starts = new Int32Array(records.length + 1);
-  let offset = 0;
-  for (let p = 0; p < records.length; p++) {
-    starts[p] = offset;
-    const r = records[p];
-    let seg = SEP;
-    if (isRecord(r)) {
-      for (const k of FIELD_NAMES) {
-        const t = fieldText(r[k]);
-        if (t !== null) seg += t + SEP;
-      }
+export interface SearchIndex {
+  exact: SearchText;
+  folded: SearchText;
+}
+
+/** A record's exact segment: its fields lower-cased (per record: lower-casing may change a text's length). */
+function exactSegment(r: unknown): string {
+  let seg = SEP;
+  if (isRecord(r)) {
+    for (const k of FIELD_NAMES) {
+      const t = fieldText(r[k]);
+      if (t !== null) seg += t + SEP;
     }
-    // Lower-cased per record: lower-casing may change a text's length.
-    seg = seg.toLowerCase();
-    parts.push(seg);
-    offset += seg.length;
   }
-  starts[records.length] = offset;
-  return { text: parts.join(''), starts };
+  return seg.toLowerCase();
 }
 
-const indexes = new WeakMap<readonly unknown[], SearchIndex>();
-
-/** The index of an array, built on first use and kept as long as the array lives. */
-export function indexFor(records: readonly unknown[]): SearchIndex {
-  let ix = indexes.get(records);
-  if (!ix) {
-    ix = buildIndex(records);
-    indexes.set(records, ix);
+/** A record's folded segment: its fields grouped by the font that draws them, each group folded in one pass. */
+function foldedSegment(r: unknown, fonts: FieldFonts): string {
+  if (!isRecord(r)) return SEP;
+  let plain = SEP;
+  let title = '';
+  let stanzas = '';
+  for (const k of FIELD_NAMES) {
+    const t = fieldText(r[k]);
+    if (t === null) continue;
+    if (k === 'hymn_title') title += t + SEP;
+    else if (STANZA.test(k)) stanzas += t + SEP;
+    else plain += t + SEP;
   }
-  return ix;
+  return foldLetters(plain) + foldDrawn(title, fonts.title) + foldDrawn(stanzas, fonts.stanzas);
 }
 
-export function hasIndex(records: readonly unknown[]): boolean {
-  return indexes.has(records);
+/** Builds an array's index a slice of records at a time, so no single task holds the phone up. */
+export class IndexBuilder {
+  private readonly exact: string[] = [];
+  private readonly folded: string[] = [];
+  private readonly exactStarts: Int32Array;
+  private readonly foldedStarts: Int32Array;
+  private exactAt = 0;
+  private foldedAt = 0;
+  private next = 0;
+
+  constructor(
+    private readonly records: readonly unknown[],
+    private readonly fonts: FieldFonts,
+  ) {
+    this.exactStarts = new Int32Array(records.length + 1);
+    this.foldedStarts = new Int32Array(records.length + 1);
+  }
+
+  get done(): boolean {
+    return this.next >= this.records.length;
+  }
+
+  /** Adds up to `count` records. */
+  step(count: number): void {
+    const end = Math.min(this.records.length, this.next + count);
+    for (let p = this.next; p < end; p++) {
+      const r = this.records[p];
+      const e = exactSegment(r);
+      const f = foldedSegment(r, this.fonts);
+      this.exactStarts[p] = this.exactAt;
+      this.foldedStarts[p] = this.foldedAt;
+      this.exact.push(e);
+      this.folded.push(f);
+      this.exactAt += e.length;
+      this.foldedAt += f.length;
+    }
+    this.next = end;
+  }
+
+  finish(): SearchIndex {
+    this.step(this.records.length);
+    const n = this.records.length;
+    this.exactStarts[n] = this.exactAt;
+    this.foldedStarts[n] = this.foldedAt;
+    return {
+      exact: { text: this.exact.join(''), starts: this.exactStarts },
+      folded: { text: this.folded.join(''), starts: this.foldedStarts },
+    };
+  }
+}
+
+export function buildIndex(records: readonly unknown[], fonts: FieldFonts): SearchIndex {
+  return new IndexBuilder(records, fonts).finish();
+}
+
+/** Each array's index, with the fonts it was built for (an array belongs to one hymnal, but nothing relies on it). */
+const indexes = new WeakMap<readonly unknown[], { fonts: FieldFonts; index: SearchIndex }>();
+const builders = new WeakMap<readonly unknown[], { fonts: FieldFonts; builder: IndexBuilder }>();
+
+const sameFonts = (a: FieldFonts, b: FieldFonts) => a.title === b.title && a.stanzas === b.stanzas;
+
+/** The index of an array, built (or finished) on first use and kept as long as the array lives. */
+export function indexFor(records: readonly unknown[], fonts: FieldFonts): SearchIndex {
+  const kept = indexes.get(records);
+  if (kept && sameFonts(kept.fonts, fonts)) return kept.index;
+  const started = builders.get(records);
+  const builder = started && sameFonts(started.fonts, fonts) ? started.builder : new IndexBuilder(records, fonts);
+  const index = builder.finish();
+  builders.delete(records);
+  indexes.set(records, { fonts, index });
+  return index;
+}
+
+export function hasIndex(records: readonly unknown[], fonts: FieldFonts): boolean {
+  const kept = indexes.get(records);
+  return kept !== undefined && sameFonts(kept.fonts, fonts);
+}
+
+/**
+ * Builds a slice of an array's index, and more while `hasTime()` says there
+ * is time left; true once the index is complete.
+ */
+export function buildSome(records: readonly unknown[], fonts: FieldFonts, hasTime: () => boolean): boolean {
+  if (hasIndex(records, fonts)) return true;
+  let started = builders.get(records);
+  if (!started || !sameFonts(started.fonts, fonts)) {
+    started = { fonts, builder: new IndexBuilder(records, fonts) };
+    builders.set(records, started);
+  }
+  const b = started.builder;
+  do b.step(25);
+  while (!b.done && hasTime());
+  if (!b.done) return false;
+  indexFor(records, fonts);
+  return true;
 }
 
 /** The record whose text holds offset: the last start at or before it. */
@@ -74,7 +187,7 @@ function recordAtOffset(starts: Int32Array, offset: number): number {
   return lo;
 }
 
-/** The rule itself, field by field: the reference the fast path must agree with. */
+/** The exact rule itself, field by field: the reference the fast path must agree with. */
 export function recordMatches(record: unknown, lowerQuery: string): boolean {
   if (!isRecord(record)) return false;
   for (const k of FIELD_NAMES) {
@@ -84,26 +197,70 @@ export function recordMatches(record: unknown, lowerQuery: string): boolean {
   return false;
 }
 
-/** Positions of the shown rows: the first `cap` records that pass the query, in file order. */
-export function filterPositions(records: readonly unknown[], query: string, cap = ROW_CAP): number[] {
-  const out: number[] = [];
-  if (query === '') {
-    for (let p = 0; p < records.length && p < cap; p++) out.push(p);
-    return out;
+/** The folded rule, field by field: `foldedQuery` is the query through foldLetters. */
+export function recordMatchesFolded(record: unknown, foldedQuery: string, fonts: FieldFonts): boolean {
+  if (!isRecord(record)) return false;
+  for (const k of FIELD_NAMES) {
+    const t = fieldText(record[k]);
+    if (t !== null && foldDrawn(t, fontOf(k, fonts)).includes(foldedQuery)) return true;
   }
-  const q = query.toLowerCase();
-  if (q.includes(SEP)) {
-    for (let p = 0; p < records.length && out.length < cap; p++) if (recordMatches(records[p], q)) out.push(p);
-    return out;
-  }
-  const { text, starts } = indexFor(records);
+  return false;
+}
+
+/** Positions in `text` holding `q`, one per record, in file order, skipping `skip` (sorted), until `out` holds `cap`. */
+function scan({ text, starts }: SearchText, q: string, skip: readonly number[], out: number[], cap: number): void {
   let from = 0;
+  let s = 0;
   while (out.length < cap) {
     const hit = text.indexOf(q, from);
-    if (hit < 0) break;
+    if (hit < 0) return;
     const p = recordAtOffset(starts, hit);
-    out.push(p);
+    while (s < skip.length && skip[s] < p) s++;
+    if (s >= skip.length || skip[s] !== p) out.push(p);
     from = starts[p + 1];
   }
+}
+
+/** Positions of the shown rows: the exact matches, then the folded ones, at most `cap` in all. */
+export function filterPositions(records: readonly unknown[], query: string, fonts: FieldFonts, cap = ROW_CAP): number[] {
+  const exact: number[] = [];
+  if (query === '') {
+    for (let p = 0; p < records.length && p < cap; p++) exact.push(p);
+    return exact;
+  }
+  const q = query.toLowerCase();
+  const f = foldLetters(query);
+  if (q.includes(SEP)) {
+    for (let p = 0; p < records.length && exact.length < cap; p++) if (recordMatches(records[p], q)) exact.push(p);
+    const out = exact.slice();
+    for (let p = 0; p < records.length && out.length < cap; p++) {
+      if (!exact.includes(p) && recordMatchesFolded(records[p], f, fonts)) out.push(p);
+    }
+    return out;
+  }
+  const ix = indexFor(records, fonts);
+  scan(ix.exact, q, [], exact, cap);
+  if (exact.length >= cap || f === '') return exact;
+  const out = exact.slice();
+  scan(ix.folded, f, exact, out, cap);
   return out;
+}
+
+/** The whole number a query names, without leading zeros ("012" gives "12"), or null. */
+function wholeNumber(text: string): string | null {
+  const t = text.trim();
+  return /^[0-9]{1,9}$/.test(t) ? t.replace(/^0+(?=[0-9])/, '') : null;
+}
+
+/** The position of the first record whose `hymn_id` is the whole number the query names, or null. */
+export function numberedPosition(records: readonly unknown[], query: string): number | null {
+  const n = wholeNumber(query);
+  if (n === null) return null;
+  for (let p = 0; p < records.length; p++) {
+    const r = records[p];
+    const id = isRecord(r) ? fieldText(r.hymn_id) : null;
+    // Most numbers are stored as typed; only a padded one needs reading as a number.
+    if (id !== null && (id === n || ((id[0] === '0' || id.trim() !== id) && wholeNumber(id) === n))) return p;
+  }
+  return null;
 }

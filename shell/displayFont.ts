@@ -9,8 +9,13 @@ const ga: Record<string, string> = { ...common, '`': 'ŋ', '|': 'Ŋ' };
 
 export type DisplayFont = 'capecoastregular' | 'capecoastregularg' | 'capecoastregulartn';
 
+/** The stand-in digits and signs of a font, each with the letter it draws. */
+export function drawnLetters(font: DisplayFont): Readonly<Record<string, string>> {
+  return font === 'capecoastregularg' ? ga : common;
+}
+
 /** The text as the display font shows it. */
 export function asDrawn(text: string, font: DisplayFont): string {
-  const map = font === 'capecoastregularg' ? ga : common;
+  const map = drawnLetters(font);
   return text.replace(/[14$!`|]/g, (c) => map[c] ?? c);
 }

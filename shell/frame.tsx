@@ -5,6 +5,8 @@ import { HeaderTitleContext } from './headerTitle.ts';
 import { keepTitleFitted } from './titleFit.ts';
 import { DrawerMenu } from './drawer.tsx';
 import { dragIntent, dragOffset, settlesOpen } from './panelDrag.ts';
+import { closeOnBack } from './backKey.ts';
+import { goBackTo } from './navigation.ts';
 
 let frames = 0;
 
@@ -43,6 +45,19 @@ export function ScreenFrame({ route, children }: { route: Route; children: Compo
     el.style.transform = offset === null ? '' : `translateX(${offset}px)`;
     el.classList.toggle('panel-dragging', offset !== null);
   };
+
+  // The back key closes the open drawer before it leaves the screen; focus
+  // that was in the drawer goes back to the menu button.
+  const menuButton = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    if (!open) return;
+    const dismiss = closeOnBack(() => setOpen(false));
+    return () => {
+      dismiss();
+      const button = menuButton.current;
+      if (button?.isConnected && document.getElementById(drawerId)?.contains(document.activeElement)) button.focus({ preventScroll: true });
+    };
+  }, [open]);
 
   // Attached in the same commit that opens the drawer, so an Escape pressed right after opening is not lost.
   useLayoutEffect(() => {
@@ -108,6 +123,7 @@ export function ScreenFrame({ route, children }: { route: Route; children: Compo
           <button
             type="button"
             class="header-menu"
+            ref={menuButton}
             aria-label="Menu"
             aria-expanded={open}
             aria-controls={drawerId}
@@ -117,7 +133,16 @@ export function ScreenFrame({ route, children }: { route: Route; children: Compo
           </button>
           {title !== undefined && <h1 class="header-title" ref={titleEl}>{title}</h1>}
           {route.back !== null && (
-            <a class="header-back" href={`#${route.back}`} aria-label="Back">
+            <a
+              class="header-back"
+              href={`#${route.back}`}
+              aria-label="Back"
+              onClick={(e) => {
+                if (e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
+                e.preventDefault();
+                goBackTo(route.back!);
+              }}
+            >
               <img src="img/back.png" alt="" width={30} height={26} />
             </a>
           )}

@@ -4,8 +4,16 @@
  * fresh screen each time. The address fragment keeps the route, and each
  * change is a new history entry: the browser's (and the device's) back key
  * steps back through the visited routes, each step again a route change.
+ * Each entry remembers the route it was entered from, so that a back arrow
+ * leading there steps back instead of adding an entry: the back key after
+ * it then never reopens the screen just left.
  */
+import { afterOverlays, onOverlayEntry } from './backKey.ts';
+import { pathFromHash } from './route.ts';
+
 type Listener = () => void;
+
+const FROM = 'krvFrom';
 
 const listeners = new Set<Listener>();
 
@@ -21,9 +29,29 @@ function changed(): void {
 
 /** Shows the route at path, as a new screen even when it is the one shown. */
 export function goTo(path: string): void {
-  const hash = `#${path}`;
-  if (location.hash !== hash) history.pushState(null, '', hash);
-  changed();
+  afterOverlays(() => {
+    const hash = `#${path}`;
+    if (location.hash !== hash) history.pushState({ [FROM]: pathFromHash(location.hash) }, '', hash);
+    changed();
+  });
+}
+
+/** The route the shown history entry was entered from, if the shell entered it. */
+function enteredFrom(): string | null {
+  const state: unknown = history.state;
+  const from = state && typeof state === 'object' ? (state as Record<string, unknown>)[FROM] : null;
+  return typeof from === 'string' ? from : null;
+}
+
+/**
+ * The header's back arrow to path: a step back in the history when path is
+ * the route this screen was entered from, else a route change as any link.
+ */
+export function goBackTo(path: string): void {
+  afterOverlays(() => {
+    if (enteredFrom() === path) history.back();
+    else goTo(path);
+  });
 }
 
 /** The route path of an address fragment ("#/twi" gives "/twi"), or null when it names no route path. */
@@ -33,11 +61,18 @@ export function routeLink(href: string | null): string | null {
 
 function onClick(e: MouseEvent): void {
   if (e.defaultPrevented || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
-  const link = (e.target as Element | null)?.closest?.('a[href]');
-  const path = routeLink(link?.getAttribute('href') ?? null);
-  if (path === null) return;
-  e.preventDefault();
-  goTo(path);
+  const link = (e.target as Element | null)?.closest?.<HTMLAnchorElement>('a[href]');
+  if (!link) return;
+  const path = routeLink(link.getAttribute('href'));
+  if (path !== null) {
+    e.preventDefault();
+    goTo(path);
+  } else if (onOverlayEntry() && !link.target && !link.hasAttribute('download') && link.origin === location.origin) {
+    // A document of the package from the open drawer: loaded once the drawer's entry is left.
+    e.preventDefault();
+    const url = link.href;
+    afterOverlays(() => location.assign(url));
+  }
 }
 
 let started = false;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { SourceRequest } from '../shell/dataSource.ts';
+import type { DisplayFont } from '../shell/displayFont.ts';
 import type { StudyRecord } from './record.ts';
 import {
   studyService,
@@ -18,6 +19,8 @@ export interface StudyCtrl {
   /** Route name of the part's detail, e.g. "study2". */
   detailstype: string;
   language: 'en' | 'tw';
+  /** The display font of the part's texts (Twi), or null where they are plain. */
+  font: DisplayFont | null;
   /** Most rows a list shows. */
   cap: number;
   source: () => SourceRequest<StudyRecord[]>;
@@ -28,6 +31,7 @@ const english = (name: string, n: string, source: StudyCtrl['source']): StudyCtr
   controllertype: `studymaterial${n}`,
   detailstype: `study${n}`,
   language: 'en',
+  font: null,
   cap: 100,
   source,
 });
@@ -37,6 +41,7 @@ const twi = (name: string, n: string, source: StudyCtrl['source']): StudyCtrl =>
   controllertype: `studytwi${n}`,
   detailstype: `studyt${n}`,
   language: 'tw',
+  font: 'capecoastregulartn',
   cap: 14,
   source,
 });

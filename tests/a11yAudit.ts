@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-/** WCAG levels A and AA, up to 2.2. */
-const levels = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+/** WCAG levels A and AA, up to 2.2, and axe's best practices (landmarks, one top-level heading, heading order...). */
+const levels = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
 
 /** A known, deliberate exception: this rule is not applied to elements matching the selector. */
 export interface Exception {

@@ -73,4 +73,54 @@ describe('document reader: popups', () => {
     expect(await openPopups(page)).toEqual(['fourth']);
     await context.close();
   });
+
+  describe('the back key', () => {
+    const menu = (page: Page) => page.locator('#third').getByRole('link', { name: 'Menu', exact: true });
+
+    it('closes an open popup first, and only then leaves the page', async () => {
+      const { page, context } = await openFixture('book.html');
+      await page.click('#flip-third');
+      await waitForPage(page, 'third');
+      await menu(page).click();
+      await page.getByRole('dialog').waitFor();
+      await page.goBack();
+      await page.getByRole('dialog').waitFor({ state: 'hidden' });
+      expect(await shownPage(page)).toBe('third');
+      expect(await page.evaluate(() => document.activeElement?.querySelector('img')?.alt)).toBe('Menu');
+      await page.goBack();
+      await waitForPage(page, 'first');
+      await context.close();
+    });
+
+    it.each([
+      ['Escape', (page: Page) => page.keyboard.press('Escape')],
+      ['a tap outside', (page: Page) => page.mouse.click(5, 300)],
+    ])('after %s closed the popup, leaves the page at once', async (_, close) => {
+      const { page, context } = await openFixture('book.html');
+      await page.click('#flip-third');
+      await waitForPage(page, 'third');
+      await menu(page).click();
+      await page.getByRole('dialog').waitFor();
+      await close(page);
+      await page.getByRole('dialog').waitFor({ state: 'hidden' });
+      await page.goBack();
+      await waitForPage(page, 'first');
+      await context.close();
+    });
+
+    it('after an entry of the popup was chosen, returns to the page of the popup', async () => {
+      const { page, context } = await openFixture('book.html');
+      await page.click('#to-second');
+      await waitForPage(page, 'second');
+      await page.locator('#second').getByRole('link', { name: 'Menu', exact: true }).click();
+      await page.getByRole('dialog').getByRole('link', { name: 'Second menu: first' }).click();
+      await waitForPage(page, 'first');
+      await page.goBack();
+      await waitForPage(page, 'second');
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      await page.goBack();
+      await waitForPage(page, 'first');
+      await context.close();
+    });
+  });
 });

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { open } from './browser.ts';
-import { current, expectedRows, fontFamily, holdRequests, hymnal, rowHeadings, waitForRows, poll } from './hymnalSupport.ts';
+import { current, expectedLetterRows, expectedRows, fontFamily, holdRequests, hymnal, rowHeadings, waitForRows, poll } from './hymnalSupport.ts';
 
 const headings = (label: string, ids: string[]) => ids.map((id) => `KRV ${label} Hymn ${id}`);
 
@@ -73,12 +73,104 @@ describe('hymn list', { timeout: 60_000 }, () => {
     await context.close();
   });
 
-  it('a query that matches nothing shows no rows and no message', async () => {
+  it('a query that matches nothing shows no rows and says so', async () => {
     const { page, context } = await open('index.html#/english');
     await waitForRows(page, 100);
     await page.locator(`${current} .hymn-search`).pressSequentially('qqqzzz');
     await waitForRows(page, 0);
-    expect((await page.locator(`${current} .hymn-list`).innerText()).trim()).toBe('Page Home');
+    const lines = (await page.locator(`${current} .hymn-list`).innerText()).split('\n').filter((l) => l.trim() !== '');
+    expect(lines).toEqual(['Page Home', 'No hymn matches "qqqzzz"']);
+    await context.close();
+  });
+
+  it.each([
+    ['/twi', 'Nyɛnkopɔn', 'twi.json', 'twi'],
+    ['/twi', 'NYENKOPON', 'twi.json', 'twi'],
+    ['/ga', 'nyonmo', 'hymnga.json', 'ga'],
+    ['/dangme', 'ŋmɛnɛ', 'dagme.json', 'ga'],
+    ['/english', "heav'n", 'english.json', null],
+  ] as const)('%s finds %j in the letters members type: exact rows first, then the folded ones', async (route, query, file, font) => {
+    const records = hymnal(file);
+    const expected = expectedLetterRows(records, query, font);
+    // The sample holds the word both ways, so both groups show.
+    expect(expected.length).toBeGreaterThan(expectedRows(records, query).length);
+    const { page, context } = await open(`index.html#${route}`);
+    await waitForRows(page, 100);
+    await page.locator(`${current} .hymn-search`).pressSequentially(query);
+    const label = { '/twi': 'Twi', '/ga': 'Ga', '/dangme': 'Dangme', '/english': 'English' }[route];
+    await poll(() => rowHeadings(page)).toEqual(headings(label, expected));
+    await context.close();
+  });
+
+  it('a number offers its hymn above the rows, and Enter opens it', async () => {
+    const twi = hymnal('twi.json');
+    const { page, context, errors } = await open('index.html#/twi');
+    await waitForRows(page, 100);
+    const box = page.locator(`${current} .hymn-search`);
+    await box.pressSequentially('12');
+    const line = page.locator(`${current} .hymn-number-line a`);
+    await line.waitFor();
+    expect(await line.textContent()).toBe('Open KRV Twi Hymn 12');
+    expect(await line.getAttribute('href')).toBe('#/twidetails/12');
+    // The rows stay the search's own: other records holding "12" may come first.
+    await poll(() => rowHeadings(page)).toEqual(headings('Twi', expectedLetterRows(twi, '12', 'twi')));
+    const lineBox = (await line.boundingBox())!;
+    const firstRow = (await page.locator(`${current} .hymn-row`).first().boundingBox())!;
+    expect(lineBox.y + lineBox.height).toBeLessThanOrEqual(firstRow.y);
+    await poll(() => page.locator(`${current} [role="status"]`).textContent()).toMatch(/match\. Enter opens KRV Twi Hymn 12$/);
+    await box.press('Enter');
+    await page.waitForSelector(`${current} .hymn-heading:text-is("KRV Twi Hymn 12")`);
+    expect(new URL(page.url()).hash).toBe('#/twidetails/12');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([['5000'], ['12 yesu'], ['']])('no hymn line for %j, and Enter stays on the list', async (query) => {
+    const { page, context } = await open('index.html#/ga');
+    await waitForRows(page, 100);
+    const box = page.locator(`${current} .hymn-search`);
+    if (query) await box.pressSequentially(query);
+    await box.press('Enter');
+    await page.waitForTimeout(300);
+    expect(await page.locator(`${current} .hymn-number-line`).count()).toBe(0);
+    expect(new URL(page.url()).hash).toBe('#/ga');
+    await context.close();
+  });
+
+  it('says what the list holds, and screen readers hear it once typing pauses', async () => {
+    const { page, context } = await open('index.html#/twi');
+    await waitForRows(page, 100);
+    const line = page.locator(`${current} .hymn-list-status`);
+    const spoken = page.locator(`${current} [role="status"]`);
+    const count = 'Showing hymns 1 to 100 of 1,100: type a number or words to find any hymn';
+    expect(await line.textContent()).toBe(count);
+    await poll(() => spoken.textContent()).toBe(count);
+    // Every text the spoken line takes from here on.
+    await spoken.evaluate((el) => {
+      const w = window as unknown as { heard: string[] };
+      w.heard = [];
+      new MutationObserver(() => w.heard.push(el.textContent ?? '')).observe(el, { childList: true, subtree: true, characterData: true });
+    });
+    await page.locator(`${current} .hymn-search`).pressSequentially('qqqzzz', { delay: 60 });
+    expect(await line.textContent()).toBe('No hymn matches "qqqzzz"');
+    await poll(() => spoken.textContent()).toBe('No hymn matches "qqqzzz"');
+    const heard = await page.evaluate(() => (window as unknown as { heard: string[] }).heard);
+    expect(heard.filter((t) => t !== '')).toEqual(['No hymn matches "qqqzzz"']);
+    await context.close();
+  });
+
+  it('counts no hymns beyond a short list, and says how many match', async () => {
+    const records = Array.from({ length: 30 }, (_, p) => ({ hymn_id: String(p + 1), hymn_title: p % 2 ? 'Yesu' : 'Onyame', hymn_s1: 'a', hymn_s2: 'b' }));
+    const { page, context } = await open('index.html#/');
+    const fetches = await holdRequests(context, 'data/english.json');
+    await page.evaluate(() => (location.hash = '#/english'));
+    await fetches.arrived();
+    await fetches.fulfill(JSON.stringify(records));
+    await waitForRows(page, 30);
+    const line = page.locator(`${current} .hymn-list-status`);
+    expect(await line.textContent()).toBe('');
+    await page.locator(`${current} .hymn-search`).pressSequentially('yesu');
+    await poll(() => line.textContent()).toBe('15 hymns match');
     await context.close();
   });
 

@@ -98,3 +98,38 @@ export async function fontFamily(page: Page, selector: string): Promise<string> 
 
 /** expect.poll with room for a busy machine: large hymnals take a while to load when many tests run at once. */
 export const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
+
+/**
+ * The search by letters as typed, written out plainly: the exact rows, then
+ * the records whose fields, read as their display font draws them, match
+ * with case, accents, ɛ ɔ ŋ and typographic signs folded; 100 in all.
+ */
+export function expectedLetterRows(records: Hymn[], query: string, stanzaFont: 'twi' | 'ga' | null): string[] {
+  const fold = (t: string) =>
+    t
+      .toLowerCase()
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .replace(/ɛ/g, 'e')
+      .replace(/ɔ/g, 'o')
+      .replace(/ŋ/g, 'n')
+      .replace(/[‘’‚‛ʼ]/g, "'")
+      .replace(/[“”„‟«»]/g, '"')
+      .replace(/[‐‑‒–—―−]/g, '-');
+  const drawn = (t: string, font: 'twi' | 'ga') => t.replace(/[1$]/g, 'e').replace(/[4!]/g, 'o').replace(/[`|]/g, (c) => (font === 'ga' ? 'n' : c));
+  const read = (k: string, v: string) => (k === 'hymn_title' ? drawn(v, 'ga') : /^hymn_s[0-9]+$/.test(k) && stanzaFont ? drawn(v, stanzaFont) : v);
+  const named = (r: Hymn) => Object.entries(r).filter(([k, v]) => !/^[0-9]+$/.test(k) && (typeof v === 'string' || typeof v === 'number'));
+  const exact = expectedRows(records, query);
+  const f = fold(query);
+  const more = records.filter((r) => !exact.includes(String(r.hymn_id)) && named(r).some(([k, v]) => fold(read(k, String(v))).includes(f)));
+  return [...exact, ...more.map((r) => String(r.hymn_id))].slice(0, 100);
+}
+
+/** A screen's text as the eye sees it: without the copies read out to screen readers only. */
+export async function shownText(page: Page, selector: string): Promise<string> {
+  return page.locator(selector).first().evaluate((el) => {
+    const copy = el.cloneNode(true) as Element;
+    for (const s of copy.querySelectorAll('.drawn-spoken')) s.remove();
+    return copy.textContent ?? '';
+  });
+}

@@ -3,7 +3,7 @@ import { open } from './browser.ts';
 import { audit } from './a11yAudit.ts';
 import { active, expectShown } from './liturgyHelpers.ts';
 
-// No violation of WCAG level A or AA on the kinds of page the liturgy books hold.
+// No violation of WCAG level A or AA, nor of axe's best practices, on the kinds of page the liturgy books hold.
 describe('liturgy books accessibility audit', () => {
   it.each([
     ['Normal cover', 'normal/table.html', 'cover', false],

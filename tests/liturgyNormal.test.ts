@@ -29,6 +29,23 @@ describe('Normal liturgy book', () => {
     await context.close();
   });
 
+  it.each([
+    [360, 640],
+    [320, 480],
+    [412, 915],
+  ])('at %i by %i px shows the cover\'s forward button as a 44 px target on the first screen', async (width, height) => {
+    const { page, context } = await open('normal/table.html', { width, height });
+    await expectShown(page, 'normal/table.html', 'cover');
+    await expect.poll(() => active(page).locator('img.cover').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const box = (await active(page).getByRole('link', { name: 'Table of contents' }).boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    expect(box.y + box.height).toBeLessThanOrEqual(height);
+    // The picture keeps most of the screen.
+    expect((await active(page).locator('img.cover').boundingBox())!.height).toBeGreaterThan(height * 0.6);
+    await context.close();
+  });
+
   it('filters the contents list in any letter case, headings with their entries', async () => {
     const { page, context } = await atContents();
     const funeral = ['FUNERAL ORDERS', 'Order for Burial and Thanksgiving', 'Order for Burial: Memorial Service for a Member Buried Abroad', 'Shorter Order for Burial', 'Order for Burial of a Child'];

@@ -98,7 +98,7 @@ describe('Twi study part chooser', () => {
           numberFont: getComputedStyle(num).fontFamily,
           numberWeight: getComputedStyle(num).fontWeight,
           lang: spans[1].getAttribute('lang'),
-          name: t.querySelector('a')!.getAttribute('aria-label'),
+          name: t.querySelector('.tile-spoken')!.textContent,
         };
       }),
     );
@@ -115,6 +115,8 @@ describe('Twi study part chooser', () => {
       expect(t.lang).toBe('tw');
     }
     expect(tiles[1].name).toBe('ƐFA 2, YƆNHWƆ ASƐRE NO');
+    // Read out as the tile's name: the letters the font draws, not the digits and signs stored.
+    expect(await page.locator(current).getByRole('link', { name: 'ƐFA 2, YƆNHWƆ ASƐRE NO', exact: true }).count()).toBe(1);
     const status = await page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts].filter((f) => f.family === 'capecoastregulartn').map((f) => f.status);

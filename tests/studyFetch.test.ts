@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { open, baseURL } from './browser.ts';
-import { PATHS, answer, countRequests, fixture, go, hold, newRun, screen, settle, stored } from './studyPage.ts';
+import { PATHS, answer, countRequests, fixture, go, hold, newRun, screen, settle, shownTexts, stored } from './studyPage.ts';
 
 const rows = '.study-row-link';
 
@@ -140,7 +140,7 @@ describe('stored parts across runs', () => {
     let again = await newRun(page, baseURL(), '/studytwi3');
     await again.locator(rows).nth(1).waitFor();
     await settle(page);
-    expect(await again.locator(rows).allTextContents()).toEqual(['STUDY 1: SHORT TITLE 1', 'STUDY 2: SHORT TITLE 2']);
+    expect(await shownTexts(again.locator(rows))).toEqual(['STUDY 1: SHORT TITLE 1', 'STUDY 2: SHORT TITLE 2']);
     expect(await stored(page, 'studytwidata3')).toEqual(fixture('SHORT', 2));
 
     await page.unroute(`**${PATHS.tw3}`);
@@ -170,7 +170,7 @@ describe('stored parts across runs', () => {
     expect(await again.locator(rows).count()).toBe(0);
     await held.release(fixture('NEW', 2));
     await again.locator(rows).nth(1).waitFor();
-    expect(await again.locator(rows).allTextContents()).toEqual(['STUDY 1: NEW TITLE 1', 'STUDY 2: NEW TITLE 2']);
+    expect(await shownTexts(again.locator(rows))).toEqual(['STUDY 1: NEW TITLE 1', 'STUDY 2: NEW TITLE 2']);
     await context.close();
   });
 });

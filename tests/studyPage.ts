@@ -1,5 +1,5 @@
 /** Helpers shared by the study browser tests: fixtures, routed answers of the content server, the store. */
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 export interface Rec {
   study_id: string;
@@ -116,4 +116,15 @@ export async function stored(page: Page, key: string): Promise<unknown> {
 /** Lets pending completion steps and renders run (two frames). */
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 20)))));
+}
+
+/** Each element's text as the eye sees it: without the copies read out to screen readers only. */
+export async function shownTexts(loc: Locator): Promise<string[]> {
+  return loc.evaluateAll((els) =>
+    els.map((el) => {
+      const copy = el.cloneNode(true) as Element;
+      for (const s of copy.querySelectorAll('.drawn-spoken')) s.remove();
+      return copy.textContent ?? '';
+    }),
+  );
 }

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { open } from './browser.ts';
 import { projectRoot } from '../tools/paths.ts';
-import { PATHS, answer, countRequests, fixture, go, hold, screen, settle, type Rec } from './studyPage.ts';
+import { PATHS, answer, countRequests, fixture, go, hold, screen, settle, shownTexts, type Rec } from './studyPage.ts';
+import { asDrawn } from '../shell/displayFont.ts';
 
 const part = (p: string): Rec[] => JSON.parse(readFileSync(join(projectRoot, p), 'utf8'));
 const english2 = part('content/data/studymaterial2.json');
@@ -22,10 +23,10 @@ describe('study details from the content server', () => {
     const { page, context, errors } = await open(`index.html#${path}`);
     const s = await screen(page, pattern);
     await s.locator('.study-heading').waitFor();
-    expect(await s.locator('.study-heading').textContent()).toBe(record.studynumber);
-    const titles = await s.locator('.accordion-title').allTextContents();
+    expect(await shownTexts(s.locator('.study-heading'))).toEqual([record.studynumber]);
+    const titles = await shownTexts(s.locator('.accordion-title'));
     expect(titles).toHaveLength(5);
-    const bodies = await s.locator('.accordion-body').allTextContents();
+    const bodies = await shownTexts(s.locator('.accordion-body'));
     expect(bodies[2]).toBe(record.introduction);
     expect(bodies[1]).toBe(record.memoryverse); // double-encoded punctuation and U+009D shown unchanged
     expect(errors).toEqual([]);
@@ -69,7 +70,10 @@ describe('study lists', () => {
     expect(await row.locator('.study-row-id').textContent()).toBe('2');
     const link = row.locator('a');
     expect(await link.count()).toBe(1);
-    expect(await link.textContent()).toBe(twi1[1].studynumber);
+    expect(await shownTexts(link)).toEqual([twi1[1].studynumber]);
+    // Screen readers hear the letters the study font draws.
+    expect(twi1[1].studynumber).toMatch(/[14$!]/);
+    expect(await list.getByRole('link', { name: asDrawn(twi1[1].studynumber, 'capecoastregulartn'), exact: true }).count()).toBe(1);
     expect(await link.getAttribute('href')).toBe('#/studyt1/2');
     expect(await link.getAttribute('lang')).toBe('tw');
     expect(await link.evaluate((e) => getComputedStyle(e).fontFamily)).toMatch(/^capecoastregulartn/);
@@ -90,7 +94,7 @@ describe('study lists', () => {
     expect(await list.locator(rowLinks).count()).toBe(cap);
     // "1" matches the ids and texts with that digit: still capped, and in array order.
     await list.locator('.study-search').fill('1');
-    const shown = await list.locator(rowLinks).allTextContents();
+    const shown = await shownTexts(list.locator(rowLinks));
     const expected = fixture('CAP', n).filter((r) => Object.values(r).some((v) => v.includes('1'))).slice(0, cap);
     expect(shown).toEqual(expected.map((r) => r.studynumber));
     await list.locator('.study-search').fill('nothing matches this');
@@ -136,6 +140,45 @@ describe('study lists', () => {
       await screen(page, '/studymaterial3');
     }
     expect(counts).toEqual({ [PATHS.en3]: 1 });
+    await context.close();
+  });
+});
+
+describe('Twi study screens in the letters the study font draws', () => {
+  it('a Twi list finds studies in the letters members type: the exact rows first, then the folded ones', async () => {
+    const { page, context } = await open('index.html');
+    const intro: Record<number, string> = { 0: 'Nyame fr1 a 4fr1 obiara.', 2: 'Nyame frɛ a ɔfrɛ obiara.', 4: 'Nyame fre a ofre obiara.' };
+    await answer(page, PATHS.tw1, fixture('TW', 6, (i) => (intro[i] ? { introduction: intro[i] } : {})));
+    const list = await go(page, '/studytwi1');
+    await list.locator(rowLinks).nth(5).waitFor();
+    for (const [query, ids] of [
+      ['ɔfrɛ obiara', ['3', '1', '5']],
+      ['OFRE OBIARA', ['5', '1', '3']],
+      ['4fr1', ['1']],
+    ] as const) {
+      await list.locator('.study-search').fill(query);
+      await expect.poll(() => list.locator('.study-row-id').allTextContents()).toEqual(ids);
+    }
+    await context.close();
+  });
+
+  it('the Twi detail reads out its heading, section titles and bodies as drawn, markup kept', async () => {
+    const { page, context } = await open('index.html');
+    await answer(page, PATHS.tw1, fixture('TW', 2, (i) => (i === 1 ? { studynumber: 'ADESUA MMIENU: NYAME FR$ WO', introduction: '<p>Nyame fr1 a <b>4fr1</b> obiara.</p>' } : {})));
+    const d = await go(page, '/studyt1/2', '/studyt1/:aId');
+    await d.locator('.study-heading').waitFor();
+    expect(await d.getByRole('heading', { level: 2 }).getAttribute('class')).toContain('study-heading');
+    expect(await d.getByRole('heading', { name: 'ADESUA MMIENU: NYAME FRƐ WO', exact: true }).count()).toBe(1);
+    expect(await d.locator('.accordion-title').count()).toBe(5);
+    for (const title of ['Anyamesɛm mu asɛm', 'Sua eyi gu wo tirim', 'Nhyɛnmu', 'Nsɛmmisa a kuw no nnwen ho', 'Nsɛm yi anoboa']) {
+      expect(await d.getByRole('button', { name: title }).count(), title).toBe(1);
+    }
+    await d.getByRole('button', { name: 'Nhyɛnmu' }).tap();
+    const body = d.getByRole('region', { name: 'Nhyɛnmu' });
+    expect(await shownTexts(body)).toEqual(['Nyame fr1 a 4fr1 obiara.']);
+    // The spoken copies, in the letters drawn, keep the paragraph and the bold.
+    expect(await body.locator('p > .drawn-spoken').first().textContent()).toBe('Nyame frɛ a ');
+    expect(await body.locator('p > b > .drawn-spoken').textContent()).toBe('ɔfrɛ');
     await context.close();
   });
 });
@@ -210,7 +253,7 @@ describe('study detail', () => {
     const { page, context } = await open('index.html#/studyt1/2');
     const d = await screen(page, '/studyt1/:aId');
     await d.locator('.study-heading').waitFor();
-    const titles = await d.locator('.accordion-title').allTextContents();
+    const titles = await shownTexts(d.locator('.accordion-title'));
     expect(titles).toEqual(['Anyames1m mu as1m ', 'Sua eyi gu wo tirim', 'Nhy1nmu', 'Ns1mmisa a kuw no nnwen ho', 'Ns1m yi anoboa  ']);
     const fonts = await d.locator('.study-area').evaluate((area) =>
       [area.querySelector('.study-heading')!, ...area.querySelectorAll('.accordion-title'), ...area.querySelectorAll('.accordion-body')].map((e) => getComputedStyle(e).fontFamily),

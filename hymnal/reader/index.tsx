@@ -2,7 +2,7 @@ import { useEffect } from 'preact/hooks';
 import { useHeaderTitle } from '../../shell/headerTitle.ts';
 import { keepScreenAwake } from '../../shell/wakeLock.ts';
 import type { DisplayFont } from '../../shell/displayFont.ts';
-import { DrawnText } from '../drawnText/index.tsx';
+import { DrawnText } from '../../shell/drawnText/index.tsx';
 import type { Family } from '../textSize.ts';
 import { useHymnScreen, type HymnalCtrl } from '../ctrl.ts';
 import { readerPath } from '../hymnals.ts';

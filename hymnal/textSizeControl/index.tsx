@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
-import { useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { closeOnBack } from '../../shell/backKey.ts';
 import { LEVELS, sizeClass, type Family, type Level } from '../textSize.ts';
 import './style.css';
 
@@ -21,6 +22,8 @@ export interface TextSize {
 export function useTextSize(family: Family, initial: Level = 'normal'): TextSize {
   const [level, setLevel] = useState<Level>(initial);
   const [open, setOpen] = useState(false);
+  // The back key closes the open panel before it leaves the screen.
+  useLayoutEffect(() => (open ? closeOnBack(() => setOpen(false)) : undefined), [open]);
   const choose = (l: Level) => () => {
     setLevel(l);
     setOpen(false);
@@ -47,6 +50,14 @@ let panels = 0;
 export function TextSizeControl({ size, beside }: { size: TextSize; beside?: ComponentChildren }) {
   const [panelId] = useState(() => `text-size-levels-${++panels}`);
   const toggleRef = useRef<HTMLButtonElement>(null);
+  // However the panel closes (the back key among others), focus that was in it goes back to the button.
+  useLayoutEffect(() => {
+    if (!size.open) return;
+    return () => {
+      const toggle = toggleRef.current;
+      if (toggle?.isConnected && document.getElementById(panelId)?.contains(document.activeElement)) toggle.focus();
+    };
+  }, [size.open]);
   // Focus stays on the control when the panel it was in goes away.
   const closeTo = (action: () => void) => () => {
     action();

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { hrefOf } from '../drawer.tsx';
+import './tiles.css';
 
 /** A tappable box: an icon above a label of one or two lines, leading to a route or a document. */
 export interface Tile {
@@ -8,7 +9,11 @@ export interface Tile {
   icon: string;
   /** A route path ("/hymns") or a package path of a document ("january.html"). */
   target: string;
-  /** Accessible name, where the label as written does not read well aloud. */
+  /**
+   * Accessible name, where the label as written does not read well aloud: read
+   * out in its place (as text, not as a label, so that the name is what the
+   * tile shows, the letters the display font draws).
+   */
   name?: string;
 }
 
@@ -20,9 +25,10 @@ export function TileGrid({ tiles, label, timing }: { tiles: readonly Tile[]; lab
     <ul class="tile-grid" aria-label={label} style={{ '--tile-rows': Math.ceil(tiles.length / 2) }}>
       {tiles.map((t, i) => (
         <li key={i} class="tile">
-          <a href={hrefOf(t.target)} aria-label={t.name}>
+          <a href={hrefOf(t.target)}>
             <img class="tile-icon" src={t.icon} alt="" />
-            <span class="tile-label" elementtiming={timing}>
+            {t.name !== undefined && <span class="tile-spoken">{t.name}</span>}
+            <span class="tile-label" elementtiming={timing} aria-hidden={t.name !== undefined ? 'true' : undefined}>
               {t.lines.map((line, n) => (
                 <>
                   {n > 0 && <br />}

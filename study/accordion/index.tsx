@@ -1,17 +1,21 @@
 import { useId, useMemo, useState } from 'preact/hooks';
 import type { Section } from '../sections.ts';
 import { sanitizeBody } from '../richText.ts';
+import type { DisplayFont } from '../../shell/displayFont.ts';
+import { DrawnText } from '../../shell/drawnText/index.tsx';
+import { drawnMarkup } from '../../shell/drawnText/markup.ts';
 import './style.css';
 
 /**
  * Collapsible sections, all closed at first and at most one open. Each title
  * is a button that says whether its section is open; the bodies are
- * sanitized rich text.
+ * sanitized rich text. Where the texts are drawn in a display font, screen
+ * readers hear the letters the font draws.
  */
-export function Accordion({ sections }: { sections: Section[] }) {
+export function Accordion({ sections, font = null }: { sections: Section[]; font?: DisplayFont | null }) {
   const [open, setOpen] = useState<number | null>(null);
   const id = useId();
-  const bodies = useMemo(() => sections.map((s) => sanitizeBody(s.body)), [sections]);
+  const bodies = useMemo(() => sections.map((s) => (font ? drawnMarkup(sanitizeBody(s.body), font) : sanitizeBody(s.body))), [sections, font]);
   return (
     <div class="accordion">
       {sections.map((s, i) => (
@@ -25,7 +29,7 @@ export function Accordion({ sections }: { sections: Section[] }) {
               aria-controls={`${id}-b${i}`}
               onClick={() => setOpen(open === i ? null : i)}
             >
-              {s.title}
+              <DrawnText class="accordion-title-text" text={s.title} font={font} />
             </button>
           </h3>
           <div

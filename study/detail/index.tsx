@@ -5,6 +5,7 @@ import { usePart } from '../ctrl.ts';
 import { recordAt, textOf } from '../record.ts';
 import { sectionsOf } from '../sections.ts';
 import { Accordion } from '../accordion/index.tsx';
+import { DrawnText } from '../../shell/drawnText/index.tsx';
 import './style.css';
 
 /** One study: its heading and its five sections (templates studydetail and studydetailtwi). */
@@ -19,8 +20,10 @@ export function StudyDetail({ ctrl, aId }: { ctrl: StudyCtrl; aId: string | unde
     <div class="study-detail" data-template={twi ? 'studydetailtwi' : 'studydetail'}>
       {record && (
         <div class={`normal study-area${twi ? ' study-twi-font' : ''}`} lang={ctrl.language}>
-          <h2 class="normal study-heading">{textOf(record, 'studynumber')}</h2>
-          <Accordion sections={sections} />
+          <h2 class="normal study-heading">
+            <DrawnText class="study-heading-text" text={textOf(record, 'studynumber')} font={ctrl.font} />
+          </h2>
+          <Accordion sections={sections} font={ctrl.font} />
         </div>
       )}
     </div>

@@ -1,7 +1,9 @@
 import { useState } from 'preact/hooks';
 import type { StudyCtrl } from '../ctrl.ts';
 import { usePart } from '../ctrl.ts';
-import { filterStudies, textOf } from '../record.ts';
+import { textOf } from '../record.ts';
+import { searchStudies } from '../search.ts';
+import { DrawnText } from '../../shell/drawnText/index.tsx';
 import './style.css';
 
 /** A part's study list with its search field (templates studylist and studylisttwi). */
@@ -9,7 +11,7 @@ export function StudyList({ ctrl }: { ctrl: StudyCtrl }) {
   const records = usePart(ctrl);
   const [search, setSearch] = useState('');
   const twi = ctrl.language === 'tw';
-  const rows = records ? filterStudies(records, search, ctrl.cap) : [];
+  const rows = records ? searchStudies(records, search, ctrl.cap, ctrl.font) : [];
   const href = (id: string) => `#/${ctrl.detailstype}/${encodeURIComponent(id)}`;
   return (
     <div class="study-list" data-template={twi ? 'studylisttwi' : 'studylist'}>
@@ -29,7 +31,7 @@ export function StudyList({ ctrl }: { ctrl: StudyCtrl }) {
             <li class="study-row" key={i}>
               <span class="study-row-id">{id}</span>{' '}
               <a class="study-row-link study-twi-font" lang="tw" href={href(id)}>
-                {textOf(r, 'studynumber')}
+                <DrawnText class="study-row-text" text={textOf(r, 'studynumber')} font={ctrl.font} />
               </a>
             </li>
           ) : (

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { build } from 'vite';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { projectRoot } from '../paths.ts';
 import type { Bench, BenchContext, Figure } from './bench.ts';
 
@@ -8,11 +8,16 @@ import type { Bench, BenchContext, Figure } from './bench.ts';
  * Hymn list and reader speed in Chromium at 4x CPU slowdown, on the largest
  * hymnal (Twi):
  * - opening the Twi list, with the cached copy present, to its 100 rows painted;
- * - a keystroke (its character event) to the updated rows, typing "yesu" and "12" letter by letter:
- *   the main thread's work (event, filter, render and layout), and the time
- *   until the next frame has been painted, which adds the wait for the display;
- * - the filter alone against the floor of one plain substring scan over the
- *   same lower-cased text (a query that matches nothing makes both scan it all);
+ * - the same on a cold start while the file's request is held back, so the
+ *   rows can only come from the stored copy;
+ * - a keystroke (its character event) to the updated rows, typing "yesu",
+ *   "12" and "nyenkopon" (found by folding) letter by letter: the main thread's work (event,
+ *   filter, render and layout), the time until the next frame has been
+ *   painted, which adds the wait for the display, and the keyboard events'
+ *   durations as the Event Timing API reports them;
+ * - the filter alone against the floor of plain substring scans over the
+ *   same two texts, exact and folded (a query that matches nothing makes
+ *   both scan them all);
  * - opening a hymn from the list to its stanzas painted.
  */
 const CURRENT = '.view-screen:not([aria-hidden="true"])';
@@ -43,7 +48,9 @@ const PAGE_HELPERS = `
   });`;
 type PaintWindow = Window & { afterPaint(cb: (t: number) => void): void };
 
-async function openList(page: Page, baseURL: string): Promise<number> {
+/** Opens the Twi list from the home grid; with `newRun`, the app is loaded afresh first (a fragment-only change would keep the run). */
+async function openList(page: Page, baseURL: string, newRun = false): Promise<number> {
+  if (newRun) await page.goto('about:blank');
   await page.goto(`${baseURL}/index.html#/`);
   await page.waitForTimeout(300);
   return page.evaluate(
@@ -64,6 +71,24 @@ async function openList(page: Page, baseURL: string): Promise<number> {
   );
 }
 
+async function coldStartFigure(ctx: BenchContext, page: Page): Promise<Figure> {
+  await page.goto(`${ctx.baseURL}/index.html#/twi`);
+  await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 100, `${CURRENT} .hymn-row`);
+  await page.waitForTimeout(2500);
+  // From now on the file's request is held until the run has been measured.
+  const held: Route[] = [];
+  await page.route('**/data/twi.json', (route) => void held.push(route));
+  const samples: number[] = [];
+  for (let i = 0; i < ctx.runs; i++) {
+    samples.push(await openList(page, ctx.baseURL, true));
+    // The handler may hear of the request only after the rows are shown.
+    for (let t = 0; held.length === 0 && t < 50; t++) await page.waitForTimeout(100);
+    if (held.length === 0) throw new Error('the list did not ask for its file');
+    for (const r of held.splice(0)) await r.abort().catch(() => {});
+  }
+  return { figure: 'Twi list: cold start to 100 rows painted from the stored copy, file request held back', unit: 'ms', samples, target: 250 };
+}
+
 async function cachedListFigure(ctx: BenchContext, page: Page): Promise<Figure> {
   // Fill the cache in a first run.
   await page.goto(`${ctx.baseURL}/index.html#/twi`);
@@ -81,9 +106,14 @@ async function keystrokeFigures(ctx: BenchContext, page: Page): Promise<Figure[]
   await page.waitForTimeout(3000);
   await page.evaluate(() => {
     const paint = (window as unknown as PaintWindow).afterPaint;
-    const w = window as unknown as { work: number[]; painted: number[] };
+    const w = window as unknown as { work: number[]; painted: number[]; events: number[] };
     w.work = [];
     w.painted = [];
+    w.events = [];
+    // Every keyboard and input event of 16 ms or more (the API's smallest threshold), from here on.
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (/^(key|beforeinput|input)/.test(e.name)) w.events.push(e.duration);
+    }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
     // The keystroke's time is that of its character event: a driven browser sends the key-down
     // and the character in two messages, which a real keyboard's press does not wait between.
     document.addEventListener(
@@ -107,20 +137,24 @@ async function keystrokeFigures(ctx: BenchContext, page: Page): Promise<Figure[]
   });
   const box = page.locator(`${CURRENT} .hymn-search`);
   for (let i = 0; i < ctx.runs; i++) {
-    for (const word of ['yesu', '12']) {
+    for (const word of ['yesu', '12', 'nyenkopon']) {
       await box.fill('');
       await page.waitForTimeout(200);
       await box.pressSequentially(word, { delay: 120 });
       await page.waitForTimeout(200);
     }
   }
-  const { work, painted } = await page.evaluate(() => {
-    const w = window as unknown as { work: number[]; painted: number[] };
-    return { work: w.work, painted: w.painted };
+  await page.waitForTimeout(500);
+  const { work, painted, events } = await page.evaluate(() => {
+    const w = window as unknown as { work: number[]; painted: number[]; events: number[] };
+    return { work: w.work, painted: w.painted, events: w.events };
   });
+  const typed = '"yesu", "12", "nyenkopon"';
   return [
-    { figure: 'Twi list: keystroke to rows updated and laid out ("yesu", "12")', unit: 'ms', samples: work, target: 16 },
-    { figure: 'Twi list: keystroke to next frame painted ("yesu", "12")', unit: 'ms', samples: painted, target: 33 },
+    { figure: `Twi list: keystroke to rows updated and laid out (${typed})`, unit: 'ms', samples: work, target: 16 },
+    { figure: `Twi list: keystroke to next frame painted (${typed})`, unit: 'ms', samples: painted, target: 33 },
+    // Events under 16 ms are not reported; a run with none reports 0.
+    { figure: `Twi list: keyboard events of 16 ms or more, Event Timing (${typed})`, unit: 'ms', samples: events.length ? events : [0], target: 50 },
   ];
 }
 
@@ -131,8 +165,10 @@ async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
   const result = await page.evaluate(async (runs) => {
     const s = (window as unknown as { hymnSearch: typeof import('../../hymnal/search.ts') }).hymnSearch;
     const records = (await (await fetch('data/twi.json')).json()) as unknown[];
+    // The Twi list's fonts: titles in the Ga font, stanzas in the Twi font.
+    const fonts = { title: 'capecoastregularg', stanzas: 'capecoastregular' } as const;
     const t = performance.now();
-    const index = s.indexFor(records);
+    const index = s.indexFor(records, fonts);
     const build = performance.now() - t;
     // Repeats f for at least 20 ms: one call is near the timer's resolution.
     const time = (f: () => unknown) => {
@@ -144,20 +180,21 @@ async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
       }
       return (performance.now() - t0) / k;
     };
-    // The floor: one plain scan of the same text for every occurrence of the query.
-    const floor = (q: string) => {
+    // The floor: plain scans of the same two texts for every occurrence of the query, as typed and folded.
+    const count = (text: string, q: string) => {
       let n = 0;
-      for (let i = index.text.indexOf(q); i >= 0; i = index.text.indexOf(q, i + q.length)) n++;
+      for (let i = text.indexOf(q); i >= 0; i = text.indexOf(q, i + q.length)) n++;
       return n;
     };
+    const floor = (q: string) => count(index.exact.text, q.toLowerCase()) + count(index.folded.text, q.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/ɛ/g, 'e').replace(/ɔ/g, 'o'));
     const out: Record<string, number[]> = { build: [build], none: [], noneFloor: [], typing: [], typingFloor: [] };
     for (let r = 0; r < runs; r++) {
-      out.none.push(time(() => s.filterPositions(records, 'qqzz')));
+      out.none.push(time(() => s.filterPositions(records, 'qqzz', fonts)));
       out.noneFloor.push(time(() => floor('qqzz')));
       let a = 0;
       let b = 0;
-      for (const q of ['y', 'ye', 'yes', 'yesu', '1', '12']) {
-        a += time(() => s.filterPositions(records, q));
+      for (const q of ['y', 'ye', 'yes', 'yesu', '1', '12', 'ny', 'nyɛ', 'nyɛnk', 'nyɛnkopɔn']) {
+        a += time(() => s.filterPositions(records, q, fonts));
         b += time(() => floor(q));
       }
       out.typing.push(a);
@@ -167,10 +204,10 @@ async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
   }, ctx.runs);
   const ratio = (a: number[], b: number[]) => a.map((x, i) => x / Math.max(b[i], 0.01));
   return [
-    { figure: 'Twi filter: no match (full scan)', unit: 'ms', samples: result.none, target: 8 },
-    { figure: 'Twi filter: no match, against one plain scan', unit: 'x', samples: ratio(result.none, result.noneFloor), target: 2 },
-    { figure: 'Twi filter: "yesu" and "12" prefixes, against plain scans', unit: 'x', samples: ratio(result.typing, result.typingFloor), target: 2 },
-    { figure: 'Twi search text: built once per array (while idle)', unit: 'ms', samples: result.build, target: 150 },
+    { figure: 'Twi filter: no match (full scans, exact and folded)', unit: 'ms', samples: result.none, target: 8 },
+    { figure: 'Twi filter: no match, against plain scans of both texts', unit: 'x', samples: ratio(result.none, result.noneFloor), target: 2 },
+    { figure: 'Twi filter: "yesu", "12", "nyɛnkopɔn" prefixes, against plain scans', unit: 'x', samples: ratio(result.typing, result.typingFloor), target: 2 },
+    { figure: 'Twi search texts, exact and folded: built once per array (while idle)', unit: 'ms', samples: result.build, target: 150 },
   ];
 }
 
@@ -211,7 +248,7 @@ export const bench: Bench = {
   name: 'hymnal',
   async run(ctx) {
     const figures: Figure[] = [];
-    for (const measure of [cachedListFigure, async (c: BenchContext, p: Page) => keystrokeFigures(c, p), filterFigures, readerFigure] as const) {
+    for (const measure of [cachedListFigure, coldStartFigure, async (c: BenchContext, p: Page) => keystrokeFigures(c, p), filterFigures, readerFigure] as const) {
       const page = await ctx.newPage();
       // The functions handed to the page are compiled by tsx, which may wrap them in __name().
       await page.addInitScript(PAGE_HELPERS);

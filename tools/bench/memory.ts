@@ -2,8 +2,9 @@ import type { Bench } from './bench.ts';
 import { hymnalPaths } from './hymnals.ts';
 
 /**
- * JavaScript heap after one run that opens every hymnal's list and one hymn
- * of each (after a garbage collection, so only what the run keeps counts).
+ * JavaScript heap after one run that opens every hymnal's list, waits for
+ * its search texts to be built, and opens one hymn of each (after a garbage
+ * collection, so only what the run keeps counts).
  */
 export const bench: Bench = {
   name: 'memory',
@@ -20,6 +21,7 @@ export const bench: Bench = {
           await page.waitForSelector(`[data-route="${h.list}"]`);
           await (await loaded).finished();
           await page.waitForSelector(h.listReady);
+          await page.waitForSelector(h.searchReady);
           await page.evaluate((hash) => (location.hash = hash), `#${h.reader}`);
           await page.waitForSelector(h.readerReady);
         }
@@ -31,6 +33,6 @@ export const bench: Bench = {
         await page.context().close();
       }
     }
-    return [{ figure: 'JS heap after every hymnal list and a hymn of each', unit: 'MB', samples, target: 64 }];
+    return [{ figure: 'JS heap after every hymnal list (search texts built) and a hymn of each', unit: 'MB', samples, target: 64 }];
   },
 };

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { hymnalProblems } from './hymnal.ts';
+import { displayWords, hymnalProblems } from './hymnal.ts';
 import { columnNames } from '../../hymnal/record.ts';
 
 type Cols = Record<string, unknown>;
@@ -28,12 +28,26 @@ describe('hymnal checker', () => {
     ['a verse that is an array', recordText(2, true, { hymn_verse: ['Dw. 1'] }), 'hymn_verse is an array, not a string or null'],
     ['the Ga column order in the Twi file', recordText(2, false), 'member 4 is "hymn_verse", expected "hymn_title"'],
     ['names before positions', recordText(2, true).replace('{"0":"2","hymn_id":"2"', '{"hymn_id":"2","0":"2"'), 'member 1 is "hymn_id", expected "0"'],
+    ['a Twi author line with a display-font letter', recordText(2, true, { hymn_author: 'A. B. (1900); nkyer1ase C. D., 1950' }), 'hymn_author has "nkyer1ase": author lines are drawn in the plain face'],
     ['a position that differs from its name', recordText(2, true).replace('"33":"A. B., 1900"', '"33":"C. D."'), '"33" and hymn_author differ'],
   ])('reports %s by hymnal and number', (_, broken, message) => {
     const problems = hymnalProblems(file(recordText(1, true), broken, recordText(3, true)), 'Twi', true);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(/^Twi hymn 2: /);
     expect(problems[0]).toContain(message);
+  });
+
+  it.each([
+    ['years and ranges', 'A. B., 1914/1944 (1841\u20131914)', []],
+    ['letters written out', 'A. B. (1900); nkyer\u025Base C. D., 1950', []],
+    ['an ordinal', 'A. B., 1st ed. 1901', []],
+    ['display letters', '$kyer1 !d4, 1900', ['$kyer1', '!d4']],
+  ])('finds the words with display letters of a Twi author line: %s', (_, author, words) => {
+    expect(displayWords(author, /[14$!]/)).toEqual(words);
+  });
+
+  it('applies the author-line rule to the Twi hymnal only', () => {
+    expect(hymnalProblems(file(recordText(1, false, { hymn_author: 'tsa` A. B., 1900' })), 'Ga', false)).toEqual([]);
   });
 
   it('puts all problems of one record on one line', () => {

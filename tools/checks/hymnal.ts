@@ -11,13 +11,27 @@ const FILES: Record<string, { label: string; titleFirst: boolean }> = {
   'english.json': { label: 'English', titleFirst: false },
 };
 
+/**
+ * The signs that a hymnal's display font draws as letters. Its author lines
+ * are drawn in the plain face, where such a sign shows as itself, so a word
+ * of the author line must not carry one ("nkyer1ase" shows a digit). Only
+ * the Twi rule is on: the Ga and Dangme samples still write the translators'
+ * credit with the display font's sign for ŋ ("tsa`").
+ */
+const AUTHOR_SIGNS: Record<string, RegExp> = { Twi: /[14$!]/ };
+
+/** The words of an author line that mix letters with the display font's signs. */
+export function displayWords(author: string, signs: RegExp): string[] {
+  return author.split(/[\s,;()/\u2013-]+/).filter((w) => signs.test(w) && /\p{L}/u.test(w) && !/^\d+(st|nd|rd|th)\.?$/i.test(w));
+}
+
 const describe = (v: OrderedValue | undefined): string =>
   v === undefined ? 'missing' : v === null ? 'null' : Array.isArray(v) ? 'an array' : isOrderedObject(v) ? 'an object' : typeof v === 'string' ? 'a string' : `a ${typeof v}`;
 
 const same = (a: OrderedValue, b: OrderedValue): boolean => JSON.stringify(a) === JSON.stringify(b);
 
 /** The problems of one record at position p, or none. */
-function recordProblems(rec: OrderedValue, p: number, titleFirst: boolean): string[] {
+function recordProblems(rec: OrderedValue, p: number, titleFirst: boolean, authorSigns?: RegExp): string[] {
   if (!isOrderedObject(rec)) return [`is ${describe(rec)}, not an object`];
   const out: string[] = [];
   const names = columnNames(titleFirst);
@@ -51,7 +65,12 @@ function recordProblems(rec: OrderedValue, p: number, titleFirst: boolean): stri
   if (typeof get('hymn_title') !== 'string') out.push(`hymn_title is ${describe(get('hymn_title'))}, not a string`);
   const verse = get('hymn_verse');
   if (verse !== null && typeof verse !== 'string') out.push(`hymn_verse is ${describe(verse)}, not a string or null`);
-  if (typeof get('hymn_author') !== 'string') out.push(`hymn_author is ${describe(get('hymn_author'))}, not a string`);
+  const author = get('hymn_author');
+  if (typeof author !== 'string') out.push(`hymn_author is ${describe(author)}, not a string`);
+  else if (authorSigns) {
+    const words = displayWords(author, authorSigns);
+    if (words.length) out.push(`hymn_author has ${words.map((w) => JSON.stringify(w)).join(', ')}: author lines are drawn in the plain face, so write the letters out`);
+  }
   if (get('hymn_audio') !== null) out.push(`hymn_audio is ${describe(get('hymn_audio'))}, not null`);
 
   // Stanzas: 1 and 2 always, then a run of filled columns up to 10, every later one null.
@@ -86,7 +105,7 @@ export function hymnalProblems(text: string, label: string, titleFirst: boolean)
   if (!Array.isArray(top)) return [...out, `${label} hymnal: the top level is ${describe(top)}, not an array`];
   if (top.length === 0) out.push(`${label} hymnal: holds no hymns`);
   top.forEach((rec, p) => {
-    const problems = recordProblems(rec, p, titleFirst);
+    const problems = recordProblems(rec, p, titleFirst, AUTHOR_SIGNS[label]);
     if (problems.length) out.push(`${label} hymn ${p + 1}: ${problems.join('; ')}`);
   });
   return out;

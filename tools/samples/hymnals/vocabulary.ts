@@ -18,7 +18,11 @@ export interface Vocabulary {
   name: string;
   /** Book abbreviations for verse references. */
   books: string[];
-  /** Short word for "translated by" in author lines. */
+  /**
+   * Short word for "translated by" in author lines. Author lines are drawn in
+   * the plain face, not the display font, so in Twi the word is written with
+   * its own letters (ɛ), not with the display font's digit for it.
+   */
   translated: string;
   /** Maps a lower-case display letter to its capital, for titles in capitals. */
   capitals: Record<string, string>;
@@ -41,7 +45,7 @@ export const twiWords: Vocabulary = {
   cries: ['Haleluya', 'Amen', 'Hosiana', 'Ay1yi', 'Aseda'],
   name: 'Yesu',
   books: ['Dw.', 'Yoh.', 'Mat.', 'Mar.', 'Luk.', 'Rom.', 'Yes.', '1 Kor.', 'Ef.', 'Heb.', 'Adi.', 'Kol.'],
-  translated: 'nkyer1ase',
+  translated: 'nkyerɛase',
   capitals: displayCapitals,
 };
 

@@ -13,9 +13,14 @@ const shared = `/* Liturgy book styles (written by tools/liturgy). */
 .centred, .centred p { text-align: center; }
 `;
 
-const normalCss = `${shared}/* The cover picture fills the width at 80% of the page height; the forward button sits centred below it. */
-img.cover { display: block; width: 100%; height: 80vh; object-fit: contain; }
+const normalCss = `${shared}/*
+ * The cover picture fills the width at 80% of the page height; the forward
+ * button sits centred below it, a finger-sized target, and on a short screen
+ * the picture gives up the height it needs to stay on the first screen.
+ */
+img.cover { display: block; width: 100%; height: 80vh; height: min(80vh, calc(100vh - 8.5rem)); object-fit: contain; }
 .forward { text-align: center; margin: 0.5em 0; }
+.forward a { display: inline-flex; align-items: center; justify-content: center; min-width: 44px; min-height: 44px; vertical-align: middle; }
 `;
 
 const ordinanceCss = `${shared}/* The cover picture fills the content, leaving room on the screen for the bar above the fixed footer. */

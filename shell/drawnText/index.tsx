@@ -1,4 +1,4 @@
-import { asDrawn, type DisplayFont } from '../../shell/displayFont.ts';
+import { asDrawn, type DisplayFont } from '../displayFont.ts';
 import './style.css';
 
 /**
