@@ -45,8 +45,16 @@ async function clippedIn(page: Page, root: string): Promise<string> {
     const rootEl = document.querySelector(root);
     if (!rootEl) return [`no ${root}`];
     const out: string[] = [];
+    const hiddenText = (el: Element): boolean => {
+      for (let e: Element | null = el; e && e !== rootEl.parentElement; e = e.parentElement) {
+        if (getComputedStyle(e).clipPath.startsWith('inset(50%')) return true;
+      }
+      return false;
+    };
     for (const el of [rootEl, ...rootEl.querySelectorAll('*')] as HTMLElement[]) {
-      if (!el.getClientRects().length || el.closest('.drawn-spoken') || /^(IMG|SVG|INPUT|BR)$/i.test(el.tagName)) continue;
+      if (!el.getClientRects().length || /^(IMG|SVG|INPUT|BR)$/i.test(el.tagName)) continue;
+      // Text for screen readers only (a 1 px box clipped to nothing) is not shown at all.
+      if (hiddenText(el)) continue;
       // The sponsor banner is a strip that hides its coming slides by design.
       if (el.closest('.sponsor-banner')) continue;
       const cs = getComputedStyle(el);
