@@ -145,3 +145,30 @@ describe('fetchText', () => {
     await expect(fetchText('data/twi.json')).rejects.toThrow();
   });
 });
+
+describe('a source that checks its bodies', () => {
+  beforeEach(() => {
+    endRunForTests();
+    resetForTests();
+  });
+
+  it('stores and delivers a body it accepts, and treats one it refuses as a failed request', async () => {
+    const accept = (v: unknown) => Array.isArray(v) && v.length > 0;
+    const ok = obtain({ ...source, name: 'checked', accept }, async () => '[1]');
+    let got: unknown;
+    ok.onSuccess((v) => void (got = v));
+    await vi.waitFor(() => expect(got).toEqual([1]));
+    expect(await read('twidata')).toEqual([1]);
+
+    const refused = obtain({ ...source, name: 'refused', cacheKey: 'gadata', accept }, async () => '[]');
+    let ran = false;
+    refused.onSuccess(() => void (ran = true));
+    await vi.waitFor(() => expect(refused.state).toBe('failed'));
+    await tick();
+    expect(ran).toBe(false);
+    expect(await read('gadata')).toBeNull();
+    // Without a check every JSON body is taken, as the hymnals' sources do.
+    const plain = obtain({ ...source, name: 'plain', cacheKey: 'gadata' }, async () => '[]');
+    await vi.waitFor(() => expect(plain.state).toBe('succeeded'));
+  });
+});

@@ -23,6 +23,11 @@ export interface SourceFile {
   /** Address to GET: a package path or a content-server address. */
   url: string;
   cacheKey: CacheKey;
+  /**
+   * Whether a parsed body is fit to be stored and shown; a body it refuses
+   * counts as a failed request. Without it every JSON body is taken.
+   */
+  accept?: (value: unknown) => boolean;
 }
 
 class Request<T> implements SourceRequest<T> {
@@ -35,8 +40,10 @@ class Request<T> implements SourceRequest<T> {
     this.queue.push((value) => write(source.cacheKey, value, this.text).then(() => undefined));
     fetchText(source.url).then(
       (text) => {
+        const value: unknown = JSON.parse(text);
+        if (source.accept && !source.accept(value)) throw new Error(`${source.url}: refused body`);
         this.text = text;
-        this.value = JSON.parse(text) as T;
+        this.value = value as T;
         this.state = 'succeeded';
         this.drain();
       },
@@ -45,7 +52,7 @@ class Request<T> implements SourceRequest<T> {
         this.queue = [];
       },
     ).catch(() => {
-      // A body that is not JSON is a failed request.
+      // A body that is not JSON, or that the source refuses, is a failed request.
       this.state = 'failed';
       this.queue = [];
     });

@@ -9,6 +9,8 @@ import {
   studyServicetwi,
   studyServicetwi2,
   studyServicetwi3,
+  storedPart,
+  type StudyServiceName,
 } from './sources.ts';
 
 /** What a study screen logic knows about its part. */
@@ -24,9 +26,11 @@ export interface StudyCtrl {
   /** Most rows a list shows. */
   cap: number;
   source: () => SourceRequest<StudyRecord[]>;
+  /** The copy of the part an earlier run stored (null when none is usable). */
+  stored: () => Promise<StudyRecord[] | null>;
 }
 
-const english = (name: string, n: string, source: StudyCtrl['source']): StudyCtrl => ({
+const english = (name: string, n: string, service: StudyServiceName, source: StudyCtrl['source']): StudyCtrl => ({
   name,
   controllertype: `studymaterial${n}`,
   detailstype: `study${n}`,
@@ -34,9 +38,10 @@ const english = (name: string, n: string, source: StudyCtrl['source']): StudyCtr
   font: null,
   cap: 100,
   source,
+  stored: () => storedPart(service),
 });
 
-const twi = (name: string, n: string, source: StudyCtrl['source']): StudyCtrl => ({
+const twi = (name: string, n: string, service: StudyServiceName, source: StudyCtrl['source']): StudyCtrl => ({
   name,
   controllertype: `studytwi${n}`,
   detailstype: `studyt${n}`,
@@ -44,31 +49,40 @@ const twi = (name: string, n: string, source: StudyCtrl['source']): StudyCtrl =>
   font: 'capecoastregulartn',
   cap: 14,
   source,
+  stored: () => storedPart(service),
 });
 
-export const studyCtrl = english('studyCtrl', '1', studyService);
-export const studyCtrlt = english('studyCtrlt', '2', studyServicet);
-export const studyCtrl3 = english('studyCtrl3', '3', studyServiceth);
-export const studyCtrltwi = twi('studyCtrltwi', '1', studyServicetwi);
-export const studyCtrltwi2 = twi('studyCtrltwi2', '2', studyServicetwi2);
-export const studyCtrltwi3 = twi('studyCtrltwi3', '3', studyServicetwi3);
+export const studyCtrl = english('studyCtrl', '1', 'studyService', studyService);
+export const studyCtrlt = english('studyCtrlt', '2', 'studyServicet', studyServicet);
+export const studyCtrl3 = english('studyCtrl3', '3', 'studyServiceth', studyServiceth);
+export const studyCtrltwi = twi('studyCtrltwi', '1', 'studyServicetwi', studyServicetwi);
+export const studyCtrltwi2 = twi('studyCtrltwi2', '2', 'studyServicetwi2', studyServicetwi2);
+export const studyCtrltwi3 = twi('studyCtrltwi3', '3', 'studyServicetwi3', studyServicetwi3);
 
 /**
  * One screen's instance of a study screen logic: obtains the part's source
- * and gives the part array once it has arrived (null until then, and for
- * the rest of the run when the fetch fails or never completes).
+ * and gives the part array to show, null while there is none.
  *
- * Every screen uses the array its source delivers. The source has already
- * stored that same array; reading the key back instead would show an older
- * copy whenever the store refused the write.
+ * The fetched array always wins. Until it arrives, and for the rest of the
+ * run when the fetch fails (a damaged body counts as failed) or never
+ * completes, the screen shows the copy an earlier run stored. Every screen uses the array
+ * its source delivers rather than reading the key back, which would show an
+ * older copy whenever the store refused the write.
  */
 export function usePart(ctrl: StudyCtrl): StudyRecord[] | null {
   // Obtained as the instance is created, so a first request starts before the screen is drawn.
   const [source] = useState(() => ctrl.source());
-  const [records, setRecords] = useState<StudyRecord[] | null>(null);
+  const [records, setRecords] = useState<StudyRecord[] | null>(() => (source.state === 'succeeded' ? (source.value ?? null) : null));
   useEffect(() => {
     let shown = true;
+    let fetched = source.state === 'succeeded';
+    if (!fetched) {
+      void ctrl.stored().then((copy) => {
+        if (shown && !fetched && copy) setRecords(copy);
+      });
+    }
     source.onSuccess((value) => {
+      fetched = true;
       if (shown) setRecords(value);
     });
     return () => {

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { filterStudies, isPartArray, partProblems, positionOf, recordAt, type StudyRecord } from './record.ts';
+import { filterStudies, isSoundPart, partProblems, unsoundness, positionOf, recordAt, type StudyRecord } from './record.ts';
 
 const rec = (id: number, over: Partial<StudyRecord> = {}): StudyRecord => ({
   study_id: String(id),
@@ -12,18 +12,42 @@ const rec = (id: number, over: Partial<StudyRecord> = {}): StudyRecord => ({
   ...over,
 });
 
-describe('part arrays', () => {
+describe('sound parts', () => {
+  const { passage, memoryverse, introduction, qfordiscusion, sammary, ...bare } = rec(1);
   it.each([
-    [[], true],
-    [[rec(1), {}], true],
-    [null, false],
-    [{ 0: rec(1) }, false],
-    ['[]', false],
-    [[rec(1), null], false],
-    [[rec(1), [1]], false],
-    [[1, 2], false],
-  ])('isPartArray(%j) is %s', (value, ok) => {
-    expect(isPartArray(value)).toBe(ok);
+    ['a full record', [rec(1), rec(2)], true],
+    ['a record with only study_id and studynumber', [bare], true],
+    ['other members absent or text, unknown members ignored', [{ ...bare, sammary: '', extra: 5 }], true],
+    ['an empty array', [], false],
+    ['an empty record', [{}], false],
+    ['null', null, false],
+    ['an object', { 0: rec(1) }, false],
+    ['a string', '[]', false],
+    ['a null record', [rec(1), null], false],
+    ['an array record', [rec(1), [1]], false],
+    ['numbers', [1, 2], false],
+    ['study_id a number', [{ ...rec(1), study_id: 1 }], false],
+    ['study_id empty', [{ ...rec(1), study_id: '' }], false],
+    ['studynumber missing', [(({ studynumber, ...r }) => r)(rec(1))], false],
+    ['studynumber empty', [rec(1), { ...rec(2), studynumber: '' }], false],
+    ['a body a number', [{ ...rec(1), introduction: 3 }], false],
+    ['a body an object', [{ ...rec(1), sammary: { text: 'x' } }], false],
+    ['a body null', [{ ...rec(1), passage: null }], false],
+    ['a body an array', [{ ...rec(1), qfordiscusion: ['1.'] }], false],
+  ])('%s: %s', (_name, value, sound) => {
+    expect(isSoundPart(value)).toBe(sound);
+    expect(unsoundness(value).length === 0).toBe(sound);
+  });
+
+  it('says what is wrong, at most as many times as asked', () => {
+    expect(unsoundness([])).toEqual(['holds no study records']);
+    expect(unsoundness([{ study_id: '', passage: 2 }, 'x'])).toEqual([
+      'record 1: study_id is empty',
+      'record 1: studynumber is missing',
+      'record 1: passage is not a string',
+      'record 2: not an object',
+    ]);
+    expect(unsoundness([{}, {}, {}], 1)).toEqual(['record 1: study_id is missing']);
   });
 });
 
@@ -89,7 +113,11 @@ describe('filtering a list', () => {
 describe('record rules', () => {
   it('accepts a well-formed part', () => {
     expect(partProblems([rec(1), rec(2)])).toEqual([]);
-    expect(partProblems([])).toEqual([]);
+  });
+
+  it('reports what makes a part unsound, then the rules of the package files', () => {
+    expect(partProblems([])).toEqual(['holds no study records']);
+    expect(partProblems([{ ...rec(1), studynumber: '', summary: 'x' }])).toEqual(['record 1: studynumber is empty', 'record 1: unknown member summary']);
   });
 
   it.each([

@@ -1,4 +1,7 @@
 import DOMPurify from 'dompurify';
+import { BODY_LIMIT, JUSTIFY_LIMIT, cutText } from './cut.ts';
+import { boundNesting } from './nesting.ts';
+import { asWritten } from './punctuation.ts';
 
 /**
  * Study bodies come from the content server as rich text. Only formatting
@@ -35,3 +38,25 @@ const CONFIG = {
 export function sanitizeBody(body: string): string {
   return DOMPurify.sanitize(body, CONFIG) as string;
 }
+
+/** A section body ready for the page. */
+export interface ShownBody {
+  /** Sanitized formatting markup. */
+  html: string;
+  /** True when the body was longer than the page takes and its end was left out. */
+  cut: boolean;
+  /** True when the body is too long to be justified in good time. */
+  long: boolean;
+}
+
+/**
+ * A body as the page shows it: cut at BODY_LIMIT, its double-encoded
+ * punctuation shown as written, its markup bounded before any parser sees
+ * it, then sanitized. Done once per section, when it is first opened.
+ */
+export function showBody(body: string): ShownBody {
+  const sized = cutText(body, BODY_LIMIT);
+  const bounded = boundNesting(asWritten(sized.text));
+  return { html: sanitizeBody(bounded.html), cut: sized.cut || bounded.cut, long: sized.text.length > JUSTIFY_LIMIT };
+}
+

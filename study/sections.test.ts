@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { sectionsOf, TWI_TITLES } from './sections.ts';
+import { LINE_LIMIT } from './cut.ts';
 
 const record = {
   study_id: '3',
@@ -28,4 +29,14 @@ describe('detail sections', () => {
     expect(s.map((x) => x.body)).toEqual(['Matthew 6:5-15', 'verse', 'intro', '1.\tq', 'sum']);
     expect(TWI_TITLES[4].endsWith('  ')).toBe(true);
   });
+
+  it('shows the passage title on one line, punctuation as written, and leaves the bodies as sent', () => {
+    const long = { ...record, passage: 'John 3:1\u00e2\u20ac\u201c8 ' + 'x'.repeat(5000) };
+    const [first] = sectionsOf(long, 'en');
+    expect(first.title.startsWith('Passage: John 3:1\u20138 x')).toBe(true);
+    expect(first.title).toHaveLength('Passage: '.length + LINE_LIMIT - 2 + 1); // two characters shorter once repaired, and an ellipsis
+    expect(first.title.endsWith('\u2026')).toBe(true);
+    expect(first.body).toBe(long.passage);
+  });
 });
+

@@ -55,7 +55,11 @@ describe('study sources', () => {
 
   it.each([
     ['an object', '{"error":"down"}', 200],
+    ['an empty array', '[]', 200],
+    ['an empty record', '[{}]', 200],
     ['an array of non-records', '[1,"x",null]', 200],
+    ['members of the wrong types', JSON.stringify([{ ...part[0], study_id: 1, introduction: { p: 'x' } }]), 200],
+    ['a missing studynumber', JSON.stringify([{ study_id: '1', passage: 'p' }]), 200],
     ['not JSON', '<html></html>', 200],
     ['an error status', JSON.stringify(part), 503],
   ])('treats %s as a failed fetch and keeps the stored copy', async (_name, body, status) => {
@@ -67,5 +71,19 @@ describe('study sources', () => {
     await vi.waitFor(() => expect(req.state).toBe('failed'));
     expect(ran).toBe(false);
     expect(await read('studytdata')).toEqual([{ study_id: '1', studynumber: 'OLD' }]);
+  });
+
+  it('reads the stored copy once per run, and only when it is sound', async () => {
+    serve('', 500);
+    await write('studydata', part);
+    await write('studytwidata1', [{}]);
+    await write('studytwidata3', { error: 'down' });
+    const copy = await sources.storedPart('studyService');
+    expect(copy).toEqual(part);
+    expect(await sources.storedPart('studyService')).toBe(copy);
+    expect(await sources.storedPart('studyServicetwi')).toBeNull();
+    expect(await sources.storedPart('studyServicetwi3')).toBeNull();
+    endRunForTests();
+    expect(await sources.storedPart('studyService')).not.toBe(copy);
   });
 });

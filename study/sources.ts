@@ -1,6 +1,6 @@
-import { obtain, fetchText, type SourceRequest } from '../shell/dataSource.ts';
-import type { CacheKey } from '../shell/cache.ts';
-import { isPartArray, type StudyRecord } from './record.ts';
+import { obtain, type SourceRequest } from '../shell/dataSource.ts';
+import { read, type CacheKey } from '../shell/cache.ts';
+import { isSoundPart, type StudyRecord } from './record.ts';
 
 /** The six study sources: one part of the 2016 guide each, on the church's content server. */
 export type StudyServiceName = 'studyService' | 'studyServicet' | 'studyServiceth' | 'studyServicetwi' | 'studyServicetwi2' | 'studyServicetwi3';
@@ -19,20 +19,29 @@ export function studyUrl(path: string, server: string = __CONTENT_SERVER__): str
   return server.replace(/\/+$/, '') + path;
 }
 
-/**
- * GETs a part and lets it through only when its body is an array of
- * objects; any other 2xx body counts as a failed fetch, so it is never
- * written over a good stored copy.
- */
-export async function fetchPart(url: string): Promise<string> {
-  const text = await fetchText(url);
-  if (!isPartArray(JSON.parse(text))) throw new Error(`GET ${url}: not a part array`);
-  return text;
-}
-
+/** The run's one request for a part; a 2xx body that is not a sound part counts as failed, so it never replaces the stored copy. */
 function source(name: StudyServiceName): SourceRequest<StudyRecord[]> {
   const { path, cacheKey } = STUDY_SOURCES[name];
-  return obtain<StudyRecord[]>({ name, url: studyUrl(path), cacheKey }, fetchPart);
+  return obtain<StudyRecord[]>({ name, url: studyUrl(path), cacheKey, accept: isSoundPart });
+}
+
+const storedCopies = new WeakMap<SourceRequest<StudyRecord[]>, Promise<StudyRecord[] | null>>();
+
+/**
+ * The copy of a part that an earlier run stored, read once per run (keyed
+ * by the run's request), or null when there is none or it is not sound.
+ */
+export function storedPart(name: StudyServiceName): Promise<StudyRecord[] | null> {
+  const req = source(name);
+  let copy = storedCopies.get(req);
+  if (!copy) {
+    copy = read(STUDY_SOURCES[name].cacheKey).then(
+      (v) => (isSoundPart(v) ? v : null),
+      () => null,
+    );
+    storedCopies.set(req, copy);
+  }
+  return copy;
 }
 
 export const studyService = () => source('studyService');

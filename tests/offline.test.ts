@@ -121,15 +121,15 @@ const targets: Target[] = [
   documentTarget('studyga2016/table.html'),
   documentTarget('studyga2016/part1.html', 'study5'),
   { name: 'About', path: 'index.html#/about', shows: async (page) => expect((await textOf(page, '[data-route="/about"] .about-card')).length).toBeGreaterThan(20) },
-  // The 2016 study parts come from the content server: without it, their lists stay empty, as with no network.
+  // The 2016 study parts come from the content server: without it, their lists show the copy stored while online.
   ...['/studymaterial1', '/studytwi2'].map(
     (route): Target => ({
       name: `study part ${route}`,
       path: `index.html#${route}`,
       fails: '/hrm/processing/',
       shows: async (page) => {
-        await page.waitForSelector(`[data-route="${route}"] .study-rows`, { state: 'attached' });
-        expect(await count(page, `[data-route="${route}"] .study-row`)).toBe(0);
+        await page.waitForSelector(`[data-route="${route}"] .study-row`);
+        expect(await count(page, `[data-route="${route}"] .study-row`)).toBeGreaterThan(0);
       },
     }),
   ),
@@ -173,7 +173,7 @@ describe('offline', () => {
   it('opens every screen and document of the package without a network', async () => {
     const { page, context, errors } = await open('index.html', { serviceWorkers: 'allow', base: server.base });
     await installWorker(page);
-    // Online, the study parts arrive and are cached; without a network the cached copy is not shown.
+    // Online, the study parts arrive and are stored; without a network the stored copy is shown.
     for (const route of ['/studymaterial1', '/studytwi2']) {
       await page.goto(`${server.base}/index.html#${route}`);
       await page.waitForSelector(`[data-route="${route}"] .study-row`);

@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { open, baseURL } from './browser.ts';
-import { PATHS, answer, countRequests, fixture, go, hold, newRun, screen, settle, shownTexts, stored } from './studyPage.ts';
+import type { Page } from 'playwright-core';
+import { PATHS, answer, countRequests, fixture, go, hold, newRun, screen, settle, shownTexts, stored, type Rec } from './studyPage.ts';
 
 const rows = '.study-row-link';
 
@@ -73,7 +74,8 @@ describe('study sources across failures', () => {
     await detail.locator('.study-heading').waitFor();
     expect(await detail.locator('.study-heading').textContent()).toBe('STUDY 3: FRESH TITLE 3');
     const twi = await go(page, '/studyt2/2', '/studyt2/:aId');
-    await twi.locator('.accordion-body').nth(4).waitFor({ state: 'attached' });
+    await twi.locator('.accordion-title').nth(4).tap();
+    await twi.locator('.accordion-body').nth(4).waitFor();
     expect(await twi.locator('.accordion-body').nth(4).textContent()).toBe('Summary of FRESHTW 2.');
     await context.close();
   });
@@ -98,79 +100,118 @@ describe('study sources across failures', () => {
   });
 });
 
+/** A first run that stores a good part, shown on its list. */
+async function storeFirst(page: Page, path: string, route: string, part: Rec[]) {
+  await answer(page, path, part);
+  const list = await go(page, route);
+  await list.locator(rows).nth(part.length - 1).waitFor();
+  await page.unroute(`**${path}`);
+}
+
+/** What the list and one detail of a part show. */
+async function shown(page: Page, route: string, detail: string, pattern: string) {
+  const list = await go(page, route);
+  await list.locator(rows).first().waitFor();
+  const rowTexts = await shownTexts(list.locator(rows));
+  const d = await go(page, detail, pattern);
+  await d.locator('.study-heading').waitFor();
+  await d.locator('.accordion-title').nth(2).tap();
+  const [heading] = await shownTexts(d.locator('.study-heading'));
+  const [introduction] = await shownTexts(d.locator('.accordion-body').nth(2));
+  return { rows: rowTexts, heading, introduction };
+}
+
 describe('stored parts across runs', () => {
   it.each([
-    ['an error status', (body: unknown) => ({ status: 500, body })],
-    ['a body that is not JSON', () => ({ status: 200, body: '<html>maintenance</html>' })],
-    ['a 2xx body that is not an array of records', () => ({ status: 200, body: { error: 'down' } })],
-    ['a 2xx array of non-records', () => ({ status: 200, body: [1, 2, 3] })],
-  ])('keeps the earlier copy after %s, and shows no rows', async (_name, bad) => {
-    const { page, context } = await open('index.html');
-    const first = fixture('FIRST', 4);
-    await answer(page, PATHS.en2, first);
-    const list = await go(page, '/studymaterial2');
-    await list.locator(rows).nth(3).waitFor();
-    expect(await stored(page, 'studytdata')).toEqual(first);
+    ['English', PATHS.en1, '/studymaterial1', '/study1/2', '/study1/:aId', 'studydata'],
+    ['Twi', PATHS.tw2, '/studytwi2', '/studyt2/2', '/studyt2/:aId', 'studytwidata2'],
+  ])('show the stored %s copy on the list and the detail when the server cannot be reached', async (_lang, path, route, detail, pattern, key) => {
+    const { page, context, errors } = await open('index.html');
+    const first = fixture('STORED', 3);
+    await storeFirst(page, path, route, first);
+    await page.route(`**${path}`, (r) => r.abort('internetdisconnected'));
+    const failed = page.waitForEvent('requestfailed');
+    await newRun(page, baseURL(), '/');
+    const seen = await shown(page, route, detail, pattern);
+    await failed;
+    expect(seen).toEqual({ rows: first.map((r) => r.studynumber), heading: 'STUDY 2: STORED TITLE 2', introduction: 'Introduction of STORED 2.' });
+    expect(await stored(page, key)).toEqual(first);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
-    await page.unroute(`**${PATHS.en2}`);
-    const { status, body } = bad(first);
-    await answer(page, PATHS.en2, body, status);
-    const seen = page.waitForResponse(`**${PATHS.en2}`);
-    const again = await newRun(page, baseURL(), '/studymaterial2');
-    await seen;
-    // A part that loads in the same run shows that the failure has been handled.
+  it('show the fetched copy when the server answers, and store it in place of the old one', async () => {
+    const { page, context } = await open('index.html');
+    await storeFirst(page, PATHS.tw1, '/studytwi1', fixture('OLD', 3));
+    await answer(page, PATHS.tw1, fixture('NEW', 2));
+    await newRun(page, baseURL(), '/');
+    const list = await go(page, '/studytwi1');
+    await expect.poll(() => shownTexts(list.locator(rows))).toEqual(['STUDY 1: NEW TITLE 1', 'STUDY 2: NEW TITLE 2']);
+    const d = await go(page, '/studyt1/2', '/studyt1/:aId');
+    await d.locator('.accordion-title').nth(2).tap();
+    expect(await shownTexts(d.locator('.study-heading'))).toEqual(['STUDY 2: NEW TITLE 2']);
+    expect(await shownTexts(d.locator('.accordion-body').nth(2))).toEqual(['Introduction of NEW 2.']);
+    await expect.poll(() => stored(page, 'studytwidata1')).toEqual(fixture('NEW', 2));
+    await context.close();
+  });
+
+  const first = fixture('FIRST', 4);
+  it.each([
+    ['an empty array', { status: 200, body: [] }],
+    ['an empty record', { status: 200, body: [{}] }],
+    ['members of the wrong types', { status: 200, body: first.map((r, i) => ({ ...r, study_id: i + 1, introduction: { text: 'x' } })) }],
+    ['a missing studynumber', { status: 200, body: first.map(({ studynumber, ...r }) => r) }],
+    ['a body that is not an array', { status: 200, body: { error: 'down' } }],
+    ['an array of non-records', { status: 200, body: [1, 2, 3] }],
+    ['an error status', { status: 500, body: first }],
+    ['an HTML page', { status: 200, body: '<!DOCTYPE html><html><body>Down for maintenance</body></html>' }],
+    ['a request that hangs', null],
+  ] as const)('keep the stored copy in place and shown after %s', async (_name, bad) => {
+    const { page, context, errors } = await open('index.html');
+    await storeFirst(page, PATHS.en2, '/studymaterial2', first);
+    let answered: Promise<unknown>;
+    if (bad) {
+      await answer(page, PATHS.en2, bad.body, bad.status);
+      answered = page.waitForResponse(`**${PATHS.en2}`);
+    } else {
+      const held = await hold(page, PATHS.en2);
+      answered = expect.poll(() => held.held()).toBe(1);
+    }
+    await newRun(page, baseURL(), '/');
+    const seen = await shown(page, '/studymaterial2', '/study2/3', '/study2/:aId');
+    await answered;
+    // A part that loads in the same run shows that the answer has been dealt with.
     const other = await go(page, '/studymaterial3');
     await other.locator(rows).first().waitFor();
+    expect(seen).toEqual({ rows: first.map((r) => r.studynumber), heading: 'STUDY 3: FIRST TITLE 3', introduction: 'Introduction of FIRST 3.' });
+    const again = await go(page, '/studymaterial2');
+    await again.locator(rows).nth(3).waitFor();
+    expect(await shownTexts(again.locator(rows))).toEqual(first.map((r) => r.studynumber));
     expect(await stored(page, 'studytdata')).toEqual(first);
-    expect(await again.count()).toBe(0);
-    const shown = await go(page, '/studymaterial2');
-    await settle(page);
-    expect(await shown.locator(rows).count()).toBe(0);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
-  it('empties the list with an empty array, and replaces a longer stored array whole', async () => {
+  it('replaces a longer stored array whole', async () => {
     const { page, context } = await open('index.html');
-    await answer(page, PATHS.tw3, fixture('LONG', 9));
-    const list = await go(page, '/studytwi3');
-    await list.locator(rows).nth(8).waitFor();
-
-    await page.unroute(`**${PATHS.tw3}`);
+    await storeFirst(page, PATHS.tw3, '/studytwi3', fixture('LONG', 9));
     await answer(page, PATHS.tw3, fixture('SHORT', 2));
-    let again = await newRun(page, baseURL(), '/studytwi3');
-    await again.locator(rows).nth(1).waitFor();
-    await settle(page);
-    expect(await shownTexts(again.locator(rows))).toEqual(['STUDY 1: SHORT TITLE 1', 'STUDY 2: SHORT TITLE 2']);
-    expect(await stored(page, 'studytwidata3')).toEqual(fixture('SHORT', 2));
-
-    await page.unroute(`**${PATHS.tw3}`);
-    await answer(page, PATHS.tw3, []);
-    const seen = page.waitForResponse(`**${PATHS.tw3}`);
-    again = await newRun(page, baseURL(), '/studytwi3');
-    await seen;
-    await expect.poll(() => stored(page, 'studytwidata3')).toEqual([]);
-    await settle(page);
-    expect(await again.locator(rows).count()).toBe(0);
-    const detail = await go(page, '/studyt3/1', '/studyt3/:aId');
-    await settle(page);
-    expect(await detail.locator('.study-heading').count()).toBe(0);
+    const again = await newRun(page, baseURL(), '/studytwi3');
+    await expect.poll(() => shownTexts(again.locator(rows))).toEqual(['STUDY 1: SHORT TITLE 1', 'STUDY 2: SHORT TITLE 2']);
+    await expect.poll(() => stored(page, 'studytwidata3')).toEqual(fixture('SHORT', 2));
     await context.close();
   });
 
-  it('shows nothing of a stored copy before the run\'s own fetch has succeeded', async () => {
+  it('shows the stored copy while the run\'s own fetch is pending, then the fetched one', async () => {
     const { page, context } = await open('index.html');
-    await answer(page, PATHS.en1, fixture('OLD', 3));
-    const list = await go(page, '/studymaterial1');
-    await list.locator(rows).nth(2).waitFor();
-    await page.unroute(`**${PATHS.en1}`);
+    await storeFirst(page, PATHS.en1, '/studymaterial1', fixture('OLD', 3));
     const held = await hold(page, PATHS.en1);
     const again = await newRun(page, baseURL(), '/studymaterial1');
     await expect.poll(() => held.held()).toBe(1);
-    await settle(page);
-    expect(await again.locator(rows).count()).toBe(0);
+    await again.locator(rows).nth(2).waitFor();
+    expect(await shownTexts(again.locator(rows))).toEqual(['STUDY 1: OLD TITLE 1', 'STUDY 2: OLD TITLE 2', 'STUDY 3: OLD TITLE 3']);
     await held.release(fixture('NEW', 2));
-    await again.locator(rows).nth(1).waitFor();
-    expect(await shownTexts(again.locator(rows))).toEqual(['STUDY 1: NEW TITLE 1', 'STUDY 2: NEW TITLE 2']);
+    await expect.poll(() => shownTexts(again.locator(rows))).toEqual(['STUDY 1: NEW TITLE 1', 'STUDY 2: NEW TITLE 2']);
     await context.close();
   });
 });

@@ -20,6 +20,14 @@ const CASES: [name: string, body: string, kept: [tag: string, text: string]][] =
   ['noscript mutation', '<noscript><p title="</noscript><img src=x onerror=alert(14)>"></noscript><p><em>fourteen</em></p>', ['em', 'fourteen']],
   ['clobbering ids and names', '<p id="app" name="getElementById"><em>fifteen</em></p><form name="body"></form>', ['em', 'fifteen']],
   ['plain formatting', 'Line one<br>Line two<ol><li>sixteen</li></ol><blockquote>quoted</blockquote>', ['li', 'sixteen']],
+  ['data: addresses', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxNyk8L3NjcmlwdD4=">Tap <em>seventeen</em></a><img src="data:image/svg+xml,%3Csvg onload=alert(17)%3E%3C/svg%3E"><iframe src="data:text/html,%3Cscript%3Eparent.alert(17)%3C/script%3E"></iframe><object data="data:text/html,x"></object>', ['em', 'seventeen']],
+  ['SVG foreign content', '<p><em>eighteen</em></p><svg><foreignObject><iframe src="https://evil.example/fo"></iframe><img src=x onerror=alert(18)></foreignObject><desc><img src=x onerror=alert(18)></desc><image href="https://evil.example/i.png"/></svg>', ['em', 'eighteen']],
+  ['nested forms in MathML', '<p><b>nineteen</b></p><form><math><mtext></form><form><mglyph><style></math><img src onerror=alert(19)>', ['b', 'nineteen']],
+  ['style re-read inside SVG', '<p><i>twenty</i></p><svg></p><style><a id="</style><img src=1 onerror=alert(20)>">', ['i', 'twenty']],
+  ['title and textarea re-read', '<p><em>twenty-one</em></p><title><img src=x onerror=alert(21)></title><textarea></textarea><img src=x onerror=alert(21)></textarea>', ['em', 'twenty-one']],
+  ['comments and CDATA', '<p><em>twenty-two</em></p><!--><img src=x onerror=alert(22)>--><![CDATA[<img src=x onerror=alert(22)>]]><? <img src=x onerror=alert(22)> ?>', ['em', 'twenty-two']],
+  ['clobbering the document', '<img name="cookie" src="https://evil.example/c.png"><form id="location" name="forms"><input name="href" value="https://evil.example/"></form><a id="defaultView" name="documentElement">x</a><p><strong>twenty-three</strong></p>', ['strong', 'twenty-three']],
+  ['meta and base in deep markup', '<p><em>twenty-four</em></p>' + '<div>'.repeat(100) + '<meta http-equiv="refresh" content="0;url=https://evil.example/deep"><base href="https://evil.example/deep/"><link rel="stylesheet" href="https://evil.example/deep.css">', ['em', 'twenty-four']],
 ];
 
 const ALLOWED = new Set('P BR HR DIV SPAN EM STRONG B I U S SMALL SUB SUP MARK Q CITE ABBR BLOCKQUOTE PRE CODE UL OL LI DL DT DD H1 H2 H3 H4 H5 H6 TABLE CAPTION TBODY TR TD TH'.split(' '));

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { open } from './browser.ts';
 import { projectRoot } from '../tools/paths.ts';
-import { PATHS, answer, countRequests, fixture, go, hold, screen, settle, shownTexts, type Rec } from './studyPage.ts';
+import { asWritten } from '../study/punctuation.ts';
+import { PATHS, answer, countRequests, fixture, go, hold, screen, settle, shownTexts, stored, type Rec } from './studyPage.ts';
 import { asDrawn } from '../shell/displayFont.ts';
 
 const part = (p: string): Rec[] => JSON.parse(readFileSync(join(projectRoot, p), 'utf8'));
@@ -23,12 +24,55 @@ describe('study details from the content server', () => {
     const { page, context, errors } = await open(`index.html#${path}`);
     const s = await screen(page, pattern);
     await s.locator('.study-heading').waitFor();
-    expect(await shownTexts(s.locator('.study-heading'))).toEqual([record.studynumber]);
-    const titles = await shownTexts(s.locator('.accordion-title'));
-    expect(titles).toHaveLength(5);
+    expect(await shownTexts(s.locator('.study-heading'))).toEqual([asWritten(record.studynumber)]);
+    const titles = s.locator('.accordion-title');
+    expect(await titles.count()).toBe(5);
+    // A body is prepared when its section is first opened, and kept when it closes.
+    expect(await shownTexts(s.locator('.accordion-body'))).toEqual(['', '', '', '', '']);
+    await titles.nth(1).tap();
+    await titles.nth(2).tap();
     const bodies = await shownTexts(s.locator('.accordion-body'));
-    expect(bodies[2]).toBe(record.introduction);
-    expect(bodies[1]).toBe(record.memoryverse); // double-encoded punctuation and U+009D shown unchanged
+    expect(bodies[2]).toBe(asWritten(record.introduction));
+    expect(bodies[1]).toBe(asWritten(record.memoryverse));
+    expect(bodies[3]).toBe('');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('punctuation as written', () => {
+  const sent = (tag: string) => ({
+    studynumber: `STUDY 1: GOD\u00e2\u20ac\u2122S ${tag}`,
+    passage: 'Isaiah 41:8\u00e2\u20ac\u201c13',
+    memoryverse: '\u00e2\u20ac\u0153Do not be afraid\u00e2\u20ac\u00a6\u00e2\u20ac\u009d (Isaiah\u00c2\u00a041:10)',
+    introduction: `Kofi D\u00e2manko of ${tag} keeps his \u00e2; a lone \u009d stays.`,
+  });
+  it.each([
+    ['English', PATHS.en1, '/studymaterial1', '/study1/1', '/study1/:aId', 'Passage: Isaiah 41:8\u201313'],
+    ['Twi', PATHS.tw1, '/studytwi1', '/studyt1/1', '/studyt1/:aId', 'Anyames1m mu as1m '],
+  ])('%s: the list and the detail show the characters the server meant, and the store keeps what it sent', async (_lang, path, route, detail, pattern, firstTitle) => {
+    const { page, context, errors } = await open('index.html');
+    const records = fixture('SENT', 2, (i) => (i === 0 ? sent('CARE') : {}));
+    await answer(page, path, records);
+    const list = await go(page, route);
+    await list.locator(rowLinks).nth(1).waitFor();
+    expect((await shownTexts(list.locator(rowLinks)))[0]).toBe('STUDY 1: GOD\u2019S CARE');
+    const d = await go(page, detail, pattern);
+    await d.locator('.study-heading').waitFor();
+    expect(await shownTexts(d.locator('.study-heading'))).toEqual(['STUDY 1: GOD\u2019S CARE']);
+    const titles = d.locator('.accordion-title');
+    expect((await shownTexts(titles))[0]).toBe(firstTitle);
+    await titles.first().tap();
+    expect((await shownTexts(d.locator('.accordion-body')))[0]).toBe('Isaiah 41:8\u201313');
+    await titles.nth(1).tap();
+    expect((await shownTexts(d.locator('.accordion-body')))[1]).toBe('\u201cDo not be afraid\u2026\u201d (Isaiah\u00a041:10)');
+    await titles.nth(2).tap();
+    const intro = d.locator('.accordion-body').nth(2);
+    expect(await shownTexts(intro)).toEqual(['Kofi D\u00e2manko of CARE keeps his \u00e2; a lone \u009d stays.']);
+    expect(await intro.evaluate((e) => getComputedStyle(e).textAlign)).toBe('justify'); // a real study keeps its look
+    expect(await d.locator('.accordion-cut').count()).toBe(0);
+    const key = path === PATHS.en1 ? 'studydata' : 'studytwidata1';
+    await expect.poll(() => stored(page, key)).toEqual(records);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -57,7 +101,7 @@ describe('study lists', () => {
     expect(await list.locator('.study-list-home').textContent()).toBe('Page Home');
     expect(await list.locator('.study-search').getAttribute('placeholder')).toBe('Search  ....');
     await list.locator(rowLinks).nth(11).waitFor();
-    expect(await list.locator(rowLinks).allTextContents()).toEqual(english2.map((r) => r.studynumber));
+    expect(await list.locator(rowLinks).allTextContents()).toEqual(english2.map((r) => asWritten(r.studynumber)));
     expect(await list.locator(rowLinks).nth(2).getAttribute('href')).toBe('#/study2/3');
     await context.close();
   });

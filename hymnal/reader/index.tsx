@@ -1,18 +1,14 @@
 import { useEffect } from 'preact/hooks';
 import { useHeaderTitle } from '../../shell/headerTitle.ts';
 import { keepScreenAwake } from '../../shell/wakeLock.ts';
-import type { DisplayFont } from '../../shell/displayFont.ts';
 import { DrawnText } from '../../shell/drawnText/index.tsx';
-import type { Family } from '../textSize.ts';
 import { useHymnScreen, type HymnalCtrl } from '../ctrl.ts';
-import { readerPath } from '../hymnals.ts';
+import { fieldFonts, readerPath } from '../hymnals.ts';
 import { fieldText, hymnHeading, recordAt, shownStanzas } from '../record.ts';
 import { readerAddress, sharedHymn } from '../share.ts';
 import { ShareButton } from '../shareButton/index.tsx';
 import { TextSizeControl, useTextSize } from '../textSizeControl/index.tsx';
 import './style.css';
-
-const DISPLAY_FONT: Record<Family, DisplayFont | null> = { twi: 'capecoastregular', ga: 'capecoastregularg', plain: null };
 
 /** The hymn reader (`twidetail`, `gadetail`, `dangmedetail`, `englishdetail`). */
 export function HymnReader({ ctrl, aId }: { ctrl: HymnalCtrl; aId?: string }) {
@@ -24,7 +20,7 @@ export function HymnReader({ ctrl, aId }: { ctrl: HymnalCtrl; aId?: string }) {
   // Sung from in a service: the screen stays on while the hymn is shown.
   useEffect(() => keepScreenAwake(), []);
   const author = record ? fieldText(record.hymn_author) : null;
-  const font = DISPLAY_FONT[ctrl.hymnal.family];
+  const font = fieldFonts(ctrl.hymnal).stanzas;
   const stanzas = shownStanzas(record);
   const shared = record && aId !== undefined ? sharedHymn(heading, stanzas[0].text, font, readerAddress(location.href, readerPath(ctrl.hymnal, aId))) : null;
   return (

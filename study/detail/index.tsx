@@ -3,7 +3,7 @@ import { keepScreenAwake } from '../../shell/wakeLock.ts';
 import type { StudyCtrl } from '../ctrl.ts';
 import { usePart } from '../ctrl.ts';
 import { recordAt, textOf } from '../record.ts';
-import { sectionsOf } from '../sections.ts';
+import { sectionsOf, shownLine } from '../sections.ts';
 import { Accordion } from '../accordion/index.tsx';
 import { DrawnText } from '../../shell/drawnText/index.tsx';
 import './style.css';
@@ -21,7 +21,7 @@ export function StudyDetail({ ctrl, aId }: { ctrl: StudyCtrl; aId: string | unde
       {record && (
         <div class={`normal study-area${twi ? ' study-twi-font' : ''}`} lang={ctrl.language}>
           <h2 class="normal study-heading">
-            <DrawnText class="study-heading-text" text={textOf(record, 'studynumber')} font={ctrl.font} />
+            <DrawnText class="study-heading-text" text={shownLine(textOf(record, 'studynumber'))} font={ctrl.font} />
           </h2>
           <Accordion sections={sections} font={ctrl.font} />
         </div>

@@ -3,6 +3,8 @@ import type { StudyCtrl } from '../ctrl.ts';
 import { usePart } from '../ctrl.ts';
 import { textOf } from '../record.ts';
 import { searchStudies } from '../search.ts';
+import { shownLine } from '../sections.ts';
+import { lineOf } from '../cut.ts';
 import { DrawnText } from '../../shell/drawnText/index.tsx';
 import './style.css';
 
@@ -26,18 +28,18 @@ export function StudyList({ ctrl }: { ctrl: StudyCtrl }) {
       />
       <ul class="study-rows" lang={twi ? undefined : 'en'}>
         {rows.map((r, i) => {
-          const id = textOf(r, 'study_id');
+          const id = lineOf(textOf(r, 'study_id'));
           return twi ? (
             <li class="study-row" key={i}>
               <span class="study-row-id">{id}</span>{' '}
               <a class="study-row-link study-twi-font" lang="tw" href={href(id)}>
-                <DrawnText class="study-row-text" text={textOf(r, 'studynumber')} font={ctrl.font} />
+                <DrawnText class="study-row-text" text={shownLine(textOf(r, 'studynumber'))} font={ctrl.font} />
               </a>
             </li>
           ) : (
             <li class="study-row" key={i}>
               <a class="study-row-link" href={href(id)}>
-                {textOf(r, 'studynumber')}
+                {shownLine(textOf(r, 'studynumber'))}
               </a>
             </li>
           );

@@ -46,8 +46,13 @@ describe('hymnal checker', () => {
     expect(displayWords(author, /[14$!]/)).toEqual(words);
   });
 
-  it('applies the author-line rule to the Twi hymnal only', () => {
-    expect(hymnalProblems(file(recordText(1, false, { hymn_author: 'tsa` A. B., 1900' })), 'Ga', false)).toEqual([]);
+  it.each([
+    ['Ga', 'tsa` A. B., 1900', 1],
+    ['Dangme', 'tsa` A. B., 1900', 1],
+    ['Ga', 'A. B., 1900', 0],
+    ['English', 'tr. A. B., 1900', 0],
+  ])('applies the author-line rule to the %s hymnal: %s', (label, author, count) => {
+    expect(hymnalProblems(file(recordText(1, false, { hymn_author: author })), label, false)).toHaveLength(count);
   });
 
   it('puts all problems of one record on one line', () => {

@@ -14,11 +14,10 @@ const FILES: Record<string, { label: string; titleFirst: boolean }> = {
 /**
  * The signs that a hymnal's display font draws as letters. Its author lines
  * are drawn in the plain face, where such a sign shows as itself, so a word
- * of the author line must not carry one ("nkyer1ase" shows a digit). Only
- * the Twi rule is on: the Ga and Dangme samples still write the translators'
- * credit with the display font's sign for ŋ ("tsa`").
+ * of the author line must not carry one ("nkyer1ase" shows a digit,
+ * "tsa`" a grave accent).
  */
-const AUTHOR_SIGNS: Record<string, RegExp> = { Twi: /[14$!]/ };
+const AUTHOR_SIGNS: Record<string, RegExp> = { Twi: /[14$!]/, Ga: /[14$!`|]/, Dangme: /[14$!`|]/ };
 
 /** The words of an author line that mix letters with the display font's signs. */
 export function displayWords(author: string, signs: RegExp): string[] {

@@ -4,6 +4,7 @@ import { readFileSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { check } from './study.ts';
+import { unsoundness } from '../../study/record.ts';
 import { projectRoot } from '../paths.ts';
 import { studyFiles } from '../samples/study2016/makeStudyData.ts';
 
@@ -75,5 +76,13 @@ describe('study check', () => {
   it('reports broken JSON and broken records', async () => {
     expect((await check.run(file('a.json', '[{'), 'a.json'))[0]).toMatch(/^not valid JSON/);
     expect(await check.run(file('b.json', '[{"study_id":"2"}]'), 'b.json')).toContain('record 1: study_id is "2", expected "1"');
+  });
+
+  it('refuses what the app would refuse, by the same rule', async () => {
+    for (const [name, text] of [['c.json', '[]'], ['d.json', '[{}]'], ['e.json', '[{"study_id":"1","studynumber":"S","sammary":7}]']]) {
+      const problems = await check.run(file(name, text), name);
+      expect(problems.length, name).toBeGreaterThan(0);
+      expect(problems).toEqual(expect.arrayContaining(unsoundness(JSON.parse(text))));
+    }
   });
 });

@@ -20,8 +20,8 @@ export interface Vocabulary {
   books: string[];
   /**
    * Short word for "translated by" in author lines. Author lines are drawn in
-   * the plain face, not the display font, so in Twi the word is written with
-   * its own letters (ɛ), not with the display font's digit for it.
+   * the plain face, not the display font, so the word is written with
+   * its own letters (ɛ, ŋ), not with the display font's signs for them.
    */
   translated: string;
   /** Maps a lower-case display letter to its capital, for titles in capitals. */
@@ -60,7 +60,7 @@ export const gaWords: Vocabulary = {
   cries: ['Haleluya', 'Amen', 'Hosiana', 'Hee', 'Oo'],
   name: 'Yesu',
   books: ['La.', 'Yoh.', 'Mat.', 'Mar.', 'Luk.', 'Rom.', 'Yes.', '1 Kor.', 'Ef.', 'Heb.', 'Gen.', 'Kol.'],
-  translated: 'tsa`',
+  translated: 'tsa\u014b',
   capitals: displayCapitals,
 };
 
@@ -75,7 +75,7 @@ export const dangmeWords: Vocabulary = {
   cries: ['Haleluya', 'Amen', 'Hosiana', 'Oo', 'Ee'],
   name: 'Yesu',
   books: ['La.', 'Yoh.', 'Mat.', 'Mar.', 'Luk.', 'Rom.', 'Yes.', '1 Kor.', 'Ef.', 'Heb.', 'Gen.', 'Kol.'],
-  translated: 'tsa`',
+  translated: 'tsa\u014b',
   capitals: displayCapitals,
 };
 
