@@ -26,7 +26,7 @@ const shown = () => document.querySelector('[role="status"]')?.textContent ?? ''
 
 describe('service worker notices', () => {
   beforeEach(() => {
-    document.querySelector('.offline-notice button')?.dispatchEvent(new MouseEvent('click'));
+    document.querySelector('.notice-line button')?.dispatchEvent(new MouseEvent('click'));
   });
 
   it.each([
@@ -44,7 +44,7 @@ describe('service worker notices', () => {
 
   it('is emptied by its Dismiss button and by the next screen', () => {
     notify(updateReadyText);
-    const close = document.querySelector<HTMLButtonElement>('.offline-notice button')!;
+    const close = document.querySelector<HTMLButtonElement>('.notice-line button')!;
     expect(close.hidden).toBe(false);
     expect(close.getAttribute('aria-label')).toBe('Dismiss');
     close.click();
@@ -53,7 +53,7 @@ describe('service worker notices', () => {
     notify(offlineReadyText);
     window.dispatchEvent(new Event('hashchange'));
     expect(shown()).toBe('');
-    expect(document.querySelectorAll('.offline-notice').length).toBe(1);
+    expect(document.querySelectorAll('.notice-line').length).toBe(1);
   });
 
   it('follows a first install that an earlier page started', () => {
