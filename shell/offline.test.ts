@@ -24,7 +24,7 @@ function fakeRegistration(active: boolean) {
 }
 
 const shown = () => document.querySelector('[role="status"]')?.textContent ?? '';
-const closeButton = () => document.querySelector<HTMLButtonElement>('.offline-notice button')!;
+const closeButton = () => document.querySelector<HTMLButtonElement>('.notice-line button')!;
 
 describe('service worker notices', () => {
   beforeEach(() => {
@@ -55,7 +55,7 @@ describe('service worker notices', () => {
     notify(offlineReadyText);
     window.dispatchEvent(new Event('hashchange'));
     expect(shown()).toBe('');
-    expect(document.querySelectorAll('.offline-notice').length).toBe(1);
+    expect(document.querySelectorAll('.notice-line').length).toBe(1);
   });
 
   it('announces an update that an earlier page started to install', () => {
@@ -87,14 +87,21 @@ describe('download notices', () => {
   it('shows progress that stays over the next screens, then that the app works offline', () => {
     hear({ type: 'progress', done: 1_000_000, total: 4_000_000 });
     expect(shown()).toBe('Saving for offline use: 25% (1.0 of 4.0 MB)');
-    expect(closeButton().hidden).toBe(true);
     window.dispatchEvent(new Event('hashchange'));
     expect(shown()).toBe('Saving for offline use: 25% (1.0 of 4.0 MB)');
     hear({ type: 'progress', done: 3_000_000, total: 4_000_000 });
     expect(shown()).toBe('Saving for offline use: 75% (3.0 of 4.0 MB)');
     hear({ type: 'complete', fresh: true });
     expect(shown()).toBe(offlineReadyText);
-    expect(closeButton().hidden).toBe(false);
+  });
+
+  it('keeps progress away once the member dismissed it, and still tells the outcome', () => {
+    hear({ type: 'progress', done: 1_000_000, total: 4_000_000 });
+    closeButton().click();
+    hear({ type: 'progress', done: 2_000_000, total: 4_000_000 });
+    expect(shown()).toBe('');
+    hear({ type: 'stopped' });
+    expect(shown()).toBe(notCompleteText);
   });
 
   it.each<[string, DownloadNews[], string]>([

@@ -12,6 +12,9 @@
  */
 import { whenIdle } from './dataSource.ts';
 import { downloadRequest, isDownloadNews, type DownloadNews } from './offlineCopy.ts';
+import { noticeLine, notify } from './notice.ts';
+
+export { notify };
 
 export const offlineReadyText = 'Ready to work offline.';
 export const updateReadyText = 'An update is ready. It will be used the next time you open the app.';
@@ -95,8 +98,9 @@ export function hear(news: DownloadNews): void {
   clearTimeout(silence);
   switch (news.type) {
     case 'progress':
+      // Dismissed by the member, progress stays away; the download's outcome is still told.
+      if (!(showingProgress && noticeLine().message.textContent === '')) notify(progressText(news.done, news.total), { stay: true });
       showingProgress = true;
-      show(progressText(news.done, news.total), { lasting: true });
       if (registration) {
         const reg = registration;
         silence = setTimeout(() => void askForCopy(reg), quietMs);
@@ -114,88 +118,4 @@ export function hear(news: DownloadNews): void {
       break;
   }
   showingProgress = false;
-}
-
-/**
- * The notice line at the foot of the window. Its status region is in the page
- * from the start, empty, so that screen readers announce the text when it
- * appears; a tap on its button, or the next screen, empties it again.
- */
-let notice: { box: HTMLElement; message: HTMLElement; close: HTMLButtonElement } | null = null;
-
-const shownStyle: Partial<CSSStyleDeclaration> = {
-  padding: '4px 4px 4px 12px',
-  background: '#333',
-  boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
-};
-const emptyStyle: Partial<CSSStyleDeclaration> = { padding: '0', background: 'transparent', boxShadow: 'none' };
-
-function noticeLine() {
-  if (notice) return notice;
-  const box = document.createElement('div');
-  box.className = 'offline-notice';
-  box.lang = 'en';
-  Object.assign(box.style, {
-    position: 'fixed',
-    left: '8px',
-    right: '8px',
-    // Above the footer line.
-    bottom: 'calc(var(--footer-h, 24px) + 8px)',
-    zIndex: '1000',
-    display: 'flex',
-    alignItems: 'center',
-    gap: '8px',
-    borderRadius: '6px',
-    color: '#fff',
-    font: '14px/1.4 sans-serif',
-    pointerEvents: 'none',
-    ...emptyStyle,
-  } satisfies Partial<CSSStyleDeclaration>);
-  const message = document.createElement('span');
-  message.setAttribute('role', 'status');
-  message.style.flex = '1';
-  const close = document.createElement('button');
-  close.type = 'button';
-  close.hidden = true;
-  close.textContent = '\u00d7';
-  close.setAttribute('aria-label', 'Dismiss');
-  Object.assign(close.style, {
-    minWidth: '44px',
-    minHeight: '44px',
-    border: '0',
-    background: 'transparent',
-    color: '#fff',
-    font: '22px/1 sans-serif',
-    cursor: 'pointer',
-    pointerEvents: 'auto',
-  } satisfies Partial<CSSStyleDeclaration>);
-  close.addEventListener('click', dismiss);
-  window.addEventListener('hashchange', dismiss);
-  box.append(message, close);
-  document.body.append(box);
-  notice = { box, message, close };
-  return notice;
-}
-
-function dismiss(): void {
-  if (!notice || notice.close.hidden) return;
-  notice.message.textContent = '';
-  notice.close.hidden = true;
-  Object.assign(notice.box.style, emptyStyle);
-}
-
-/** Shows one short message in the notice line. */
-export function notify(text: string): void {
-  show(text, { lasting: false });
-}
-
-/**
- * A lasting message (the download's progress) stays while the next screens
- * come, and has no Dismiss button: the next message replaces it.
- */
-function show(text: string, { lasting }: { lasting: boolean }): void {
-  const n = noticeLine();
-  n.message.textContent = text;
-  n.close.hidden = lasting;
-  Object.assign(n.box.style, shownStyle);
 }

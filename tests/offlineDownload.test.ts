@@ -38,7 +38,7 @@ async function recordNotices(page: Page): Promise<() => Promise<string[]>> {
     const seen: string[] = [];
     (window as unknown as { notices: string[] }).notices = seen;
     const note = () => {
-      const t = document.querySelector('.offline-notice [role="status"]')?.textContent ?? '';
+      const t = document.querySelector('.notice-line [role="status"]')?.textContent ?? '';
       if (t && t !== seen[seen.length - 1]) seen.push(t);
     };
     note();

@@ -14,8 +14,9 @@ const sets: [number, string, string, string, string, number][] = [
 ];
 
 describe('screen-size classes', () => {
+  // Upright screens, tall enough for the set heights and margins (a short screen caps them: below).
   it.each(sets)('at %i px: tiles %s high, text %s, grid margin %s, icons %s, footer %i px', async (width, tileH, text, margin, icon, footerH) => {
-    const { page, context } = await open('index.html', { width, height: 900, reducedMotion: 'reduce' });
+    const { page, context } = await open('index.html', { width, height: Math.max(900, Math.round(width * 1.4)), reducedMotion: 'reduce' });
     await shown(page, '/');
     const m = await page.evaluate((sel) => {
       const grid = document.querySelector(`${sel} .tile-grid`)!;
@@ -46,6 +47,51 @@ describe('screen-size classes', () => {
     expect(m.icon).toBe(icon);
     expect(m.footerH).toBe(footerH);
     if (footerH === 50) expect(Math.round(m.textTop)).toBe(9);
+    await context.close();
+  });
+});
+
+const tileScreens = ['/', '/hymns', '/almanac', '/liturgy', '/studymaterials', '/studyepart', '/studyeparttwi'];
+const landscape = [
+  [915, 412],
+  [1024, 600],
+].flatMap(([w, h]) => tileScreens.map((route) => [w, h, route] as const));
+
+describe('landscape', () => {
+  it.each(landscape)('at %i x %i every tile of %s is within the first screen', async (width, height, route) => {
+    const { page, context } = await open(`index.html#${route}`, { width, height, reducedMotion: 'reduce' });
+    await shown(page, route);
+    const m = await page.evaluate((sel) => {
+      const body = document.querySelector(`${sel} .screen-body`)!.getBoundingClientRect();
+      const footer = document.querySelector('.footer-line')!.getBoundingClientRect();
+      const tiles = [...document.querySelectorAll(`${sel} .tile`)].map((t) => t.getBoundingClientRect());
+      const label = (t: Element) => t.scrollHeight <= t.clientHeight + 1;
+      return {
+        bodyTop: body.top,
+        footerTop: footer.top,
+        tops: tiles.map((t) => t.top),
+        bottoms: tiles.map((t) => t.bottom),
+        fit: [...document.querySelectorAll(`${sel} .tile a`)].every(label),
+      };
+    }, current);
+    expect(Math.min(...m.tops)).toBeGreaterThanOrEqual(m.bodyTop);
+    expect(Math.max(...m.bottoms)).toBeLessThanOrEqual(m.footerTop);
+    expect(m.fit).toBe(true);
+    await context.close();
+  });
+
+  it.each([
+    [915, 412],
+    [1024, 600],
+    [360, 640],
+  ])('at %i x %i the hymn reader starts 15%% of the width below the header, but no more than 15%% of the height', async (width, height) => {
+    const { page, context } = await open('index.html#/twidetails/3', { width, height, reducedMotion: 'reduce' });
+    await page.waitForSelector(`${current} .hymn-stanza`);
+    const top = await page.evaluate(
+      (sel) => document.querySelector(`${sel} .hymn-reading`)!.getBoundingClientRect().top - document.querySelector(`${sel} .screen-body`)!.getBoundingClientRect().top,
+      current,
+    );
+    expect(top).toBeCloseTo(Math.min(width, height) * 0.15, 0);
     await context.close();
   });
 });

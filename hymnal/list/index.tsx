@@ -9,7 +9,7 @@ import { buildSome, filterPositions, hasIndex, numberedPosition, ROW_CAP } from 
 import { listStatus } from './status.ts';
 import './style.css';
 
-/** Rows rendered in the keystroke's own frame: more than a phone or tablet shows at once (rows are 100 px high). */
+/** Rows rendered in the keystroke's own frame: more than a phone or tablet shows at once (rows are at least 100 px high). */
 const FIRST_ROWS = 12;
 
 /** Runs task after the next frame has been painted. */

@@ -21,7 +21,8 @@ export interface Tile {
 /** `timing` names the labels for the browser's element timing, so their first paint can be measured. */
 export function TileGrid({ tiles, label, timing }: { tiles: readonly Tile[]; label: string; timing?: string }) {
   return (
-    <ul class="tile-grid" aria-label={label}>
+    // The number of rows lets the grid fit them all on a short (landscape) screen.
+    <ul class="tile-grid" aria-label={label} style={{ '--tile-rows': Math.ceil(tiles.length / 2) }}>
       {tiles.map((t, i) => (
         <li key={i} class="tile">
           <a href={hrefOf(t.target)}>

@@ -59,7 +59,7 @@ async function buildUpdate(tmp: string): Promise<string> {
 }
 
 const statusShows = (page: Page, text: string, timeout = 120_000) =>
-  page.waitForFunction((t) => document.querySelector('.offline-notice [role="status"]')?.textContent === t, text, { timeout, polling: 50 });
+  page.waitForFunction((t) => document.querySelector('.notice-line [role="status"]')?.textContent === t, text, { timeout, polling: 50 });
 
 async function phonePage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
