@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { contentPackage } from './tools/build/contentPlugin.ts';
 import { readSettings } from './tools/build/settings.ts';
 import { projectRoot, distDir, contentDir } from './tools/paths.ts';
-import { notPrecachedGlobs } from './tools/build/precache.ts';
+import { describeFiles, notPrecachedGlobs } from './tools/build/precache.ts';
 
 const settings = readSettings();
 // Another package folder or output folder can be given for a second build (the update test makes one).
@@ -32,34 +32,37 @@ const manifest = {
 };
 
 /**
- * The service worker precaches the whole package: the shell, every document
- * with its scripts and style sheets, the JSON files, fonts and pictures. It
- * answers a document's own address with that document (no fallback to the
- * shell), leaves the study parts to the network, and a new version waits
- * until the app is started again.
+ * The service worker (shell/sw.ts) keeps the whole package offline: the
+ * shell, every document with its scripts and style sheets, the JSON files,
+ * fonts and pictures. The build gives it the list of files with each one's
+ * hash and size. It answers a document's own address with that document (no
+ * fallback to the shell), leaves the study parts to the network, and a new
+ * version waits until the app is started again.
  */
 function offline(): Plugin[] {
   return VitePWA({
-    strategies: 'generateSW',
+    strategies: 'injectManifest',
+    srcDir: join(projectRoot, 'shell'),
+    filename: 'sw.ts',
     registerType: 'prompt',
     // shell/offline.ts registers the worker from the shell's own script.
     injectRegister: false,
     includeManifestIcons: false,
     manifest,
-    workbox: {
+    injectManifest: {
       globPatterns: ['**/*'],
-      // The plugin lists the manifest itself.
-      globIgnores: [...notPrecachedGlobs, 'manifest.webmanifest'],
+      globIgnores: notPrecachedGlobs,
       // The hymnals are 2.0 to 2.6 MB each.
       maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-      navigateFallback: null,
-      directoryIndex: 'index.html',
-      // A document asked for with a query still opens from the precache.
-      ignoreURLParametersMatching: [/.*/],
-      cleanupOutdatedCaches: true,
-      skipWaiting: false,
-      clientsClaim: false,
-      runtimeCaching: [],
+      // A classic script: the worker is registered without { type: 'module' }.
+      rollupFormat: 'iife',
+      manifestTransforms: [describeFiles(outDir)],
+    },
+    integration: {
+      // The plugin would list the web manifest once more, without hash and size; the file list has it.
+      beforeBuildServiceWorker(options) {
+        options.injectManifest.additionalManifestEntries = [];
+      },
     },
   });
 }

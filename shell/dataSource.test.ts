@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import { obtain, endRunForTests, fetchText, FetchError } from './dataSource.ts';
+import { obtain, endRunForTests, fetchText, FetchError, whenIdle } from './dataSource.ts';
 import { read, resetForTests } from './cache.ts';
 
 const source = { name: 'twiService', url: 'data/twi.json', cacheKey: 'twidata' as const };
@@ -143,6 +143,24 @@ describe('fetchText', () => {
   it('fails on a network error', async () => {
     vi.stubGlobal('fetch', async () => Promise.reject(new TypeError('Failed to fetch')));
     await expect(fetchText('data/twi.json')).rejects.toThrow();
+  });
+
+  it('is idle once every request has settled, answered or failed', async () => {
+    await whenIdle();
+    const answers: ((r: Response) => void)[] = [];
+    vi.stubGlobal('fetch', () => new Promise<Response>((resolve) => answers.push(resolve)));
+    const a = fetchText('data/twi.json');
+    const b = fetchText('data/hymnga.json').catch(() => 'failed');
+    let idle = false;
+    void whenIdle().then(() => (idle = true));
+    await Promise.resolve();
+    answers[0](new Response('[]'));
+    await a;
+    expect(idle).toBe(false);
+    answers[1](new Response('', { status: 500 }));
+    expect(await b).toBe('failed');
+    await Promise.resolve();
+    expect(idle).toBe(true);
   });
 });
 

@@ -96,9 +96,22 @@ export class FetchError extends Error {
 
 /** The one network helper: GET a URL, resolving with its body text on a 2xx status. */
 export async function fetchText(url: string): Promise<string> {
-  const res = await fetch(url, { credentials: 'omit' });
-  if (!res.ok) throw new FetchError(url, res.status);
-  return res.text();
+  inFlight++;
+  try {
+    const res = await fetch(url, { credentials: 'omit' });
+    if (!res.ok) throw new FetchError(url, res.status);
+    return await res.text();
+  } finally {
+    if (--inFlight === 0) for (const wake of idleWaiters.splice(0)) wake();
+  }
+}
+
+let inFlight = 0;
+const idleWaiters: (() => void)[] = [];
+
+/** Resolves once none of the app's requests is on its way (the offline download waits for that). */
+export function whenIdle(): Promise<void> {
+  return inFlight ? new Promise((resolve) => idleWaiters.push(resolve)) : Promise.resolve();
 }
 
 const run = new Map<string, Request<unknown>>();

@@ -1,32 +1,56 @@
 /**
  * The bridge to the service worker, and the only module that touches it.
  *
- * The worker (sw.js, generated at build time) precaches the whole package. A
- * new version installs in the background and waits; it takes over when the
- * app is next started, so one run never mixes files of two versions. The user
- * is told once, quietly: on the first install that the app now works offline,
- * and when an update has been fetched that it will be used next time.
+ * The worker (sw.js, built from shell/sw.ts) keeps an offline copy of the
+ * whole package. On the first visit it takes over the open page at once, and
+ * the bridge asks it to download the copy once the first screen's data has
+ * arrived; the notice line shows the download's progress, then that the app
+ * works offline, or plainly that the copy is not complete yet (a later visit
+ * goes on from there). A new version installs in the background and waits; it
+ * takes over when the app is next started, so one run never mixes files of
+ * two versions, and the user is told once, quietly.
  */
-
+import { whenIdle } from './dataSource.ts';
+import { downloadRequest, isDownloadNews, type DownloadNews } from './offlineCopy.ts';
 import { noticeLine, notify } from './notice.ts';
 
 export { notify };
 
 export const offlineReadyText = 'Ready to work offline.';
 export const updateReadyText = 'An update is ready. It will be used the next time you open the app.';
+export const notCompleteText = 'The offline copy is not complete yet; it will continue the next time you are online';
+export const needsNetworkText = 'This phone does not let the app keep its files, so the app will need a network.';
 
-/** Registers the worker once the page has loaded (built app only). */
+/** "Saving for offline use: 42% (5.2 of 12.3 MB)"; never 100% before the last file is in. */
+export function progressText(done: number, total: number): string {
+  const share = total > 0 ? Math.min(99, Math.floor((done / total) * 100)) : 0;
+  const mb = (n: number) => (n / 1e6).toFixed(1);
+  return `Saving for offline use: ${share}% (${mb(Math.min(done, total))} of ${mb(total)} MB)`;
+}
+
+/** Registers the worker as the shell starts (built app only). */
 export function startOffline(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  if (!import.meta.env.PROD) return;
   noticeLine();
-  const register = () => {
-    navigator.serviceWorker
-      .register('sw.js', { scope: './' })
-      .then(watch)
-      .catch(() => {});
-  };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
+  // No worker here (a page not served over https, or a browser that keeps nothing).
+  if (!container) return notify(needsNetworkText);
+  container.addEventListener('message', (e) => {
+    if (isDownloadNews(e.data)) hear(e.data);
+  });
+  container
+    .register('sw.js', { scope: './' })
+    .then((reg) => {
+      // Some harnesses resolve without a registration.
+      if (!reg) return;
+      watch(reg);
+      registration = reg;
+      void askForCopy(reg);
+      window.addEventListener('online', () => void askForCopy(reg));
+    })
+    .catch((e: unknown) => {
+      if ((e as { name?: string } | null)?.name === 'SecurityError') notify(needsNetworkText);
+    });
 }
 
 export function watch(reg: ServiceWorkerRegistration): void {
@@ -34,7 +58,6 @@ export function watch(reg: ServiceWorkerRegistration): void {
     const isUpdate = Boolean(reg.active);
     worker.addEventListener('statechange', () => {
       if (isUpdate && worker.state === 'installed') notify(updateReadyText);
-      else if (!isUpdate && worker.state === 'activated') notify(offlineReadyText);
     });
   };
   // One still installing was found by an earlier page that did not see it finish;
@@ -43,4 +66,56 @@ export function watch(reg: ServiceWorkerRegistration): void {
   reg.addEventListener('updatefound', () => {
     if (reg.installing) follow(reg.installing);
   });
+}
+
+/**
+ * Asks the worker for the offline copy once it controls the page, the page
+ * has loaded and the screen's data has arrived, so the download never holds
+ * up what the member opened.
+ */
+async function askForCopy(reg: ServiceWorkerRegistration): Promise<void> {
+  const container = navigator.serviceWorker;
+  await container.ready;
+  if (!container.controller) {
+    await new Promise<void>((resolve) => {
+      container.addEventListener('controllerchange', () => resolve(), { once: true });
+      setTimeout(resolve, 3000);
+    });
+  }
+  if (document.readyState !== 'complete') await new Promise((r) => window.addEventListener('load', r, { once: true }));
+  await whenIdle();
+  (container.controller ?? reg.active)?.postMessage(downloadRequest);
+}
+
+let showingProgress = false;
+let registration: ServiceWorkerRegistration | null = null;
+let silence: ReturnType<typeof setTimeout> | undefined;
+/** A download that has gone quiet this long is asked for again: the browser may have stopped the worker. */
+const quietMs = 30_000;
+
+/** Shows what the worker says about the download. */
+export function hear(news: DownloadNews): void {
+  clearTimeout(silence);
+  switch (news.type) {
+    case 'progress':
+      // Dismissed by the member, progress stays away; the download's outcome is still told.
+      if (!(showingProgress && noticeLine().message.textContent === '')) notify(progressText(news.done, news.total), { stay: true });
+      showingProgress = true;
+      if (registration) {
+        const reg = registration;
+        silence = setTimeout(() => void askForCopy(reg), quietMs);
+      }
+      return;
+    case 'complete':
+      // Told once: when this run saw the last files arrive.
+      if (news.fresh || showingProgress) notify(offlineReadyText);
+      break;
+    case 'stopped':
+      notify(notCompleteText);
+      break;
+    case 'refused':
+      notify(needsNetworkText);
+      break;
+  }
+  showingProgress = false;
 }

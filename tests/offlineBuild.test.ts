@@ -3,7 +3,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { distDir } from '../tools/paths.ts';
 import { listFiles } from '../tools/build/contentPlugin.ts';
-import { missingFromPrecache, precachedUrls } from '../tools/build/precache.ts';
+import { describeFile, missingFromPrecache, precachedUrls } from '../tools/build/precache.ts';
+import type { PackageFile } from '../shell/offlineCopy.ts';
 import { studyEndpoints } from '../server/studyEndpoints.ts';
 
 // Checks on the built package: what makes it installable and what the worker holds.
@@ -44,13 +45,9 @@ describe('built package', () => {
     expect(existsSync(join(distDir, 'registerSW.js'))).toBe(false);
   });
 
-  it('answers documents at their own address and waits with a new version', () => {
-    // No navigation fallback (documents would open as the shell), no take-over in mid-run, no run-time caches.
-    expect(sw).not.toMatch(/NavigationRoute|createHandlerBoundToURL/);
-    expect(sw).not.toMatch(/clientsClaim\(\)/);
-    // Only on a message that no page of the app sends.
-    expect(sw.replace(/"SKIP_WAITING"===\w+\.data\.type&&self\.skipWaiting\(\)/, '')).not.toMatch(/skipWaiting\(\)/);
-    expect(sw).not.toMatch(/registerRoute/);
-    expect(sw).toContain('directoryIndex:"index.html"');
+  it('lists every file with the hash and size of the built file, so the worker can check what arrives', () => {
+    const list = JSON.parse(sw.match(/\[\{"bytes".*?\}\]/)![0]) as PackageFile[];
+    expect(list.map((f) => f.url)).toEqual(precached);
+    for (const f of list) expect(f, f.url).toEqual(describeFile(distDir, f.url));
   });
 });

@@ -2,6 +2,10 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createContentServer } from '../server/contentServer.ts';
 import { studyEndpoints } from '../server/studyEndpoints.ts';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { precachedUrls } from '../tools/build/precache.ts';
+import { distDir } from '../tools/paths.ts';
 
 /** A content server on one origin whose folder can be swapped, or which can be made unreachable. */
 export interface SwitchableServer {
@@ -11,6 +15,15 @@ export interface SwitchableServer {
   use(root: string | null): void;
   /** Paths asked for since the server started. */
   requests: string[];
+  /** When each answered path was fully sent (milliseconds, performance.now()). */
+  answeredAt: Map<string, number>;
+  /** When each path was first asked for. */
+  askedAt: Map<string, number>;
+  /**
+   * Decides, per request, to drop it (as a lost network would) or to answer
+   * after a delay in milliseconds; null answers everything at once.
+   */
+  route(rule: ((path: string) => 'drop' | number) | null): void;
   close(): Promise<void>;
 }
 
@@ -18,12 +31,20 @@ export async function switchableServer(root: string): Promise<SwitchableServer> 
   const servers = new Map<string, Server>();
   let current: string | null = root;
   const requests: string[] = [];
-  const front = createServer((req, res) => {
-    requests.push(new URL(req.url ?? '/', 'http://localhost').pathname);
-    if (!current) {
+  const answeredAt = new Map<string, number>();
+  const askedAt = new Map<string, number>();
+  let rule: ((path: string) => 'drop' | number) | null = null;
+  const front = createServer(async (req, res) => {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    requests.push(path);
+    if (!askedAt.has(path)) askedAt.set(path, performance.now());
+    res.on('finish', () => answeredAt.set(path, performance.now()));
+    const ruled = rule?.(path) ?? 0;
+    if (!current || ruled === 'drop') {
       req.socket.destroy();
       return;
     }
+    if (ruled > 0) await new Promise((r) => setTimeout(r, ruled));
     let s = servers.get(current);
     if (!s) {
       s = createContentServer({ root: current, study: studyEndpoints });
@@ -39,6 +60,11 @@ export async function switchableServer(root: string): Promise<SwitchableServer> 
       current = r;
     },
     requests,
+    answeredAt,
+    askedAt,
+    route(r) {
+      rule = r;
+    },
     close: () =>
       new Promise<void>((r) => {
         front.closeAllConnections();
@@ -47,9 +73,15 @@ export async function switchableServer(root: string): Promise<SwitchableServer> 
   };
 }
 
-/** Waits until the page's service worker is active, then reloads so that it controls the page. */
-export async function installWorker(page: import('playwright-core').Page): Promise<void> {
+/** Waits until the page's service worker holds every file of the package, then reloads so that it controls the page. */
+export async function installWorker(page: import('playwright-core').Page, root: string = distDir): Promise<void> {
+  const expected = precachedUrls(readFileSync(join(root, 'sw.js'), 'utf8')).length;
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  for (const end = Date.now() + 60_000; ; await page.waitForTimeout(200)) {
+    const stored = await page.evaluate(() => caches.open('krv-offline').then((c) => c.keys()).then((k) => k.length));
+    if (stored >= expected) break;
+    if (Date.now() > end) throw new Error(`the worker holds ${stored} of ${expected} files`);
+  }
   await page.reload();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }

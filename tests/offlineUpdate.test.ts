@@ -32,9 +32,11 @@ function stored(page: Page, key: string): Promise<boolean> {
 
 let tmp: string;
 let v2: string;
+let v3: string;
+const changedHymnal = 'english.json';
 let server: SwitchableServer;
 
-// A second build of the package in which one file, the shell document, has changed.
+// A second build of the package in which the shell document and a month document have changed.
 beforeAll(async () => {
   tmp = mkdtempSync(join(tmpdir(), 'krv-update-'));
   const content = join(tmp, 'content');
@@ -44,12 +46,27 @@ beforeAll(async () => {
   writeFileSync(shell, readFileSync(shell, 'utf8').replace(`<title>${v1Title}</title>`, `<title>${v2Title}</title>`));
   const month = join(content, 'march.html');
   writeFileSync(month, readFileSync(month, 'utf8').replace('</body>', `${v2Mark}\n</body>`));
-  await promisify(execFile)(process.execPath, [join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/build/build.ts'], {
-    cwd: projectRoot,
-    env: { ...process.env, KRV_CONTENT_DIR: content, KRV_OUT_DIR: v2 },
-  });
+  await build(content, v2);
+
+  // A third, in which only one hymnal has changed.
+  const content3 = join(tmp, 'content3');
+  v3 = join(tmp, 'dist3');
+  cpSync(contentDir, content3, { recursive: true });
+  const hymnal = join(content3, 'data', changedHymnal);
+  const hymns = JSON.parse(readFileSync(hymnal, 'utf8')) as Record<string, string>[];
+  hymns[0].hymn_title = hymns[0]['1'] = `${hymns[0].hymn_title} (revised)`;
+  writeFileSync(hymnal, JSON.stringify(hymns));
+  await build(content3, v3);
   server = await switchableServer(distDir);
-}, 120_000);
+}, 180_000);
+
+function build(content: string, out: string) {
+  return promisify(execFile)(process.execPath, [join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/build/build.ts'], {
+    cwd: projectRoot,
+    // As npm run build does: the test runner's NODE_ENV would make other bundles than dist/ holds.
+    env: { ...process.env, NODE_ENV: 'production', KRV_CONTENT_DIR: content, KRV_OUT_DIR: out },
+  });
+}
 
 afterAll(async () => {
   await server?.close();
@@ -90,6 +107,30 @@ describe('update', () => {
     expect(await stored(next.page, 'twidata')).toBe(true);
     await next.page.goto(`${server.base}/march.html`);
     expect(await next.page.content()).toContain(v2Mark);
+    await context.close();
+  }, 60_000);
+
+  it('fetches only what changed: one changed hymnal brings that file and the worker', async () => {
+    server.use(distDir);
+    const { page, context } = await open('index.html', { serviceWorkers: 'allow', base: server.base });
+    await installWorker(page);
+    server.requests.length = 0;
+
+    server.use(v3);
+    await page.reload();
+    await page.getByRole('status').filter({ hasText: 'An update is ready.' }).waitFor();
+    const fetched = server.requests.filter((p) => !p.startsWith('/hrm/'));
+    expect(fetched.filter((p) => p !== '/index.html').sort()).toEqual([`/data/${changedHymnal}`, '/sw.js']);
+
+    // The next start reads the new hymnal from the offline copy, with no network.
+    await page.close();
+    await context.setOffline(true);
+    server.use(null);
+    const next = await context.newPage();
+    await next.goto(`${server.base}/index.html#/english`);
+    await next.waitForSelector('[data-route="/english"] .hymn-row');
+    expect(await next.evaluate(() => fetch('data/english.json').then((r) => r.json()).then((h) => h[0].hymn_title))).toMatch(/\(revised\)$/);
+    server.use(distDir);
     await context.close();
   }, 60_000);
 });

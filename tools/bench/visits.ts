@@ -1,93 +1,155 @@
-import { createServer, type ServerResponse } from 'node:http';
+/**
+ * Installing over a slow mobile link: a new member's first visit, the second
+ * visit, and an update in which one hymnal changed, over a simulated shared
+ * link of 1.6 Mbit/s with 150 ms before each request (tools/bench/slowLink.ts).
+ * Beside each figure, the same run computes what the package allows: the
+ * compressed size of its files (gzip -9 of each, or the file itself where
+ * that is smaller) and the time those bytes take on the link.
+ */
 import type { AddressInfo } from 'node:net';
-import type { Page } from 'playwright-core';
+import { execFile } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import type { BrowserContext, Page } from 'playwright-core';
 import { createContentServer } from '../../server/contentServer.ts';
 import { studyEndpoints } from '../../server/studyEndpoints.ts';
-import { listFiles } from '../build/contentPlugin.ts';
-import { distDir } from '../paths.ts';
-import { shouldPrecache, withoutTwins } from '../build/precache.ts';
-import { statSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Bench } from './bench.ts';
+import { precachedUrls } from '../build/precache.ts';
+import { contentDir, distDir, projectRoot } from '../paths.ts';
+import { slowLink, type Passage } from './slowLink.ts';
+import type { Bench, Figure } from './bench.ts';
 
-/** Body bytes the server sent, by path. */
-type Log = { path: string; bytes: number }[];
+const bitsPerSecond = 1.6e6;
+const delayMs = 150;
+const bytesPerSecond = bitsPerSecond / 8;
+const changedHymnal = 'data/english.json';
+const ready = 'Ready to work offline.';
 
-function countingServer(log: Log) {
-  const inner = createContentServer({ root: distDir, study: studyEndpoints });
-  return createServer((req, res: ServerResponse) => {
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const entry = { path, bytes: 0 };
-    log.push(entry);
-    const write = res.write.bind(res) as (...a: unknown[]) => boolean;
-    const end = res.end.bind(res) as (...a: unknown[]) => ServerResponse;
-    const count = (chunk: unknown) => {
-      if (typeof chunk === 'string') entry.bytes += Buffer.byteLength(chunk);
-      else if (chunk instanceof Uint8Array) entry.bytes += chunk.length;
-    };
-    res.write = ((chunk: unknown, ...rest: unknown[]) => (count(chunk), write(chunk, ...rest))) as typeof res.write;
-    res.end = ((chunk?: unknown, ...rest: unknown[]) => {
-      if (typeof chunk !== 'function') count(chunk);
-      return end(chunk, ...rest);
-    }) as typeof res.end;
-    inner.emit('request', req, res);
+/** A file's size as a compressing server could send it. */
+function compressedSize(dir: string, path: string): number {
+  const body = readFileSync(join(dir, decodeURIComponent(path)));
+  return Math.min(body.length, gzipSync(body, { level: 9 }).length);
+}
+
+const bodyBytes = (log: Passage[], keep: (p: Passage) => boolean = () => true) => log.filter(keep).reduce((n, p) => n + p.bytes, 0);
+const notStudy = (p: Passage) => !p.path.startsWith('/hrm/');
+
+async function listening(root: string) {
+  const server = createContentServer({ root, study: studyEndpoints });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  return { server, base: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
+
+/** The second version: the package with one hymnal changed, built beside the first. */
+async function buildUpdate(tmp: string): Promise<string> {
+  const content = join(tmp, 'content');
+  const out = join(tmp, 'dist');
+  cpSync(contentDir, content, { recursive: true });
+  const file = join(content, changedHymnal);
+  const hymns = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>[];
+  hymns[0].hymn_title = hymns[0]['1'] = `${hymns[0].hymn_title} (revised)`;
+  writeFileSync(file, JSON.stringify(hymns));
+  await promisify(execFile)(process.execPath, [join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/build/build.ts'], {
+    cwd: projectRoot,
+    env: { ...process.env, NODE_ENV: 'production', KRV_CONTENT_DIR: content, KRV_OUT_DIR: out },
   });
+  return out;
 }
 
-/** One visit: the home grid, the Twi hymn list, an English 2016 study list and a liturgy document. */
-async function visit(page: Page, base: string) {
-  await page.goto(`${base}/index.html#/`);
-  await page.waitForSelector('[data-route="/"]');
-  for (const route of ['/twi', '/studymaterial1']) {
-    await page.evaluate((hash) => (location.hash = hash), `#${route}`);
-    await page.waitForSelector(`[data-route="${route}"]`);
-    await page.waitForLoadState('networkidle');
-  }
-  await page.goto(`${base}/normal/table.html`);
-  await page.waitForLoadState('networkidle');
+const statusShows = (page: Page, text: string, timeout = 120_000) =>
+  page.waitForFunction((t) => document.querySelector('.notice-line [role="status"]')?.textContent === t, text, { timeout, polling: 50 });
+
+async function phonePage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
 }
 
-const kb = (log: Log, keep: (path: string) => boolean) => log.filter((e) => keep(e.path)).reduce((n, e) => n + e.bytes, 0) / 1024;
-
-/**
- * Bytes downloaded by the first visit (which installs the worker and with it
- * the whole package) and by the second, which should fetch nothing but the
- * study parts from the content server. The server is a counting copy of the
- * embedded one.
- */
 export const bench: Bench = {
   name: 'visits',
   async run(ctx) {
-    const packageKB = withoutTwins(listFiles(distDir)).filter(shouldPrecache).reduce((n, f) => n + statSync(join(distDir, f)).size, 0) / 1024;
+    const files = precachedUrls(readFileSync(join(distDir, 'sw.js'), 'utf8'));
+    const packageBytes = files.reduce((n, f) => n + compressedSize(distDir, f), 0);
+    const packageSeconds = packageBytes / bytesPerSecond;
+
+    const tmp = mkdtempSync(join(tmpdir(), 'krv-bench-update-'));
+    const v2 = await buildUpdate(tmp);
+    const updateAllowance = 1.2 * compressedSize(v2, changedHymnal) + compressedSize(v2, 'sw.js') + compressedSize(v2, 'index.html');
+    const one = await listening(distDir);
+    const two = await listening(v2);
+
     const first: number[] = [];
+    const twiSeconds: number[] = [];
+    const twiAllowed: number[] = [];
+    const readySeconds: number[] = [];
     const second: number[] = [];
-    for (let i = 0; i < Math.min(ctx.runs, 3); i++) {
-      const log: Log = [];
-      const server = countingServer(log);
-      await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-      const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-      const context = await ctx.browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, serviceWorkers: 'allow' });
-      try {
-        const page = await context.newPage();
-        await visit(page, base);
-        await page.goto(`${base}/index.html#/`);
-        await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-        await page.close();
-        first.push(kb(log, () => true));
-        log.length = 0;
-        await visit(await context.newPage(), base);
-        // The browser's own update check of sw.js (some seconds after a start) is not the app's download.
-        second.push(kb(log, (p) => !p.startsWith('/hrm/') && p !== '/sw.js'));
-      } finally {
-        await context.close();
-        server.closeAllConnections();
-        server.close();
+    const update: number[] = [];
+    try {
+      for (let i = 0; i < Math.min(ctx.runs, 3); i++) {
+        const link = await slowLink(one.base, { bitsPerSecond, delayMs });
+        const context = await ctx.browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, serviceWorkers: 'allow' });
+        try {
+          // First visit: the member opens the Twi hymnal as soon as the home grid shows.
+          const page = await phonePage(context);
+          const ownPaths = new Set<string>();
+          page.on('request', (r) => {
+            const u = new URL(r.url());
+            if (u.origin === link.base) ownPaths.add(u.pathname.slice(1));
+          });
+          const t0 = link.now();
+          await page.goto(`${link.base}/index.html`, { waitUntil: 'commit' });
+          await page.waitForSelector('[data-route="/"] .tile-grid');
+          await page.evaluate(() => (location.hash = '#/twi'));
+          await page.waitForSelector('[data-route="/twi"] .hymn-row');
+          twiSeconds.push((link.now() - t0) / 1000);
+          // What the list needs, as the page itself asked for it, over the link.
+          const own = [...ownPaths].filter((p) => files.includes(p)).reduce((n, p) => n + compressedSize(distDir, p), 0);
+          twiAllowed.push((2 * own) / bytesPerSecond);
+          await statusShows(page, ready);
+          readySeconds.push((link.now() - t0) / 1000);
+          first.push(bodyBytes(link.log) / 1024);
+          await page.close();
+
+          // Second visit: the same screens, from the offline copy.
+          link.log.length = 0;
+          const again = await phonePage(context);
+          await again.goto(`${link.base}/index.html`);
+          await again.waitForSelector('[data-route="/"] .tile-grid');
+          await again.evaluate(() => (location.hash = '#/twi'));
+          await again.waitForSelector('[data-route="/twi"] .hymn-row');
+          await again.waitForTimeout(1000);
+          second.push(bodyBytes(link.log, notStudy) / 1024);
+
+          // An update with one changed hymnal, found by the next start.
+          link.log.length = 0;
+          link.forwardTo(two.base);
+          await again.reload();
+          await statusShows(again, 'An update is ready. It will be used the next time you open the app.');
+          update.push(bodyBytes(link.log, notStudy) / 1024);
+        } finally {
+          await context.close();
+          await link.close();
+        }
       }
+    } finally {
+      for (const s of [one.server, two.server]) {
+        s.closeAllConnections();
+        s.close();
+      }
+      rmSync(tmp, { recursive: true, force: true });
     }
-    return [
-      // Before the worker controls the first run, the screens fetch their files once more.
-      { figure: 'first visit download (at most the package twice)', unit: 'KB', samples: first, target: Math.ceil(packageKB * 2) },
+
+    const figures: Figure[] = [
+      { figure: `first visit download (package ${(packageBytes / 1024).toFixed(0)} KB compressed)`, unit: 'KB', samples: first, target: Math.round((1.15 * packageBytes) / 1024) },
+      // Twice the time that the bytes the list needed (shell, route, hymnal, font) take on the link.
+      { figure: `Twi list filled, tapped at the home grid (its own bytes take ${(Math.min(...twiAllowed) / 2).toFixed(1)} s)`, unit: 's', samples: twiSeconds, target: +Math.min(...twiAllowed).toFixed(2) },
+      { figure: `"${ready}" shown (package takes ${packageSeconds.toFixed(1)} s on the link)`, unit: 's', samples: readySeconds, target: +(1.3 * packageSeconds + 3).toFixed(1) },
       { figure: 'second visit download besides study parts', unit: 'KB', samples: second, target: 0 },
+      { figure: 'update download, one hymnal changed', unit: 'KB', samples: update, target: Math.round(updateAllowance / 1024) },
     ];
+    return figures;
   },
 };

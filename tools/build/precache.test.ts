@@ -31,7 +31,12 @@ describe('precache list', () => {
     expect(missingFromPrecache(['a.html', 'b/c.json'], ['a.html', 'b/c.json'])).toEqual([]);
   });
 
-  it('reads the precache list of a generated worker', () => {
+  it('reads the file list of a built worker', () => {
+    const sw = '(function(){var a=[{"bytes":1480,"revision":"9a86","url":"september16.html"},{"bytes":3,"revision":"ab","url":"images/a \\"b\\".png"}],o=1})();';
+    expect(precachedUrls(sw)).toEqual(['september16.html', 'images/a "b".png']);
+  });
+
+  it('reads the precache list of an earlier generated worker', () => {
     const sw = 'define(["./workbox-1"],function(e){e.precacheAndRoute([{url:"index.html",revision:"f7"},{url:"images/a \\"b\\".png",revision:null},{"url":"x.json","revision":"1"}],{directoryIndex:"index.html"})});';
     expect(precachedUrls(sw)).toEqual(['index.html', 'images/a "b".png', 'x.json']);
   });

@@ -3,6 +3,10 @@
  * the worker's own files and the study endpoint responses, which keep going
  * to the network.
  */
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { PackageFile } from '../../shell/offlineCopy.ts';
 
 /** Built files that are not precached: the worker itself and the study parts. */
 export const notPrecached: RegExp[] = [/^sw\.js(\.map)?$/, /^workbox-[\w-]+\.js(\.map)?$/, /^hrm\//];
@@ -42,9 +46,26 @@ function safeDecode(s: string): string {
   }
 }
 
-/** The addresses a generated worker precaches, read from its precache list. */
+/** The addresses a built worker precaches, read from its file list. */
 export function precachedUrls(workerSource: string): string[] {
   const urls: string[] = [];
-  for (const m of workerSource.matchAll(/\{\s*"?url"?\s*:\s*("(?:[^"\\]|\\.)*")/g)) urls.push(JSON.parse(m[1]) as string);
+  for (const m of workerSource.matchAll(/[{,]\s*"?url"?\s*:\s*("(?:[^"\\]|\\.)*")/g)) urls.push(JSON.parse(m[1]) as string);
   return urls;
+}
+
+/** One built file as the worker's list gives it: its hash checks what arrives and names its version. */
+export function describeFile(dir: string, url: string): PackageFile {
+  const body = readFileSync(join(dir, decodeURIComponent(url)));
+  return { url, revision: createHash('sha256').update(body).digest('hex').slice(0, 32), bytes: body.length };
+}
+
+/** The worker generator's list, with each file's hash and size (the generator drops its own `size`). */
+export function describeFiles(dir: string) {
+  return async (entries: { url: string }[]) => ({
+    manifest: entries.map((e) => {
+      const file = describeFile(dir, e.url);
+      return { ...file, size: file.bytes };
+    }),
+    warnings: [] as string[],
+  });
 }
