@@ -1,15 +1,8 @@
 /** Helpers shared by the study browser tests: fixtures, routed answers of the content server, the store. */
 import type { Locator, Page, Route } from 'playwright-core';
+import type { StudyRecord } from '../study/record.ts';
 
-export interface Rec {
-  study_id: string;
-  studynumber: string;
-  passage: string;
-  memoryverse: string;
-  introduction: string;
-  qfordiscusion: string;
-  sammary: string;
-}
+export type Rec = StudyRecord;
 
 export const PATHS = {
   en1: '/hrm/processing/studymaterials.php',

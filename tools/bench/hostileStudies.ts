@@ -4,15 +4,9 @@
  * under a 4x slower CPU). Our own texts, built on demand.
  */
 
-export interface HostileRecord {
-  study_id: string;
-  studynumber: string;
-  passage: string;
-  memoryverse: string;
-  introduction: string;
-  qfordiscusion: string;
-  sammary: string;
-}
+import type { StudyRecord } from '../../study/record.ts';
+
+export type HostileRecord = StudyRecord;
 
 /** Plain words, `length` characters of them: one long paragraph. */
 export function words(length: number): string {
