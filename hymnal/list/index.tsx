@@ -166,7 +166,7 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
       <p class="hymn-list-status" aria-hidden="true">
         {status}
       </p>
-      <p class="hymn-list-spoken" role="status">
+      <p class="hymn-list-spoken spoken-only" role="status">
         {spoken}
       </p>
       {numberPath !== null && (

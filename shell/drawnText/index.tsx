@@ -1,5 +1,4 @@
 import { asDrawn, type DisplayFont } from '../displayFont.ts';
-import './style.css';
 
 /**
  * Stored text shown unconverted in a display font. Where the font draws

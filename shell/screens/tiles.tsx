@@ -1,6 +1,5 @@
 import type { ComponentChildren } from 'preact';
 import { hrefOf } from '../drawer.tsx';
-import './tiles.css';
 
 /** A tappable box: an icon above a label of one or two lines, leading to a route or a document. */
 export interface Tile {
