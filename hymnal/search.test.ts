@@ -115,6 +115,36 @@ describe('hymn filter, letters as typed', () => {
     }
   });
 
+  it('typed on letter by letter, backspaced and retyped, gives what a fresh search gives', () => {
+    const records = [...twi, ...gaSmall, ...twiLetters, ...gaLetters, ...englishLetters];
+    // Many records, so short prefixes reach the cap and later ones search only what they found.
+    const many = Array.from({ length: 40 }, () => records).flat();
+    for (const fonts of [TWI, GA]) {
+      for (const cap of [100, 7]) {
+        const typed = many.slice();
+        for (const q of ['n', 'ny', 'nye', 'nyen', 'nyenk', 'nyenkopon', 'nyenk', 'nyenkx', 'ny1', 'ny1nkop4n', '1', '12', '1', '4d', '4d4', 'he', "heav'", "heav'n", 'Ɔ', 'Ɔd', 'Ɔdɔ']) {
+          // A new array has no past searches.
+          expect(filterPositions(typed, q, fonts, cap), `${q} (cap ${cap})`).toEqual(filterPositions(many.slice(), q, fonts, cap));
+        }
+      }
+    }
+  });
+
+  it('finds a query by its rarest letter where its first is common, overlaps and record edges included', () => {
+    // "1" is in every record, "2" in few: "12" is looked for from its "2".
+    const records = Array.from({ length: 300 }, (_, p) => ({
+      hymn_id: String(p + 1),
+      hymn_s1: p % 50 === 7 ? '1111112 a' : p % 50 === 8 ? '2 at the start, 1 after' : '111 1 11 a1a',
+      hymn_s2: p % 77 === 3 ? 'aa1aa12' : 'b',
+    }));
+    for (const q of ['12', '112', '1111112', '2 a', 'a12', '1 a', '11 a1', 'a1a', '2']) {
+      const lower = q.toLowerCase();
+      const exact = records.flatMap((r, p) => (recordMatches(r, lower) ? [p] : []));
+      const more = records.flatMap((r, p) => (!exact.includes(p) && recordMatchesFolded(r, foldLetters(q), TWI) ? [p] : []));
+      expect(filterPositions(records.slice(), q, TWI, 1000), q).toEqual([...exact, ...more]);
+    }
+  });
+
   it('builds the index in slices to the same texts', () => {
     const records = Array.from({ length: 10 }, () => twiLetters).flat();
     const whole = buildIndex(records, TWI);

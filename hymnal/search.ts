@@ -43,6 +43,25 @@ export interface SearchText {
   text: string;
   /** Where each record's text starts; one more entry for the end. */
   starts: Int32Array;
+  /** How often each ASCII character occurs in a sample of the text; other characters count as rare. */
+  counts: Uint32Array;
+  /** The last query searched to the text's end, with every record holding it (sorted). */
+  found?: { q: string; positions: number[] };
+}
+
+/** How much rarer than the query's first character another must be to start the search. */
+const RARER = 8;
+
+/** Every how many characters the frequency sample takes one. */
+const SAMPLE_STEP = 16;
+
+function sampleCounts(text: string): Uint32Array {
+  const counts = new Uint32Array(128);
+  for (let i = 0; i < text.length; i += SAMPLE_STEP) {
+    const c = text.charCodeAt(i);
+    if (c < 128) counts[c]++;
+  }
+  return counts;
 }
 
 export interface SearchIndex {
@@ -122,9 +141,11 @@ export class IndexBuilder {
     const n = this.records.length;
     this.exactStarts[n] = this.exactAt;
     this.foldedStarts[n] = this.foldedAt;
+    const exact = this.exact.join('');
+    const folded = this.folded.join('');
     return {
-      exact: { text: this.exact.join(''), starts: this.exactStarts },
-      folded: { text: this.folded.join(''), starts: this.foldedStarts },
+      exact: { text: exact, starts: this.exactStarts, counts: sampleCounts(exact) },
+      folded: { text: folded, starts: this.foldedStarts, counts: sampleCounts(folded) },
     };
   }
 }
@@ -172,8 +193,13 @@ export function buildSome(records: readonly unknown[], fonts: FieldFonts, hasTim
   while (!b.done && hasTime());
   if (!b.done) return false;
   indexFor(records, fonts);
+  // A first search compiles the search's code, which the member's first keystroke would otherwise wait for.
+  for (const q of WARM_UP) filterPositions(records, q, fonts);
   return true;
 }
+
+/** Queries that take every path of a search: one with many exact rows, one that reads both texts to their ends. */
+const WARM_UP = ['a', 'qx'];
 
 /** The record whose text holds offset: the last start at or before it. */
 function recordAtOffset(starts: Int32Array, offset: number): number {
@@ -207,18 +233,84 @@ export function recordMatchesFolded(record: unknown, foldedQuery: string, fonts:
   return false;
 }
 
-/** Positions in `text` holding `q`, one per record, in file order, skipping `skip` (sorted), until `out` holds `cap`. */
-function scan({ text, starts }: SearchText, q: string, skip: readonly number[], out: number[], cap: number): void {
+/**
+ * Finds q in a text from `from` on. A string search tries every place the
+ * pattern's first character occurs; where that character is common and
+ * another of q's is rare, it looks for the part of q that starts at the
+ * rare one and checks the letters before it: "12" is looked for as "2",
+ * since the stored "1" stands for a common letter.
+ */
+class Finder {
+  private readonly tail: string;
+  private readonly lead: number;
+
+  constructor(
+    private readonly q: string,
+    counts: Uint32Array,
+  ) {
+    const count = (k: number) => {
+      const c = q.charCodeAt(k);
+      return c < 128 ? counts[c] : 0;
+    };
+    let lead = 0;
+    for (let k = 1; k < q.length; k++) {
+      const c = q.charCodeAt(k);
+      // A part never starts inside a surrogate pair.
+      if (c >= 0xdc00 && c <= 0xdfff) continue;
+      if (count(k) < count(lead)) lead = k;
+    }
+    // Each place the part occurs is checked here rather than inside the search: worth it only for a much rarer start.
+    if (count(lead) * RARER > count(0)) lead = 0;
+    this.lead = lead;
+    this.tail = q.slice(lead);
+  }
+
+  find(text: string, from: number): number {
+    if (this.lead === 0) return text.indexOf(this.q, from);
+    for (let i = text.indexOf(this.tail, from + this.lead); i >= 0; i = text.indexOf(this.tail, i + 1)) {
+      if (text.startsWith(this.q, i - this.lead)) return i - this.lead;
+    }
+    return -1;
+  }
+}
+
+/** Whether record p's part of an index text holds q. */
+function segmentHolds({ text, starts }: SearchText, p: number, q: string): boolean {
+  const at = text.indexOf(q, starts[p]);
+  return at >= 0 && at + q.length <= starts[p + 1];
+}
+
+/**
+ * The records whose part of the text holds q, in file order, until `want`
+ * of them are not in `skip` (sorted); all of them when the search reaches
+ * the text's end. A query that holds the last one searched to the end (the
+ * same query typed on) is looked for only in the records found then.
+ */
+function recordsHolding(st: SearchText, q: string, want: number, skip: readonly number[]): number[] {
+  if (st.found && q.includes(st.found.q)) {
+    const positions = st.found.positions.filter((p) => segmentHolds(st, p, q));
+    st.found = { q, positions };
+    return positions;
+  }
+  const { text, starts } = st;
+  const finder = new Finder(q, st.counts);
+  const out: number[] = [];
+  let wanted = 0;
   let from = 0;
   let s = 0;
-  while (out.length < cap) {
-    const hit = text.indexOf(q, from);
-    if (hit < 0) return;
+  while (wanted < want) {
+    const hit = finder.find(text, from);
+    if (hit < 0) {
+      st.found = { q, positions: out };
+      return out;
+    }
     const p = recordAtOffset(starts, hit);
     while (s < skip.length && skip[s] < p) s++;
-    if (s >= skip.length || skip[s] !== p) out.push(p);
+    if (s >= skip.length || skip[s] !== p) wanted++;
+    out.push(p);
     from = starts[p + 1];
   }
+  return out;
 }
 
 /** Positions of the shown rows: the exact matches, then the folded ones, at most `cap` in all. */
@@ -239,11 +331,16 @@ export function filterPositions(records: readonly unknown[], query: string, font
     return out;
   }
   const ix = indexFor(records, fonts);
-  scan(ix.exact, q, [], exact, cap);
-  if (exact.length >= cap || f === '') return exact;
-  const out = exact.slice();
-  scan(ix.folded, f, exact, out, cap);
-  return out;
+  const shown = recordsHolding(ix.exact, q, cap, []).slice(0, cap);
+  if (shown.length >= cap || f === '') return shown;
+  const group = shown.slice();
+  let s = 0;
+  for (const p of recordsHolding(ix.folded, f, cap - group.length, group)) {
+    if (shown.length >= cap) break;
+    while (s < group.length && group[s] < p) s++;
+    if (s >= group.length || group[s] !== p) shown.push(p);
+  }
+  return shown;
 }
 
 /** The whole number a query names, without leading zeros ("012" gives "12"), or null. */
