@@ -102,6 +102,41 @@ describe('hymn list', { timeout: 60_000 }, () => {
     await context.close();
   });
 
+  it("each keystroke's own frame shows the rows of the letters typed so far", async () => {
+    const twi = hymnal('twi.json');
+    const { page, context, errors } = await open('index.html#/twi');
+    await waitForRows(page, 100);
+    // The rows below the screen may follow a frame later; those on screen never lag.
+    await page.evaluate((sel) => {
+      const w = window as unknown as { seen: [string, string[]][] };
+      w.seen = [];
+      document.addEventListener('input', (e) => {
+        const value = (e.target as HTMLInputElement).value;
+        requestAnimationFrame(() => {
+          const onScreen = [...document.querySelectorAll(`${sel} .hymn-row`)].filter((r) => {
+            const box = r.getBoundingClientRect();
+            return box.bottom > 0 && box.top < innerHeight;
+          });
+          w.seen.push([value, onScreen.map((r) => r.querySelector('.hymn-row-heading')!.textContent!)]);
+        });
+      });
+    }, current);
+    const box = page.locator(`${current} .hymn-search`);
+    // "1099": a hundred rows, then fewer, down to the one hymn.
+    await box.pressSequentially('1099', { delay: 80 });
+    await poll(() => rowHeadings(page)).toEqual(headings('Twi', expectedLetterRows(twi, '1099', 'twi')));
+    const seen = await page.evaluate(() => (window as unknown as { seen: [string, string[]][] }).seen);
+    expect(seen.map(([v]) => v)).toEqual(['1', '10', '109', '1099']);
+    for (const [value, onScreen] of seen) {
+      const expected = headings('Twi', expectedLetterRows(twi, value, 'twi'));
+      expect(onScreen.length, value).toBeGreaterThan(0);
+      expect(expected.slice(expected.indexOf(onScreen[0]), expected.indexOf(onScreen[0]) + onScreen.length), value).toEqual(onScreen);
+    }
+    expect(seen.at(-1)![1]).toEqual(['KRV Twi Hymn 1099']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a number offers its hymn above the rows, and Enter opens it', async () => {
     const twi = hymnal('twi.json');
     const { page, context, errors } = await open('index.html#/twi');

@@ -1,16 +1,27 @@
-import { Component } from 'preact';
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import { Component, createRef } from 'preact';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { useHymnScreen, type HymnalCtrl } from '../ctrl.ts';
 import { fieldText, hymnHeading, isRecord } from '../record.ts';
 import { fieldFonts, readerPath, type Hymnal } from '../hymnals.ts';
-import { DrawnText } from '../../shell/drawnText/index.tsx';
+import { writeDrawnText } from '../../shell/drawnText/write.ts';
 import { goTo } from '../../shell/navigation.ts';
 import { buildSome, filterPositions, hasIndex, numberedPosition, ROW_CAP } from '../search.ts';
 import { listStatus } from './status.ts';
 import './style.css';
 
-/** Rows rendered in the keystroke's own frame: more than a phone or tablet shows at once (rows are at least 100 px high). */
-const FIRST_ROWS = 12;
+/** A row's least height (style.css): it sets how many rows a screen can show at once. */
+const ROW_MIN_PX = 100;
+
+/**
+ * Rows rendered in the keystroke's own frame: every row from the list's top
+ * down to the window's bottom, a row cut at the edge included. Read while the
+ * input event runs, when the layout is already up to date.
+ */
+function rowsInView(list: HTMLElement | null): number {
+  const bottom = typeof innerHeight === 'number' && innerHeight > 0 ? innerHeight : 1024;
+  const top = list ? list.getBoundingClientRect().top : 0;
+  return Math.max(1, Math.ceil((bottom - top) / ROW_MIN_PX) + 1);
+}
 
 /** Runs task after the next frame has been painted. */
 function afterPaint(task: () => void): () => void {
@@ -62,38 +73,79 @@ interface RowProps {
   pos: number;
 }
 
-/** One row; it re-renders only when its record changes (a new array arrives). */
+/**
+ * One row. It is built once and then written in place when its slot gets
+ * another record: a keystroke changes the texts of the rows in view, and
+ * rewriting a few texts is much cheaper for a slow phone than diffing each
+ * row's tree.
+ */
 class HymnRow extends Component<RowProps> {
+  private readonly link = createRef<HTMLAnchorElement>();
+  private readonly heading = createRef<HTMLSpanElement>();
+  private readonly title = createRef<HTMLSpanElement>();
+
   shouldComponentUpdate(next: RowProps): boolean {
-    return next.record !== this.props.record || next.hymnal !== this.props.hymnal || next.pos !== this.props.pos;
+    if (next.record !== this.props.record || next.hymnal !== this.props.hymnal || next.pos !== this.props.pos) this.write(next);
+    return false;
+  }
+
+  componentDidMount(): void {
+    this.write(this.props);
+  }
+
+  private write({ hymnal, record, pos }: RowProps): void {
+    const link = this.link.current;
+    const heading = this.heading.current;
+    const title = this.title.current;
+    if (!link || !heading || !title) return;
+    const r = isRecord(record) ? record : {};
+    const id = fieldText(r.hymn_id);
+    // Rows link by the record's own number; a record without a usable one opens its own position.
+    const n = id !== null && /^[0-9]+$/.test(id) ? id : String(pos + 1);
+    const href = `#${readerPath(hymnal, n)}`;
+    if (link.getAttribute('href') !== href) link.setAttribute('href', href);
+    const text = hymnHeading(hymnal.hymntype, id);
+    if (heading.textContent !== text) heading.textContent = text;
+    if (title.lang !== hymnal.lang) title.lang = hymnal.lang;
+    // Every hymnal's titles are drawn in the Ga display font.
+    writeDrawnText(title, fieldText(r.hymn_title), 'capecoastregularg', 'hymn-row-title-text');
   }
 
   render() {
-    return <HymnRowBody {...this.props} />;
+    return (
+      <li class="hymn-row">
+        <a ref={this.link}>
+          <img src="img/krv.png" alt="" width={33} height={30} />
+          <span class="hymn-row-lines">
+            <span class="hymn-row-heading" ref={this.heading} />
+            <span class="hymn-row-title" ref={this.title} />
+          </span>
+        </a>
+      </li>
+    );
   }
 }
 
-function HymnRowBody({ hymnal, record, pos }: RowProps) {
-  const r = isRecord(record) ? record : {};
-  const id = fieldText(r.hymn_id);
-  // Rows link by the record's own number; a record without a usable one opens its own position.
-  const n = id !== null && /^[0-9]+$/.test(id) ? id : String(pos + 1);
-  const heading = hymnHeading(hymnal.hymntype, id);
-  const title = fieldText(r.hymn_title);
-  return (
-    <li class="hymn-row">
-      <a href={`#${readerPath(hymnal, n)}`}>
-        <img src="img/krv.png" alt="" width={33} height={30} />
-        <span class="hymn-row-lines">
-          <span class="hymn-row-heading">{heading}</span>
-          <span class="hymn-row-title" lang={hymnal.lang}>
-            {/* Every hymnal's titles are drawn in the Ga display font. */}
-            {title !== null && <DrawnText class="hymn-row-title-text" text={title} font="capecoastregularg" />}
-          </span>
-        </span>
-      </a>
-    </li>
-  );
+interface RunProps {
+  hymnal: Hymnal;
+  records: readonly unknown[];
+  positions: readonly number[];
+}
+
+/**
+ * A run of rows. It re-renders only when its positions change, so a
+ * keystroke walks the rows in view and not the hundred below them.
+ */
+class RowRun extends Component<RunProps> {
+  shouldComponentUpdate(next: RunProps): boolean {
+    return next.positions !== this.props.positions || next.records !== this.props.records || next.hymnal !== this.props.hymnal;
+  }
+
+  render() {
+    const { hymnal, records, positions } = this.props;
+    // Keyed by slot: a keystroke rewrites the texts of rows already there instead of building new ones.
+    return positions.map((p, slot) => <HymnRow key={slot} hymnal={hymnal} record={records[p]} pos={p} />);
+  }
 }
 
 /** `twihymnlist`: the rows of one hymnal, narrowed by the search box. */
@@ -103,13 +155,19 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   const records = screen.records;
   const fonts = useMemo(() => fieldFonts(ctrl.hymnal), [ctrl.hymnal]);
   const shown = useMemo(() => (records ? filterPositions(records, query, fonts) : []), [records, query, fonts]);
-  // Once typing has begun, the first screenful follows every keystroke at once and the
-  // rows below it, out of sight, catch up right after the frame is painted. Until then
-  // arriving records are drawn whole, in one frame.
+  // Once typing has begun, the rows in view follow every keystroke at once and the
+  // rows below them, out of sight, catch up right after the frame is painted. Until
+  // then arriving records are drawn whole, in one frame.
   const [typed, setTyped] = useState(false);
-  const [tail, setTail] = useState<number[]>(() => shown.slice(FIRST_ROWS));
-  useEffect(() => (shown.length > FIRST_ROWS ? afterPaint(() => setTail(shown.slice(FIRST_ROWS))) : undefined), [shown]);
-  const rows = !typed || shown.length <= FIRST_ROWS || !records ? shown : shown.slice(0, FIRST_ROWS).concat(tail.filter((p) => p < records.length));
+  const list = useRef<HTMLUListElement>(null);
+  const [inView, setInView] = useState(() => rowsInView(null));
+  const head = useMemo(() => shown.slice(0, inView), [shown, inView]);
+  const fresh = useMemo(() => ({ records, positions: shown.slice(inView) }), [records, shown, inView]);
+  const [drawnTail, setDrawnTail] = useState(fresh);
+  useEffect(() => (fresh === drawnTail ? undefined : afterPaint(() => setDrawnTail(fresh))), [fresh]);
+  // The rows below may lag only where the rows in view cover the screen; a tail drawn
+  // for another array may point past this one's end.
+  const tail = typed && shown.length > inView && drawnTail.records === records ? drawnTail.positions : fresh.positions;
 
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -159,6 +217,7 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
           value={query}
           onInput={(e) => {
             setTyped(true);
+            setInView(rowsInView(list.current));
             setQuery(e.currentTarget.value);
           }}
         />
@@ -174,9 +233,9 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
           <a href={`#${numberPath}`}>Open {numberHeading}</a>
         </p>
       )}
-      <ul class="hymn-rows">
-        {/* Keyed by slot: a keystroke rewrites the texts of rows already there instead of building new ones. */}
-        {records && rows.map((p, slot) => <HymnRow key={slot} hymnal={ctrl.hymnal} record={records[p]} pos={p} />)}
+      <ul class="hymn-rows" ref={list}>
+        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={head} />}
+        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={tail} />}
       </ul>
     </div>
   );

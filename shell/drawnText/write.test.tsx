@@ -1,0 +1,34 @@
+import { describe, it, expect } from 'vitest';
+import { render } from 'preact';
+import { DrawnText } from './index.tsx';
+import { writeDrawnText } from './write.ts';
+import type { DisplayFont } from '../displayFont.ts';
+
+/** What DrawnText renders for the same text. */
+function rendered(text: string | null, font: DisplayFont | null): string {
+  const box = document.createElement('span');
+  if (text !== null) render(<DrawnText class="t" text={text} font={font} />, box);
+  return box.innerHTML;
+}
+
+describe('writeDrawnText', () => {
+  it('writes what DrawnText renders, reusing its nodes as the text changes', () => {
+    const box = document.createElement('span');
+    const steps: [string | null, DisplayFont | null][] = [
+      ['Yesu', 'capecoastregularg'],
+      ['Ny1nkop4n', 'capecoastregularg'],
+      ['Nyo`m4', 'capecoastregularg'],
+      ['Yesu', 'capecoastregularg'],
+      ['Ny1nkop4n', null],
+      [null, 'capecoastregularg'],
+      ['$FA', 'capecoastregulartn'],
+    ];
+    let first: Element | null = null;
+    for (const [text, font] of steps) {
+      writeDrawnText(box, text, font, 't');
+      expect(box.innerHTML, String(text)).toBe(rendered(text, font));
+      if (text !== null && first) expect(box.firstElementChild).toBe(first);
+      first = text === null ? null : box.firstElementChild;
+    }
+  });
+});

@@ -1,0 +1,38 @@
+import { asDrawn, type DisplayFont } from '../displayFont.ts';
+
+const SIGNS = /[14$!`|]/;
+
+/**
+ * What DrawnText renders, written into `box` in place: a span of class
+ * `cls` with the stored text and, where the font draws other letters for
+ * some of its signs, the hidden copy for screen readers beside it. Nodes
+ * already there are reused and only texts that changed are set, so a list
+ * can rewrite its rows on every keystroke cheaply. A null text empties the box.
+ */
+export function writeDrawnText(box: HTMLElement, text: string | null, font: DisplayFont | null, cls: string): void {
+  if (text === null) {
+    if (box.firstChild) box.textContent = '';
+    return;
+  }
+  let shown = box.firstElementChild as HTMLElement | null;
+  if (!shown) {
+    shown = document.createElement('span');
+    shown.className = cls;
+    box.append(shown);
+  }
+  if (shown.textContent !== text) shown.textContent = text;
+  let spoken = shown.nextElementSibling as HTMLElement | null;
+  if (!font || !SIGNS.test(text)) {
+    if (shown.hasAttribute('aria-hidden')) shown.removeAttribute('aria-hidden');
+    spoken?.remove();
+    return;
+  }
+  shown.setAttribute('aria-hidden', 'true');
+  if (!spoken) {
+    spoken = document.createElement('span');
+    spoken.className = 'drawn-spoken';
+    box.append(spoken);
+  }
+  const drawn = asDrawn(text, font);
+  if (spoken.textContent !== drawn) spoken.textContent = drawn;
+}
