@@ -7,6 +7,8 @@ export interface Figure {
   samples: number[];
   /** The largest value that is within target. */
   target: number;
+  /** Which sample the target holds for: the median (the default), or every one. */
+  judge?: 'median' | 'worst';
 }
 
 export interface BenchContext {

@@ -14,10 +14,12 @@ import type { Bench, BenchContext, Figure } from './bench.ts';
  *   "12" and "nyenkopon" (found by folding) letter by letter: the main thread's work (event,
  *   filter, render and layout), the time until the next frame has been
  *   painted, which adds the wait for the display, and the keyboard events'
- *   durations as the Event Timing API reports them;
+ *   durations as the Event Timing API reports them; beside them, the same
+ *   typing into a bare search box on an empty page, the least any page can
+ *   take on this machine;
  * - the filter alone against the floor of plain substring scans over the
  *   same two texts, exact and folded (a query that matches nothing makes
- *   both scan them all);
+ *   both scan them all), cold and as typed letter by letter;
  * - opening a hymn from the list to its stanzas painted.
  */
 const CURRENT = '.view-screen:not([aria-hidden="true"])';
@@ -99,11 +101,15 @@ async function cachedListFigure(ctx: BenchContext, page: Page): Promise<Figure> 
   return { figure: 'Twi list: open to 100 rows painted, cached copy present', unit: 'ms', samples, target: 250 };
 }
 
-async function keystrokeFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
-  await page.goto(`${ctx.baseURL}/index.html#/twi`);
-  await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 100, `${CURRENT} .hymn-row`);
-  // Let the fetch land and the search text be built while idle, as on a phone left open.
-  await page.waitForTimeout(3000);
+const TYPED = ['yesu', '12', 'nyenkopon'];
+
+/**
+ * Types every word of TYPED into `box`, letter by letter, `runs` times, and
+ * returns per keystroke the main thread's work (up to the input's handlers
+ * and the layout they caused), the time until the next frame has been
+ * painted, and the keyboard events' durations as the Event Timing API reports them.
+ */
+async function typingSamples(page: Page, box: string, runs: number): Promise<{ work: number[]; painted: number[]; events: number[] }> {
   await page.evaluate(() => {
     const paint = (window as unknown as PaintWindow).afterPaint;
     const w = window as unknown as { work: number[]; painted: number[]; events: number[] };
@@ -122,7 +128,7 @@ async function keystrokeFigures(ctx: BenchContext, page: Page): Promise<Figure[]
         const t0 = e.timeStamp;
         document.addEventListener(
           'input',
-          // Runs after the list's own handler and the render it set off.
+          // Runs after the page's own handler and the render it set off.
           () =>
             queueMicrotask(() => {
               void document.body.offsetHeight;
@@ -135,26 +141,45 @@ async function keystrokeFigures(ctx: BenchContext, page: Page): Promise<Figure[]
       true,
     );
   });
-  const box = page.locator(`${CURRENT} .hymn-search`);
-  for (let i = 0; i < ctx.runs; i++) {
-    for (const word of ['yesu', '12', 'nyenkopon']) {
-      await box.fill('');
+  const input = page.locator(box);
+  for (let i = 0; i < runs; i++) {
+    for (const word of TYPED) {
+      await input.fill('');
       await page.waitForTimeout(200);
-      await box.pressSequentially(word, { delay: 120 });
+      await input.pressSequentially(word, { delay: 120 });
       await page.waitForTimeout(200);
     }
   }
   await page.waitForTimeout(500);
-  const { work, painted, events } = await page.evaluate(() => {
+  return page.evaluate(() => {
     const w = window as unknown as { work: number[]; painted: number[]; events: number[] };
     return { work: w.work, painted: w.painted, events: w.events };
   });
-  const typed = '"yesu", "12", "nyenkopon"';
+}
+
+/** A page holding one search box and nothing else, served at the app's own address. */
+const EMPTY_PAGE = '<!doctype html><meta name="viewport" content="width=device-width"><input type="search" class="empty-search" style="width:90%;min-height:44px;font-size:1rem">';
+
+async function keystrokeFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
+  await page.goto(`${ctx.baseURL}/index.html#/twi`);
+  await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 100, `${CURRENT} .hymn-row`);
+  // Let the fetch land and the search text be built while idle, as on a phone left open.
+  await page.waitForTimeout(3000);
+  const list = await typingSamples(page, `${CURRENT} .hymn-search`, ctx.runs);
+  // The same typing into a bare box on the same slowed thread: what this machine allows any page.
+  await page.route('**/bench-empty.html', (route) => route.fulfill({ contentType: 'text/html', body: EMPTY_PAGE }));
+  await page.goto(`${ctx.baseURL}/bench-empty.html`);
+  await page.waitForTimeout(1000);
+  const empty = await typingSamples(page, '.empty-search', ctx.runs);
+  const typed = TYPED.map((w) => `"${w}"`).join(', ');
+  // Events under 16 ms are not reported; a run with none reports 0.
+  const orZero = (xs: number[]) => (xs.length ? xs : [0]);
   return [
-    { figure: `Twi list: keystroke to rows updated and laid out (${typed})`, unit: 'ms', samples: work, target: 16 },
-    { figure: `Twi list: keystroke to next frame painted (${typed})`, unit: 'ms', samples: painted, target: 33 },
-    // Events under 16 ms are not reported; a run with none reports 0.
-    { figure: `Twi list: keyboard events of 16 ms or more, Event Timing (${typed})`, unit: 'ms', samples: events.length ? events : [0], target: 50 },
+    { figure: `Twi list: keystroke to rows updated and laid out (${typed})`, unit: 'ms', samples: list.work, target: 16 },
+    { figure: `Twi list: keystroke to next frame painted (${typed})`, unit: 'ms', samples: list.painted, target: 33, judge: 'worst' },
+    { figure: `Twi list: keyboard events of 16 ms or more, Event Timing (${typed})`, unit: 'ms', samples: orZero(list.events), target: 50, judge: 'worst' },
+    { figure: 'Beside it, a bare search box on an empty page: keystroke to next frame painted', unit: 'ms', samples: empty.painted, target: 33, judge: 'worst' },
+    { figure: 'Beside it, a bare search box on an empty page: keyboard events, Event Timing', unit: 'ms', samples: orZero(empty.events), target: 50, judge: 'worst' },
   ];
 }
 
@@ -187,18 +212,31 @@ async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
       return n;
     };
     const floor = (q: string) => count(index.exact.text, q.toLowerCase()) + count(index.folded.text, q.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/ɛ/g, 'e').replace(/ɔ/g, 'o'));
+    // A search reuses what the last query found when the next one holds it (typing on). Timed cold,
+    // with that forgotten, except from one prefix to the next within a word, as it is typed.
+    const forget = () => {
+      delete index.exact.found;
+      delete index.folded.found;
+    };
     const out: Record<string, number[]> = { build: [build], none: [], noneFloor: [], typing: [], typingFloor: [] };
+    const words = ['yesu', '12', 'nyɛnkopɔn'];
     for (let r = 0; r < runs; r++) {
-      out.none.push(time(() => s.filterPositions(records, 'qqzz', fonts)));
+      out.none.push(
+        time(() => {
+          forget();
+          s.filterPositions(records, 'qqzz', fonts);
+        }),
+      );
       out.noneFloor.push(time(() => floor('qqzz')));
-      let a = 0;
-      let b = 0;
-      for (const q of ['y', 'ye', 'yes', 'yesu', '1', '12', 'ny', 'nyɛ', 'nyɛnk', 'nyɛnkopɔn']) {
-        a += time(() => s.filterPositions(records, q, fonts));
-        b += time(() => floor(q));
-      }
-      out.typing.push(a);
-      out.typingFloor.push(b);
+      out.typing.push(
+        time(() => {
+          for (const w of words) {
+            forget();
+            for (let i = 1; i <= w.length; i++) s.filterPositions(records, w.slice(0, i), fonts);
+          }
+        }),
+      );
+      out.typingFloor.push(time(() => words.forEach((w) => [...w].forEach((_, i) => floor(w.slice(0, i + 1))))));
     }
     return out;
   }, ctx.runs);
@@ -206,7 +244,7 @@ async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
   return [
     { figure: 'Twi filter: no match (full scans, exact and folded)', unit: 'ms', samples: result.none, target: 8 },
     { figure: 'Twi filter: no match, against plain scans of both texts', unit: 'x', samples: ratio(result.none, result.noneFloor), target: 2 },
-    { figure: 'Twi filter: "yesu", "12", "nyɛnkopɔn" prefixes, against plain scans', unit: 'x', samples: ratio(result.typing, result.typingFloor), target: 2 },
+    { figure: 'Twi filter: "yesu", "12", "nyɛnkopɔn" typed letter by letter, against plain scans of each prefix', unit: 'x', samples: ratio(result.typing, result.typingFloor), target: 2 },
     { figure: 'Twi search texts, exact and folded: built once per array (while idle)', unit: 'ms', samples: result.build, target: 150 },
   ];
 }

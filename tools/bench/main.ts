@@ -56,7 +56,7 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-const rows: { figure: string; unit: string; median: number; worst: number; target: number; within: boolean }[] = [];
+const rows: { figure: string; unit: string; median: number; worst: number; target: number; judge: 'median' | 'worst'; within: boolean }[] = [];
 try {
   for (const b of benches) {
     let figures: Figure[];
@@ -71,7 +71,8 @@ try {
     for (const f of figures) {
       const worst = Math.max(...f.samples);
       const med = median(f.samples);
-      rows.push({ figure: f.figure, unit: f.unit, median: +med.toFixed(2), worst: +worst.toFixed(2), target: f.target, within: med <= f.target });
+      const judge = f.judge ?? 'median';
+      rows.push({ figure: f.figure, unit: f.unit, median: +med.toFixed(2), worst: +worst.toFixed(2), target: f.target, judge, within: (judge === 'worst' ? worst : med) <= f.target });
     }
   }
 } finally {
@@ -79,7 +80,7 @@ try {
   server.close();
 }
 
-const table = [['figure', 'median', 'worst', 'target', 'within target'], ...rows.map((r) => [r.figure, `${r.median} ${r.unit}`, `${r.worst} ${r.unit}`, `${r.target} ${r.unit}`, r.within ? 'yes' : 'no'])];
+const table = [['figure', 'median', 'worst', 'target', 'within target'], ...rows.map((r) => [r.figure, `${r.median} ${r.unit}`, `${r.worst} ${r.unit}`, `${r.judge === 'worst' ? 'every ' : ''}${r.target} ${r.unit}`, r.within ? 'yes' : 'no'])];
 const widths = table[0].map((_, i) => Math.max(...table.map((row) => row[i].length)));
 for (const row of table) console.log(row.map((c, i) => c.padEnd(widths[i])).join('  '));
 writeFileSync(join(projectRoot, 'bench-report.json'), JSON.stringify(rows, null, 2) + '\n');
