@@ -177,6 +177,9 @@ export function hasIndex(records: readonly unknown[], fonts: FieldFonts): boolea
   return kept !== undefined && sameFonts(kept.fonts, fonts);
 }
 
+/** Queries that take every path of a search: one with many exact rows, one that reads both texts to their ends. */
+const WARM_UP = ['a', 'qx'];
+
 /**
  * Builds a slice of an array's index, and more while `hasTime()` says there
  * is time left; true once the index is complete.
@@ -197,9 +200,6 @@ export function buildSome(records: readonly unknown[], fonts: FieldFonts, hasTim
   for (const q of WARM_UP) filterPositions(records, q, fonts);
   return true;
 }
-
-/** Queries that take every path of a search: one with many exact rows, one that reads both texts to their ends. */
-const WARM_UP = ['a', 'qx'];
 
 /** The record whose text holds offset: the last start at or before it. */
 function recordAtOffset(starts: Int32Array, offset: number): number {
@@ -274,10 +274,9 @@ class Finder {
   }
 }
 
-/** Whether record p's part of an index text holds q. */
+/** Whether record p's part of an index text holds q; the search stays within that part. */
 function segmentHolds({ text, starts }: SearchText, p: number, q: string): boolean {
-  const at = text.indexOf(q, starts[p]);
-  return at >= 0 && at + q.length <= starts[p + 1];
+  return text.slice(starts[p], starts[p + 1]).includes(q);
 }
 
 /**
