@@ -1,7 +1,7 @@
 import { render } from 'preact';
 import { App } from '../shell/app.tsx';
 import { routes } from './routes.ts';
-import { askToKeep } from '../shell/cache.ts';
+import { askToKeep, openWhenIdle } from '../shell/cache.ts';
 import { startOffline } from '../shell/offline.ts';
 import '../shell/fonts.css';
 import '../hymnal/textSize.css';
@@ -9,4 +9,5 @@ import '../shell/shell.css';
 
 render(<App routes={routes} />, document.getElementById('app')!);
 askToKeep();
+openWhenIdle();
 startOffline();

@@ -62,6 +62,17 @@ export function available(): Promise<boolean> {
   return availability;
 }
 
+/**
+ * Opens the store in the first idle moment of a run, so the first screen that
+ * shows a stored copy asks for it at once instead of waiting for the
+ * database to open and answer the test read first.
+ */
+export function openWhenIdle(): void {
+  const open = () => void available();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(open, { timeout: 2000 });
+  else setTimeout(open, 0);
+}
+
 /** The stored value of key, or null when there is none or it cannot be read. */
 export async function read<T = unknown>(key: CacheKey): Promise<T | null> {
   if (!(await available())) return null;
