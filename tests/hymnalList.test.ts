@@ -20,7 +20,11 @@ describe('hymn list', { timeout: 60_000 }, () => {
     expect(await rowHeadings(page)).toEqual(headings(label, Array.from({ length: 100 }, (_, p) => String(p + 1))));
     expect(await fontFamily(page, `${current} .hymn-row-title`)).toMatch(/^capecoastregularg\b/);
     expect(await page.locator(`${current} .hymn-row-title`).first().getAttribute('lang')).toBe(lang);
-    expect(await page.locator(`${current} .hymn-row img`).first().getAttribute('src')).toBe('img/krv.png');
+    const logo = await page.locator(`${current} .hymn-row-logo`).first().evaluate((e) => {
+      const box = e.getBoundingClientRect();
+      return { image: getComputedStyle(e).backgroundImage, width: box.width, height: box.height, left: box.left - e.closest('a')!.getBoundingClientRect().left };
+    });
+    expect(logo).toEqual({ image: `url("${new URL('img/krv.png', page.url()).href}")`, width: 33, height: 30, left: 10 });
     // The row's accessible name carries the letters the display font draws.
     const title = String(hymnal(file)[0].hymn_title).trim().replace(/[14$!`|]/g, (c) => ({ '1': 'ɛ', '4': 'ɔ', $: 'Ɛ', '!': 'Ɔ', '`': 'ŋ', '|': 'Ŋ' })[c]!);
     expect(await page.locator(current).getByRole('link', { name: `KRV ${label} Hymn 1 ${title}`, exact: true }).count()).toBe(1);

@@ -64,6 +64,18 @@ function whileIdle(slice: (hasTime: () => boolean) => boolean, done: () => void)
   return () => cancel();
 }
 
+/**
+ * The church's logo at the head of every row, drawn as the row's background
+ * picture: a hundred image elements cost a slow phone far more to build and
+ * paint than one picture shared by a hundred boxes. The address is made
+ * absolute here, as the style sheet would read a relative one from its own folder.
+ */
+let logo: string | null = null;
+function logoImage(): string {
+  logo ??= `url("${new URL('img/krv.png', document.baseURI).href}")`;
+  return logo;
+}
+
 /** How long typing pauses before screen readers hear what the list now holds. */
 const SETTLED_MS = 700;
 
@@ -115,7 +127,7 @@ class HymnRow extends Component<RowProps> {
     return (
       <li class="hymn-row">
         <a ref={this.link}>
-          <img src="img/krv.png" alt="" width={33} height={30} />
+          <span class="hymn-row-logo" />
           <span class="hymn-row-lines">
             <span class="hymn-row-heading" ref={this.heading} />
             <span class="hymn-row-title" ref={this.title} />
@@ -195,7 +207,7 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   }, [settled]);
 
   return (
-    <div class="hymn-list" data-search-ready={ready ? '' : undefined}>
+    <div class="hymn-list" style={{ '--hymn-logo': logoImage() }} data-search-ready={ready ? '' : undefined}>
       <p class="hymn-list-home">Page Home</p>
       <form
         role="search"
