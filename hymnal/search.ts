@@ -69,32 +69,30 @@ export interface SearchIndex {
   folded: SearchText;
 }
 
-/** A record's exact segment: its fields lower-cased (per record: lower-casing may change a text's length). */
-function exactSegment(r: unknown): string {
-  let seg = SEP;
-  if (isRecord(r)) {
-    for (const k of FIELD_NAMES) {
-      const t = fieldText(r[k]);
-      if (t !== null) seg += t + SEP;
-    }
-  }
-  return seg.toLowerCase();
-}
+/** What each named field is, for folding: 0 drawn in a plain face, 1 the title, 2 a stanza. */
+const FIELD_KINDS: readonly number[] = FIELD_NAMES.map((k) => (k === 'hymn_title' ? 1 : STANZA.test(k) ? 2 : 0));
 
-/** A record's folded segment: its fields grouped by the font that draws them, each group folded in one pass. */
-function foldedSegment(r: unknown, fonts: FieldFonts): string {
-  if (!isRecord(r)) return SEP;
+/**
+ * A record's two segments: its fields lower-cased (per record: lower-casing
+ * may change a text's length), and its fields grouped by the font that
+ * draws them, each group folded in one pass.
+ */
+function segments(r: unknown, fonts: FieldFonts): [exact: string, folded: string] {
+  if (!isRecord(r)) return [SEP, SEP];
+  let exact = SEP;
   let plain = SEP;
   let title = '';
   let stanzas = '';
-  for (const k of FIELD_NAMES) {
-    const t = fieldText(r[k]);
+  for (let i = 0; i < FIELD_NAMES.length; i++) {
+    const t = fieldText(r[FIELD_NAMES[i]]);
     if (t === null) continue;
-    if (k === 'hymn_title') title += t + SEP;
-    else if (STANZA.test(k)) stanzas += t + SEP;
+    exact += t + SEP;
+    const kind = FIELD_KINDS[i];
+    if (kind === 1) title += t + SEP;
+    else if (kind === 2) stanzas += t + SEP;
     else plain += t + SEP;
   }
-  return foldLetters(plain) + foldDrawn(title, fonts.title) + foldDrawn(stanzas, fonts.stanzas);
+  return [exact.toLowerCase(), foldLetters(plain) + foldDrawn(title, fonts.title) + foldDrawn(stanzas, fonts.stanzas)];
 }
 
 /** Builds an array's index a slice of records at a time, so no single task holds the phone up. */
@@ -123,9 +121,7 @@ export class IndexBuilder {
   step(count: number): void {
     const end = Math.min(this.records.length, this.next + count);
     for (let p = this.next; p < end; p++) {
-      const r = this.records[p];
-      const e = exactSegment(r);
-      const f = foldedSegment(r, this.fonts);
+      const [e, f] = segments(this.records[p], this.fonts);
       this.exactStarts[p] = this.exactAt;
       this.foldedStarts[p] = this.foldedAt;
       this.exact.push(e);

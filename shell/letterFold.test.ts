@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { foldDrawn, foldLetters } from './letterFold.ts';
+import { asDrawn } from './displayFont.ts';
 
 describe('letters as typed', () => {
   it.each([
@@ -25,5 +26,16 @@ describe('letters as typed', () => {
     ['Dw. 23:1 – 12', null, 'dw. 23:1 - 12'],
   ] as const)('stored %j in %s reads %j', (stored, font, folded) => {
     expect(foldDrawn(stored, font)).toBe(folded);
+  });
+});
+
+describe('stored texts folded in one pass', () => {
+  // Every ASCII character, alone and beside a letter that takes the slower way.
+  const ascii = Array.from({ length: 127 }, (_, i) => String.fromCharCode(i + 1)).join('');
+  it.each(['capecoastregular', 'capecoastregularg', 'capecoastregulartn'] as const)('%s: a plain-ASCII text folds as the letter-by-letter reading does', (font) => {
+    const slow = foldDrawn(`${ascii}É`, font);
+    expect(slow.endsWith('e')).toBe(true);
+    expect(foldDrawn(ascii, font)).toBe(slow.slice(0, -1));
+    expect(foldDrawn(ascii, font)).toBe(foldLetters(asDrawn(ascii, font)));
   });
 });
