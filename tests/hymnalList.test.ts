@@ -141,6 +141,46 @@ describe('hymn list', { timeout: 60_000 }, () => {
     await context.close();
   });
 
+  it('while typing, the rows more than a screen below wait until typing pauses or the list is scrolled', async () => {
+    const twi = hymnal('twi.json');
+    const { page, context, errors } = await open('index.html#/twi');
+    await waitForRows(page, 100);
+    const box = page.locator(`${current} .hymn-search`);
+    const rowCount = () => page.locator(`${current} .hymn-row`).count();
+    const expected = headings('Twi', expectedLetterRows(twi, 'a', 'twi'));
+    expect(expected.length).toBe(100);
+    // Counted in the page a few frames after the keystroke, long before typing counts as paused.
+    const afterFrames = (scroll: boolean) =>
+      page.evaluate(
+        ([sel, scroll]) =>
+          new Promise<{ rows: number; ms: number }>((resolve) => {
+            const t0 = performance.now();
+            if (scroll) document.querySelector(`${sel} .screen-body`)!.scrollBy(0, 1);
+            let frames = 0;
+            const next = () =>
+              requestAnimationFrame(() =>
+                setTimeout(() => (++frames < 4 ? next() : resolve({ rows: document.querySelectorAll(`${sel} .hymn-row`).length, ms: performance.now() - t0 })), 0),
+              );
+            next();
+          }),
+        [current, scroll] as const,
+      );
+    await box.press('a');
+    const typing = await afterFrames(false);
+    if (typing.ms < 500) expect(typing.rows).toBeLessThan(30);
+    // Typing pauses: the whole list.
+    await poll(rowCount).toBe(100);
+    expect(await rowHeadings(page)).toEqual(expected);
+    // Scrolled at once after a keystroke: the whole list without waiting for the pause.
+    await box.press('Backspace');
+    await box.press('a');
+    const scrolled = await afterFrames(true);
+    if (scrolled.ms < 500) expect(scrolled.rows).toBe(100);
+    expect(await rowHeadings(page)).toEqual(expected);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a number offers its hymn above the rows, and Enter opens it', async () => {
     const twi = hymnal('twi.json');
     const { page, context, errors } = await open('index.html#/twi');

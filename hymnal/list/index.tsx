@@ -173,8 +173,25 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   const [typed, setTyped] = useState(false);
   const list = useRef<HTMLUListElement>(null);
   const [inView, setInView] = useState(() => rowsInView(null));
+  // While the member types, the rows more than a screen below those in view are left out:
+  // every row in the page costs each frame a little, and a keystroke's frame should carry
+  // what can be seen. They come when typing pauses (as screen readers hear the count) or
+  // the list is scrolled.
+  const [whole, setWhole] = useState(true);
+  useEffect(() => {
+    if (whole) return;
+    const id = setTimeout(() => setWhole(true), SETTLED_MS);
+    return () => clearTimeout(id);
+  }, [whole, query]);
+  useEffect(() => {
+    const body = list.current?.closest('.screen-body');
+    if (!body) return;
+    const scrolled = () => setWhole(true);
+    body.addEventListener('scroll', scrolled, { passive: true });
+    return () => body.removeEventListener('scroll', scrolled);
+  }, []);
   const head = useMemo(() => shown.slice(0, inView), [shown, inView]);
-  const fresh = useMemo(() => ({ records, positions: shown.slice(inView) }), [records, shown, inView]);
+  const fresh = useMemo(() => ({ records, positions: shown.slice(inView, whole ? undefined : 2 * inView) }), [records, shown, inView, whole]);
   const [drawnTail, setDrawnTail] = useState(fresh);
   useEffect(() => (fresh === drawnTail ? undefined : afterPaint(() => setDrawnTail(fresh))), [fresh]);
   // The rows below may lag only where the rows in view cover the screen; a tail drawn
@@ -229,6 +246,7 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
           value={query}
           onInput={(e) => {
             setTyped(true);
+            setWhole(false);
             setInView(rowsInView(list.current));
             setQuery(e.currentTarget.value);
           }}
