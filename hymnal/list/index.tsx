@@ -76,6 +76,19 @@ function logoImage(): string {
   return logo;
 }
 
+/** Runs task in the phone's next idle moment; gives the cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 20);
+  return () => clearTimeout(id);
+}
+
+/** How many of the rows below the first screen are added at a time once typing pauses. */
+const ROWS_A_STEP = 10;
+
 /** How long typing pauses before screen readers hear what the list now holds. */
 const SETTLED_MS = 700;
 
@@ -175,25 +188,30 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   const [inView, setInView] = useState(() => rowsInView(null));
   // While the member types, the rows more than a screen below those in view are left out:
   // every row in the page costs each frame a little, and a keystroke's frame should carry
-  // what can be seen. They come when typing pauses (as screen readers hear the count) or
-  // the list is scrolled.
-  const [whole, setWhole] = useState(true);
-  useEffect(() => {
-    if (whole) return;
-    const id = setTimeout(() => setWhole(true), SETTLED_MS);
-    return () => clearTimeout(id);
-  }, [whole, query]);
+  // what can be seen. Once typing pauses (as screen readers hear the count) they come a
+  // few at a time, so a keystroke that follows never waits for a hundred rows to be
+  // built; all at once if the list is scrolled.
+  const [below, setBelow] = useState(Infinity);
   useEffect(() => {
     const body = list.current?.closest('.screen-body');
     if (!body) return;
-    const scrolled = () => setWhole(true);
+    const scrolled = () => setBelow(Infinity);
     body.addEventListener('scroll', scrolled, { passive: true });
     return () => body.removeEventListener('scroll', scrolled);
   }, []);
   const head = useMemo(() => shown.slice(0, inView), [shown, inView]);
-  const fresh = useMemo(() => ({ records, positions: shown.slice(inView, whole ? undefined : 2 * inView) }), [records, shown, inView, whole]);
+  const all = below >= shown.length - inView;
+  const fresh = useMemo(() => ({ records, positions: shown.slice(inView, all ? undefined : inView + below) }), [records, shown, inView, below, all]);
   const [drawnTail, setDrawnTail] = useState(fresh);
   useEffect(() => (fresh === drawnTail ? undefined : afterPaint(() => setDrawnTail(fresh))), [fresh]);
+  // The next few rows below, once the last ones are drawn.
+  useEffect(() => {
+    if (all || fresh !== drawnTail) return;
+    const grow = () => setBelow((n) => n + ROWS_A_STEP);
+    if (below > inView) return whenIdle(grow);
+    const id = setTimeout(grow, SETTLED_MS);
+    return () => clearTimeout(id);
+  }, [all, fresh, drawnTail, below, query]);
   // The rows below may lag only where the rows in view cover the screen; a tail drawn
   // for another array may point past this one's end.
   const tail = typed && shown.length > inView && drawnTail.records === records ? drawnTail.positions : fresh.positions;
@@ -246,8 +264,9 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
           value={query}
           onInput={(e) => {
             setTyped(true);
-            setWhole(false);
-            setInView(rowsInView(list.current));
+            const rows = rowsInView(list.current);
+            setInView(rows);
+            setBelow(rows);
             setQuery(e.currentTarget.value);
           }}
         />
