@@ -1,4 +1,4 @@
-import type { Bench } from './bench.ts';
+import { pageReport, type Bench } from './bench.ts';
 
 /**
  * Time from the start of a month document's load to its full list painted:
@@ -12,17 +12,14 @@ export const bench: Bench = {
     for (let i = 0; i < ctx.runs; i++) {
       const page = await ctx.newPage();
       await page.addInitScript(() => {
-        const w = window as unknown as { almanacPainted?: number };
         new MutationObserver((_, obs) => {
           if (!document.querySelector('.almanac-list > li.almanac-day')) return;
           obs.disconnect();
           // The task after the next frame runs once that frame has been painted.
-          requestAnimationFrame(() => setTimeout(() => (w.almanacPainted = performance.now())));
+          requestAnimationFrame(() => setTimeout(() => console.log(`almanac-painted ${performance.now()}`)));
         }).observe(document, { childList: true, subtree: true });
       });
-      await page.goto(`${ctx.baseURL}/march16.html`);
-      const t = await page.waitForFunction(() => (window as unknown as { almanacPainted?: number }).almanacPainted, undefined, { timeout: 10_000 });
-      samples.push((await t.jsonValue()) as number);
+      samples.push(await pageReport(page, 'almanac-painted', () => page.goto(`${ctx.baseURL}/march16.html`)));
       await page.context().close();
     }
     return [{ figure: 'almanac month: load to full list painted', unit: 'ms', samples, target: 300 }];

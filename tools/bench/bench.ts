@@ -26,3 +26,16 @@ export interface Bench {
   name: string;
   run(ctx: BenchContext): Promise<Figure[]>;
 }
+
+/**
+ * Runs `start` (a page load) and gives the number the page then logs as
+ * "`name` <number>". Waiting on the console keeps the harness out of the
+ * timed load: an evaluation would first compile the driver's own page script,
+ * tens of milliseconds on the slowed thread, often just before the paint
+ * being timed.
+ */
+export async function pageReport(page: Page, name: string, start: () => Promise<unknown>, timeout = 10_000): Promise<number> {
+  const said = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(`${name} `), timeout });
+  await start();
+  return Number((await said).text().slice(name.length + 1));
+}

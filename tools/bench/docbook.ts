@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { distDir } from '../paths.ts';
-import type { Bench } from './bench.ts';
+import { pageReport, type Bench } from './bench.ts';
 
 const PAGES = 40;
 
@@ -50,9 +50,12 @@ export const bench: Bench = {
     for (let run = 0; run < ctx.runs; run++) {
       const page = await ctx.newPage();
       await page.route('**/normal/bench.html', (route) => route.fulfill({ body: html, contentType: 'text/html; charset=utf-8' }));
-      await page.goto(`${ctx.baseURL}/normal/bench.html`);
-      await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-      firstPaint.push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime));
+      await page.addInitScript(() => {
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') console.log(`docbook-painted ${e.startTime}`);
+        }).observe({ type: 'paint', buffered: true });
+      });
+      firstPaint.push(await pageReport(page, 'docbook-painted', () => page.goto(`${ctx.baseURL}/normal/bench.html`)));
       await page.waitForSelector('#p0.dbk-active');
       await page.evaluate(() => {
         // The transition starts when the reader sets its pages moving.

@@ -1,4 +1,4 @@
-import type { Bench } from './bench.ts';
+import { pageReport, type Bench } from './bench.ts';
 
 /**
  * Time from the start of the navigation to index.html until the home grid's
@@ -17,12 +17,13 @@ export const bench: Bench = {
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) {
             const e = entry as PerformanceEntry & { identifier: string; renderTime: number };
-            if (e.identifier === 'home-grid') w.__homePainted = Math.max(w.__homePainted ?? 0, e.renderTime || e.startTime);
+            if (e.identifier !== 'home-grid') continue;
+            if (w.__homePainted === undefined) console.log(`home-painted ${e.renderTime || e.startTime}`);
+            w.__homePainted = Math.max(w.__homePainted ?? 0, e.renderTime || e.startTime);
           }
         }).observe({ type: 'element', buffered: true });
       });
-      await page.goto(`${ctx.baseURL}/index.html`);
-      await page.waitForFunction(() => (window as unknown as { __homePainted?: number }).__homePainted, undefined, { timeout: 20_000 });
+      await pageReport(page, 'home-painted', () => page.goto(`${ctx.baseURL}/index.html`), 20_000);
       // Let any later tile of the same grid report too.
       await page.waitForTimeout(200);
       samples.push(await page.evaluate(() => (window as unknown as { __homePainted: number }).__homePainted));

@@ -1,4 +1,4 @@
-import type { Bench } from './bench.ts';
+import { pageReport, type Bench } from './bench.ts';
 
 /**
  * Time from the start of a load of the two largest liturgy documents (the
@@ -17,12 +17,9 @@ export const bench: Bench = {
       for (let i = 0; i < ctx.runs; i++) {
         const page = await ctx.newPage();
         await page.addInitScript(() => {
-          const w = window as unknown as { liturgyShown?: number };
-          document.addEventListener('pageshow', () => requestAnimationFrame(() => setTimeout(() => (w.liturgyShown ??= performance.now()))), { once: true });
+          document.addEventListener('pageshow', () => requestAnimationFrame(() => setTimeout(() => console.log(`liturgy-shown ${performance.now()}`))), { once: true });
         });
-        await page.goto(`${ctx.baseURL}/${path}`);
-        const t = await page.waitForFunction(() => (window as unknown as { liturgyShown?: number }).liturgyShown, undefined, { timeout: 10_000 });
-        samples.push((await t.jsonValue()) as number);
+        samples.push(await pageReport(page, 'liturgy-shown', () => page.goto(`${ctx.baseURL}/${path}`)));
         await page.context().close();
       }
       figures.push({ figure: `${path.split('#')[0]}: load to first page painted`, unit: 'ms', samples, target: 1500 });
