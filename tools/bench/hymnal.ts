@@ -183,10 +183,33 @@ async function keystrokeFigures(ctx: BenchContext, page: Page): Promise<Figure[]
   ];
 }
 
-async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
+/** Opens the home screen with the search module loaded as `hymnSearch`. */
+async function withSearch(ctx: BenchContext, page: Page, script: string): Promise<void> {
   await page.goto(`${ctx.baseURL}/index.html#/`);
   // Evaluated through the debugging protocol, which the page's script policy does not govern.
-  await page.evaluate(`${await searchScript()};window.hymnSearch = hymnSearch;`);
+  await page.evaluate(`${script};window.hymnSearch = hymnSearch;`);
+}
+
+/** One more build of the Twi search texts, as a new run makes it: in a fresh page, its code not yet warm. */
+async function coldBuild(ctx: BenchContext, script: string): Promise<number> {
+  const page = await ctx.newPage();
+  try {
+    await withSearch(ctx, page, script);
+    return await page.evaluate(async () => {
+      const s = (window as unknown as { hymnSearch: typeof import('../../hymnal/search.ts') }).hymnSearch;
+      const records = (await (await fetch('data/twi.json')).json()) as unknown[];
+      const t = performance.now();
+      s.indexFor(records, { title: 'capecoastregularg', stanzas: 'capecoastregular' });
+      return performance.now() - t;
+    });
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
+  const script = await searchScript();
+  await withSearch(ctx, page, script);
   const result = await page.evaluate(async (runs) => {
     const s = (window as unknown as { hymnSearch: typeof import('../../hymnal/search.ts') }).hymnSearch;
     const records = (await (await fetch('data/twi.json')).json()) as unknown[];
@@ -240,6 +263,8 @@ async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
     }
     return out;
   }, ctx.runs);
+  // A single build is at the mercy of the machine's moment: each run adds one from a fresh page.
+  for (let r = 1; r < ctx.runs; r++) result.build.push(await coldBuild(ctx, script));
   const ratio = (a: number[], b: number[]) => a.map((x, i) => x / Math.max(b[i], 0.01));
   return [
     { figure: 'Twi filter: no match (full scans, exact and folded)', unit: 'ms', samples: result.none, target: 8 },
