@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { useHymnScreen, type HymnalCtrl } from '../ctrl.ts';
 import { fieldText, hymnHeading, isRecord } from '../record.ts';
 import { fieldFonts, readerPath, type Hymnal } from '../hymnals.ts';
-import { writeDrawnText } from '../../shell/drawnText/write.ts';
+import { writeDrawnText, writeText } from '../../shell/drawnText/write.ts';
 import { goTo } from '../../shell/navigation.ts';
 import { buildSome, filterPositions, hasIndex, numberedPosition, ROW_CAP } from '../search.ts';
 import { listStatus } from './status.ts';
@@ -130,7 +130,7 @@ class HymnRow extends Component<RowProps> {
     const href = `#${readerPath(hymnal, n)}`;
     if (link.getAttribute('href') !== href) link.setAttribute('href', href);
     const text = hymnHeading(hymnal.hymntype, id);
-    if (heading.textContent !== text) heading.textContent = text;
+    writeText(heading, text);
     if (title.lang !== hymnal.lang) title.lang = hymnal.lang;
     // Every hymnal's titles are drawn in the Ga display font.
     writeDrawnText(title, fieldText(r.hymn_title), 'capecoastregularg', 'hymn-row-title-text');

@@ -24,11 +24,15 @@ describe('writeDrawnText', () => {
       ['$FA', 'capecoastregulartn'],
     ];
     let first: Element | null = null;
+    let firstText: ChildNode | null = null;
     for (const [text, font] of steps) {
       writeDrawnText(box, text, font, 't');
       expect(box.innerHTML, String(text)).toBe(rendered(text, font));
+      // The same span and the same text node in it, only their text changed.
       if (text !== null && first) expect(box.firstElementChild).toBe(first);
+      if (text !== null && firstText) expect(box.firstElementChild!.firstChild).toBe(firstText);
       first = text === null ? null : box.firstElementChild;
+      firstText = first?.firstChild ?? null;
     }
   });
 });

@@ -3,6 +3,18 @@ import { asDrawn, type DisplayFont } from '../displayFont.ts';
 const SIGNS = /[14$!`|]/;
 
 /**
+ * Sets the element's text, changing the text node already there rather than
+ * putting a new one in its place: the browser then keeps the text's place in
+ * its layout and only lays it out anew.
+ */
+export function writeText(el: Element, text: string): void {
+  const only = el.firstChild;
+  if (only !== null && only === el.lastChild && only.nodeType === 3) {
+    if ((only as Text).data !== text) (only as Text).data = text;
+  } else if (el.textContent !== text) el.textContent = text;
+}
+
+/**
  * What DrawnText renders, written into `box` in place: a span of class
  * `cls` with the stored text and, where the font draws other letters for
  * some of its signs, the hidden copy for screen readers beside it. Nodes
@@ -20,19 +32,18 @@ export function writeDrawnText(box: HTMLElement, text: string | null, font: Disp
     shown.className = cls;
     box.append(shown);
   }
-  if (shown.textContent !== text) shown.textContent = text;
+  writeText(shown, text);
   let spoken = shown.nextElementSibling as HTMLElement | null;
   if (!font || !SIGNS.test(text)) {
     if (shown.hasAttribute('aria-hidden')) shown.removeAttribute('aria-hidden');
     spoken?.remove();
     return;
   }
-  shown.setAttribute('aria-hidden', 'true');
+  if (shown.getAttribute('aria-hidden') !== 'true') shown.setAttribute('aria-hidden', 'true');
   if (!spoken) {
     spoken = document.createElement('span');
     spoken.className = 'drawn-spoken';
     box.append(spoken);
   }
-  const drawn = asDrawn(text, font);
-  if (spoken.textContent !== drawn) spoken.textContent = drawn;
+  writeText(spoken, asDrawn(text, font));
 }
