@@ -98,6 +98,20 @@ interface RowProps {
   pos: number;
 }
 
+/** A row's inside as first built, copied for every row: copying a few nodes costs a slow phone much less than making them one by one. */
+let rowInside: HTMLAnchorElement | null = null;
+
+function newRowInside(): HTMLAnchorElement {
+  if (!rowInside) {
+    const span = (cls: string) => Object.assign(document.createElement('span'), { className: cls });
+    const lines = span('hymn-row-lines');
+    lines.append(span('hymn-row-heading'), span('hymn-row-title'));
+    rowInside = document.createElement('a');
+    rowInside.append(span('hymn-row-logo'), lines);
+  }
+  return rowInside.cloneNode(true) as HTMLAnchorElement;
+}
+
 /**
  * One row. It is built once and then written in place when its slot gets
  * another record: a keystroke changes the texts of the rows in view, and
@@ -105,9 +119,8 @@ interface RowProps {
  * row's tree.
  */
 class HymnRow extends Component<RowProps> {
-  private readonly link = createRef<HTMLAnchorElement>();
-  private readonly heading = createRef<HTMLSpanElement>();
-  private readonly title = createRef<HTMLSpanElement>();
+  private readonly row = createRef<HTMLLIElement>();
+  private link: HTMLAnchorElement | null = null;
 
   shouldComponentUpdate(next: RowProps): boolean {
     if (next.record !== this.props.record || next.hymnal !== this.props.hymnal || next.pos !== this.props.pos) this.write(next);
@@ -115,13 +128,15 @@ class HymnRow extends Component<RowProps> {
   }
 
   componentDidMount(): void {
+    this.link = newRowInside();
+    this.row.current?.append(this.link);
     this.write(this.props);
   }
 
   private write({ hymnal, record, pos }: RowProps): void {
-    const link = this.link.current;
-    const heading = this.heading.current;
-    const title = this.title.current;
+    const link = this.link;
+    const heading = link?.firstElementChild?.nextElementSibling?.firstElementChild as HTMLElement | null | undefined;
+    const title = heading?.nextElementSibling as HTMLElement | null | undefined;
     if (!link || !heading || !title) return;
     const r = isRecord(record) ? record : {};
     const id = fieldText(r.hymn_id);
@@ -137,17 +152,8 @@ class HymnRow extends Component<RowProps> {
   }
 
   render() {
-    return (
-      <li class="hymn-row">
-        <a ref={this.link}>
-          <span class="hymn-row-logo" />
-          <span class="hymn-row-lines">
-            <span class="hymn-row-heading" ref={this.heading} />
-            <span class="hymn-row-title" ref={this.title} />
-          </span>
-        </a>
-      </li>
-    );
+    // The inside is put in when the row is first shown and written in place from then on.
+    return <li class="hymn-row" ref={this.row} />;
   }
 }
 
