@@ -141,6 +141,40 @@ describe('hymn list', { timeout: 60_000 }, () => {
     await context.close();
   });
 
+  it('a keystroke that takes the number line away draws every row the screen then shows', async () => {
+    const twi = hymnal('twi.json');
+    const { page, context, errors } = await open('index.html#/twi');
+    await waitForRows(page, 100);
+    // Rows at their least height, and a window whose bottom the rows just reach once the line is gone.
+    await page.addStyleTag({ content: '.hymn-row a { height: 100px; overflow: hidden; }' });
+    const box = page.locator(`${current} .hymn-search`);
+    await box.press('1');
+    await page.locator(`${current} .hymn-number-line`).waitFor();
+    const top = await page.locator(`${current} .hymn-rows`).evaluate((e) => e.getBoundingClientRect().top);
+    await page.setViewportSize({ width: 360, height: Math.round(top + 490) });
+    await page.evaluate((sel) => {
+      const w = window as unknown as { seen?: string[] };
+      document.addEventListener(
+        'input',
+        () =>
+          requestAnimationFrame(() => {
+            w.seen = [...document.querySelectorAll(`${sel} .hymn-row`)]
+              .filter((r) => r.getBoundingClientRect().top < innerHeight)
+              .map((r) => r.querySelector('.hymn-row-heading')!.textContent!);
+          }),
+        { once: true },
+      );
+    }, current);
+    // "1:" names no hymn, and its rows are others than those of "1".
+    await box.press(':');
+    await poll(() => page.evaluate(() => (window as unknown as { seen?: string[] }).seen)).toBeDefined();
+    const seen = (await page.evaluate(() => (window as unknown as { seen: string[] }).seen))!;
+    expect(seen.length).toBe(6);
+    expect(seen).toEqual(headings('Twi', expectedLetterRows(twi, '1:', 'twi')).slice(0, 6));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('while typing, the rows more than a screen below wait until typing pauses or the list is scrolled', async () => {
     const twi = hymnal('twi.json');
     const { page, context, errors } = await open('index.html#/twi');

@@ -14,13 +14,24 @@ const ROW_MIN_PX = 100;
 
 /**
  * Rows rendered in the keystroke's own frame: every row from the list's top
- * down to the window's bottom, a row cut at the edge included. Read while the
+ * down to the window's bottom, a row cut at the edge included, once the lines
+ * above the list have given up the room the next query may take from them
+ * (the number line may go or shorten; the status line keeps one line when the
+ * query is not empty, as it always says something then). Read while the
  * input event runs, when the layout is already up to date.
  */
-function rowsInView(list: HTMLElement | null): number {
+function rowsInView(list: HTMLElement | null, next?: string): number {
   const bottom = typeof innerHeight === 'number' && innerHeight > 0 ? innerHeight : 1024;
   const top = list ? list.getBoundingClientRect().top : 0;
-  return Math.max(1, Math.ceil((bottom - top) / ROW_MIN_PX) + 1);
+  let lift = 0;
+  for (let e = list?.previousElementSibling; e && next !== undefined; e = e.previousElementSibling) {
+    if (e.classList.contains('hymn-number-line')) lift += top - e.getBoundingClientRect().top;
+    if (e.classList.contains('hymn-list-status')) {
+      const height = e.getBoundingClientRect().height;
+      lift += next === '' ? height + parseFloat(getComputedStyle(e).marginBottom) : Math.max(0, height - parseFloat(getComputedStyle(e).minHeight));
+    }
+  }
+  return Math.max(1, Math.ceil((bottom - top + lift) / ROW_MIN_PX));
 }
 
 /** Runs task after the next frame has been painted. */
@@ -191,7 +202,7 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   // then arriving records are drawn whole, in one frame.
   const [typed, setTyped] = useState(false);
   const list = useRef<HTMLUListElement>(null);
-  const [inView, setInView] = useState(() => rowsInView(null));
+  const [inView, setInView] = useState(() => rowsInView(null) + 1);
   // While the member types, the rows more than a screen below those in view are left out:
   // every row in the page costs each frame a little, and a keystroke's frame should carry
   // what can be seen. Once typing pauses (as screen readers hear the count) they come a
@@ -270,7 +281,7 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
           value={query}
           onInput={(e) => {
             setTyped(true);
-            const rows = rowsInView(list.current);
+            const rows = rowsInView(list.current, e.currentTarget.value);
             setInView(rows);
             setBelow(rows);
             setQuery(e.currentTarget.value);
