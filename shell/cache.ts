@@ -1,4 +1,5 @@
 import { createStore, get, set } from 'idb-keyval';
+import { whenIdle } from './idle.ts';
 
 /**
  * The local cache: a persistent key-value store on the device. Every key of
@@ -68,9 +69,7 @@ export function available(): Promise<boolean> {
  * database to open and answer the test read first.
  */
 export function openWhenIdle(): void {
-  const open = () => void available();
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(open, { timeout: 2000 });
-  else setTimeout(open, 0);
+  whenIdle(() => void available(), 2000);
 }
 
 /** The stored value of key, or null when there is none or it cannot be read. */

@@ -5,6 +5,7 @@ import { fieldText, hymnHeading, isRecord } from '../record.ts';
 import { fieldFonts, readerPath, type Hymnal } from '../hymnals.ts';
 import { writeDrawnText, writeText } from '../../shell/drawnText/write.ts';
 import { goTo } from '../../shell/navigation.ts';
+import { whenIdle } from '../../shell/idle.ts';
 import { buildSome, filterPositions, hasIndex, numberedPosition, ROW_CAP } from '../search.ts';
 import { listStatus } from './status.ts';
 import './style.css';
@@ -56,20 +57,14 @@ const SLICE_MS = 8;
  */
 function whileIdle(slice: (hasTime: () => boolean) => boolean, done: () => void): () => void {
   let cancel = () => {};
-  const run = (idleLeft: () => number) => {
+  const run = (idleLeft: () => number | null) => {
     const end = performance.now() + SLICE_MS;
-    if (slice(() => performance.now() < end && idleLeft() > 1)) done();
+    // A phone never idle still gets a short slice when the wait times out.
+    if (slice(() => performance.now() < end && (idleLeft() ?? SLICE_MS) > 1)) done();
     else next();
   };
   const next = () => {
-    if (typeof requestIdleCallback === 'function') {
-      // A phone never idle still gets a short slice when the wait times out.
-      const id = requestIdleCallback((d) => run(() => (d.didTimeout ? SLICE_MS : d.timeRemaining())), { timeout: 1000 });
-      cancel = () => cancelIdleCallback(id);
-    } else {
-      const id = setTimeout(() => run(() => SLICE_MS), 50);
-      cancel = () => clearTimeout(id);
-    }
+    cancel = whenIdle(run, 1000);
   };
   next();
   return () => cancel();
@@ -85,16 +80,6 @@ let logo: string | null = null;
 function logoImage(): string {
   logo ??= `url("${new URL('img/krv.png', document.baseURI).href}")`;
   return logo;
-}
-
-/** Runs task in the phone's next idle moment; gives the cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 500 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 20);
-  return () => clearTimeout(id);
 }
 
 /** How many of the rows below the first screen are added at a time once typing pauses. */
@@ -131,7 +116,7 @@ function newRowInside(): HTMLAnchorElement {
  */
 class HymnRow extends Component<RowProps> {
   private readonly row = createRef<HTMLLIElement>();
-  private link: HTMLAnchorElement | null = null;
+  private inside: { link: HTMLAnchorElement; heading: HTMLElement; title: HTMLElement } | null = null;
 
   shouldComponentUpdate(next: RowProps): boolean {
     if (next.record !== this.props.record || next.hymnal !== this.props.hymnal || next.pos !== this.props.pos) this.write(next);
@@ -139,16 +124,16 @@ class HymnRow extends Component<RowProps> {
   }
 
   componentDidMount(): void {
-    this.link = newRowInside();
-    this.row.current?.append(this.link);
+    const link = newRowInside();
+    const heading = link.querySelector<HTMLElement>('.hymn-row-heading')!;
+    this.inside = { link, heading, title: heading.nextElementSibling as HTMLElement };
+    this.row.current?.append(link);
     this.write(this.props);
   }
 
   private write({ hymnal, record, pos }: RowProps): void {
-    const link = this.link;
-    const heading = link?.firstElementChild?.nextElementSibling?.firstElementChild as HTMLElement | null | undefined;
-    const title = heading?.nextElementSibling as HTMLElement | null | undefined;
-    if (!link || !heading || !title) return;
+    if (!this.inside) return;
+    const { link, heading, title } = this.inside;
     const r = isRecord(record) ? record : {};
     const id = fieldText(r.hymn_id);
     // Rows link by the record's own number; a record without a usable one opens its own position.
@@ -202,7 +187,7 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   // then arriving records are drawn whole, in one frame.
   const [typed, setTyped] = useState(false);
   const list = useRef<HTMLUListElement>(null);
-  const [inView, setInView] = useState(() => rowsInView(null) + 1);
+  const [inView, setInView] = useState(() => rowsInView(null));
   // While the member types, the rows more than a screen below those in view are left out:
   // every row in the page costs each frame a little, and a keystroke's frame should carry
   // what can be seen. Once typing pauses (as screen readers hear the count) they come a
@@ -225,7 +210,7 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   useEffect(() => {
     if (all || fresh !== drawnTail) return;
     const grow = () => setBelow((n) => n + ROWS_A_STEP);
-    if (below > inView) return whenIdle(grow);
+    if (below > inView) return whenIdle(grow, 500);
     const id = setTimeout(grow, SETTLED_MS);
     return () => clearTimeout(id);
   }, [all, fresh, drawnTail, below, query]);
