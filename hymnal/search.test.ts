@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { buildIndex, buildSome, filterPositions, hasIndex, numberedPosition, recordMatches, recordMatchesFolded, type FieldFonts } from './search.ts';
+import { buildIndex, buildSome, filterPositions, hasIndex, hasWholeIndex, numberedPosition, recordMatches, recordMatchesFolded, type FieldFonts } from './search.ts';
 import { dangme, english, fieldFonts, ga, twi as twiHymnal } from './hymnals.ts';
 import { gaText, twiText } from './fixtures/small.ts';
 import { dangmeLetters, englishLetters, gaLetters, twiLetters } from './fixtures/letters.ts';
@@ -156,6 +156,21 @@ describe('hymn filter, letters as typed', () => {
     expect(filterPositions(copy, 'nyenkopon', TWI)).toEqual(filterPositions(records, 'nyenkopon', TWI));
     expect(whole.folded.text).toContain('nyenkopon dom');
     expect(whole.exact.text).toContain('ny$nkop!n dom');
+  });
+
+  it('gives the same rows once the letter runs are read, for words in either text, both or neither', () => {
+    const records = [...twi, ...gaSmall, ...twiLetters, ...gaLetters, ...englishLetters];
+    const queries = ['nye', 'nyenkopon', 'ny1nkop4n', 'Nyɛnkopɔn', 'nyonmo', 'yesu', 'heav’n', "heav'n", 'zzq', 'nyenkopn', 'qx', 'a b c'];
+    const before = queries.map((q) => filterPositions(records.slice(), q, TWI));
+    const whole = records.slice();
+    // The texts first; their runs in the next piece of idle work.
+    expect(buildSome(whole, TWI, () => false)).toBe(false);
+    expect([hasIndex(whole, TWI), hasWholeIndex(whole, TWI)]).toEqual([true, false]);
+    while (!buildSome(whole, TWI, () => false));
+    expect(hasWholeIndex(whole, TWI)).toBe(true);
+    expect(queries.map((q) => filterPositions(whole, q, TWI))).toEqual(before);
+    // Typed on from a word the runs ruled out, and back.
+    expect(['n', 'ny', 'nye', 'nyen', 'nye', 'ny'].map((q) => filterPositions(whole, q, TWI))).toEqual(['n', 'ny', 'nye', 'nyen', 'nye', 'ny'].map((q) => filterPositions(records.slice(), q, TWI)));
   });
 });
 

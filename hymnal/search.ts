@@ -1,6 +1,7 @@
 import type { DisplayFont } from '../shell/displayFont.ts';
 import { foldDrawn, foldLetters } from '../shell/letterFold.ts';
 import { FIELD_NAMES, fieldText, isRecord } from './record.ts';
+import { LetterTriples } from './letterTriples.ts';
 
 /**
  * The hymn list's search. Rows come in two groups, together at most `cap`:
@@ -19,7 +20,9 @@ import { FIELD_NAMES, fieldText, isRecord } from './record.ts';
  * the phone is idle): the lower-cased text and the folded one, each a single
  * string in which every field is closed by a separator that no typed query
  * holds, so one substring scan finds the next matching record and skips the
- * rest of it.
+ * rest of it. Then, also while idle, the runs of three letters each text
+ * holds (letterTriples.ts), so a word that is in neither text is answered
+ * without reading them.
  */
 export const ROW_CAP = 100;
 
@@ -47,6 +50,8 @@ export interface SearchText {
   counts: Uint32Array;
   /** The last query searched to the text's end, with every record holding it (sorted). */
   found?: { q: string; positions: number[] };
+  /** The runs of three letters the text holds, once all of it has been read (built while idle, after the texts). */
+  triples?: LetterTriples;
 }
 
 /** How much rarer than the query's first character another must be to start the search. */
@@ -173,15 +178,52 @@ export function hasIndex(records: readonly unknown[], fonts: FieldFonts): boolea
   return kept !== undefined && sameFonts(kept.fonts, fonts);
 }
 
+/** Whether the index and both texts' letter runs are complete: nothing is left for idle time. */
+export function hasWholeIndex(records: readonly unknown[], fonts: FieldFonts): boolean {
+  if (!hasIndex(records, fonts)) return false;
+  const { exact, folded } = indexFor(records, fonts);
+  return exact.triples !== undefined && folded.triples !== undefined;
+}
+
+/** Letter runs being read, per text. */
+const pendingTriples = new WeakMap<SearchText, LetterTriples>();
+
+/** How many characters of a text one piece of idle work reads for its letter runs. */
+const TRIPLES_STEP = 16384;
+
+/** Reads more of a text's letter runs while `hasTime()`; true once they are complete. */
+function addTriples(st: SearchText, hasTime: () => boolean): boolean {
+  if (st.triples) return true;
+  let t = pendingTriples.get(st);
+  if (!t) {
+    t = new LetterTriples(st.text);
+    pendingTriples.set(st, t);
+  }
+  do t.step(TRIPLES_STEP);
+  while (!t.done && hasTime());
+  if (!t.done) return false;
+  st.triples = t;
+  pendingTriples.delete(st);
+  return true;
+}
+
 /** Queries that take every path of a search: one with many exact rows, one that reads both texts to their ends. */
 const WARM_UP = ['a', 'qx'];
 
 /**
  * Builds a slice of an array's index, and more while `hasTime()` says there
- * is time left; true once the index is complete.
+ * is time left: first the two texts, then their letter runs; true once all
+ * of it is complete.
  */
 export function buildSome(records: readonly unknown[], fonts: FieldFonts, hasTime: () => boolean): boolean {
-  if (hasIndex(records, fonts)) return true;
+  // The letter runs start in the next piece of work when the texts took this one's time.
+  if (!hasIndex(records, fonts) && !(buildTexts(records, fonts, hasTime) && hasTime())) return false;
+  const { exact, folded } = indexFor(records, fonts);
+  return addTriples(exact, hasTime) && addTriples(folded, hasTime);
+}
+
+/** The part of buildSome that builds the two texts; true once they are complete. */
+function buildTexts(records: readonly unknown[], fonts: FieldFonts, hasTime: () => boolean): boolean {
   let started = builders.get(records);
   if (!started || !sameFonts(started.fonts, fonts)) {
     started = { fonts, builder: new IndexBuilder(records, fonts) };
@@ -278,10 +320,15 @@ function segmentHolds({ text, starts }: SearchText, p: number, q: string): boole
 /**
  * The records whose part of the text holds q, in file order, until `want`
  * of them are not in `skip` (sorted); all of them when the search reaches
- * the text's end. A query that holds the last one searched to the end (the
+ * the text's end. None, without a search, when q holds a run of letters the
+ * text lacks. A query that holds the last one searched to the end (the
  * same query typed on) is looked for only in the records found then.
  */
 function recordsHolding(st: SearchText, q: string, want: number, skip: readonly number[]): number[] {
+  if (st.triples && !st.triples.mayHold(q)) {
+    st.found = { q, positions: [] };
+    return [];
+  }
   if (st.found && q.includes(st.found.q)) {
     const positions = st.found.positions.filter((p) => segmentHolds(st, p, q));
     st.found = { q, positions };

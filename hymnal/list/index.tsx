@@ -6,7 +6,7 @@ import { fieldFonts, readerPath, type Hymnal } from '../hymnals.ts';
 import { writeDrawnText, writeText } from '../../shell/drawnText/write.ts';
 import { goTo } from '../../shell/navigation.ts';
 import { whenIdle } from '../../shell/idle.ts';
-import { buildSome, filterPositions, hasIndex, numberedPosition, ROW_CAP } from '../search.ts';
+import { buildSome, filterPositions, hasIndex, hasWholeIndex, numberedPosition, ROW_CAP } from '../search.ts';
 import { listStatus } from './status.ts';
 import './style.css';
 
@@ -55,13 +55,12 @@ const SLICE_MS = 8;
  * search text is ready before the first keystroke without holding up a tap
  * or the rows still being drawn.
  */
-function whileIdle(slice: (hasTime: () => boolean) => boolean, done: () => void): () => void {
+function whileIdle(slice: (hasTime: () => boolean) => boolean): () => void {
   let cancel = () => {};
   const run = (idleLeft: () => number | null) => {
     const end = performance.now() + SLICE_MS;
     // A phone never idle still gets a short slice when the wait times out.
-    if (slice(() => performance.now() < end && (idleLeft() ?? SLICE_MS) > 1)) done();
-    else next();
+    if (!slice(() => performance.now() < end && (idleLeft() ?? SLICE_MS) > 1)) next();
   };
   const next = () => {
     cancel = whenIdle(run, 1000);
@@ -221,12 +220,14 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (!records) return;
-    if (hasIndex(records, fonts)) return void setReady(true);
-    setReady(false);
-    return whileIdle(
-      (hasTime) => buildSome(records, fonts, hasTime),
-      () => setReady(true),
-    );
+    // Ready once the texts are built; their letter runs follow in later idle moments.
+    setReady(hasIndex(records, fonts));
+    if (hasWholeIndex(records, fonts)) return;
+    return whileIdle((hasTime) => {
+      const done = buildSome(records, fonts, hasTime);
+      if (hasIndex(records, fonts)) setReady(true);
+      return done;
+    });
   }, [records, fonts]);
 
   const numbered = records ? numberedPosition(records, query) : null;

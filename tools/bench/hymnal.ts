@@ -190,17 +190,23 @@ async function withSearch(ctx: BenchContext, page: Page, script: string): Promis
   await page.evaluate(`${script};window.hymnSearch = hymnSearch;`);
 }
 
-/** One more build of the Twi search texts, as a new run makes it: in a fresh page, its code not yet warm. */
-async function coldBuild(ctx: BenchContext, script: string): Promise<number> {
+/**
+ * One more build of the Twi search texts, as a new run makes it: in a fresh
+ * page, its code not yet warm; then, apart, the texts' letter runs.
+ */
+async function coldBuild(ctx: BenchContext, script: string): Promise<[texts: number, triples: number]> {
   const page = await ctx.newPage();
   try {
     await withSearch(ctx, page, script);
     return await page.evaluate(async () => {
       const s = (window as unknown as { hymnSearch: typeof import('../../hymnal/search.ts') }).hymnSearch;
       const records = (await (await fetch('data/twi.json')).json()) as unknown[];
+      const fonts = { title: 'capecoastregularg', stanzas: 'capecoastregular' } as const;
       const t = performance.now();
-      s.indexFor(records, { title: 'capecoastregularg', stanzas: 'capecoastregular' });
-      return performance.now() - t;
+      s.indexFor(records, fonts);
+      const t2 = performance.now();
+      s.buildSome(records, fonts, () => true);
+      return [t2 - t, performance.now() - t2] as [number, number];
     });
   } finally {
     await page.context().close();
@@ -241,7 +247,7 @@ async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
       delete index.exact.found;
       delete index.folded.found;
     };
-    const out: Record<string, number[]> = { build: [build], none: [], noneFloor: [], typing: [], typingFloor: [] };
+    const out: Record<string, number[]> = { build: [build], triples: [], none: [], noneFloor: [], typing: [], typingFloor: [] };
     const words = ['yesu', '12', 'nyɛnkopɔn'];
     for (let r = 0; r < runs; r++) {
       out.none.push(
@@ -261,16 +267,25 @@ async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
       );
       out.typingFloor.push(time(() => words.forEach((w) => [...w].forEach((_, i) => floor(w.slice(0, i + 1))))));
     }
+    // Last, as the scans above must read the texts: both texts' letter runs, which idle time adds after them.
+    const t2 = performance.now();
+    s.buildSome(records, fonts, () => true);
+    out.triples.push(performance.now() - t2);
     return out;
   }, ctx.runs);
   // A single build is at the mercy of the machine's moment: each run adds one from a fresh page.
-  for (let r = 1; r < ctx.runs; r++) result.build.push(await coldBuild(ctx, script));
+  for (let r = 1; r < ctx.runs; r++) {
+    const [texts, triples] = await coldBuild(ctx, script);
+    result.build.push(texts);
+    result.triples.push(triples);
+  }
   const ratio = (a: number[], b: number[]) => a.map((x, i) => x / Math.max(b[i], 0.01));
   return [
     { figure: 'Twi filter: no match (full scans, exact and folded)', unit: 'ms', samples: result.none, target: 8 },
     { figure: 'Twi filter: no match, against plain scans of both texts', unit: 'x', samples: ratio(result.none, result.noneFloor), target: 2 },
     { figure: 'Twi filter: "yesu", "12", "nyɛnkopɔn" typed letter by letter, against plain scans of each prefix', unit: 'x', samples: ratio(result.typing, result.typingFloor), target: 2 },
     { figure: 'Twi search texts, exact and folded: built once per array (while idle)', unit: 'ms', samples: result.build, target: 150 },
+    { figure: 'Twi search texts: their runs of three letters, read while idle after them', unit: 'ms', samples: result.triples, target: 100 },
   ];
 }
 
