@@ -117,9 +117,11 @@ describe('hymn list', { timeout: 60_000 }, () => {
       document.addEventListener('input', (e) => {
         const value = (e.target as HTMLInputElement).value;
         requestAnimationFrame(() => {
+          // What the scrolling area shows: the footer and notice lines cover the window below it.
+          const area = document.querySelector(`${sel} .screen-body`)!.getBoundingClientRect();
           const onScreen = [...document.querySelectorAll(`${sel} .hymn-row`)].filter((r) => {
             const box = r.getBoundingClientRect();
-            return box.bottom > 0 && box.top < innerHeight;
+            return box.bottom > area.top && box.top < area.bottom;
           });
           w.seen.push([value, onScreen.map((r) => r.querySelector('.hymn-row-heading')!.textContent!)]);
         });
@@ -141,36 +143,47 @@ describe('hymn list', { timeout: 60_000 }, () => {
     await context.close();
   });
 
-  it('a keystroke that takes the number line away draws every row the screen then shows', async () => {
+  // The window's bottom is set for the rows to just reach it after the keystroke: 490 px below
+  // the list's top once the number line (some 60 px) is gone, 412 px (the fifth row's first 4 px) where it stays.
+  it.each([
+    ['takes the number line away', ':', 490, 6],
+    ['keeps the number line, naming another hymn', '0', 412, 5],
+  ])('a keystroke that %s draws every row the screen then shows', async (_, key, room, rows) => {
     const twi = hymnal('twi.json');
     const { page, context, errors } = await open('index.html#/twi');
     await waitForRows(page, 100);
-    // Rows at their least height, and a window whose bottom the rows just reach once the line is gone.
+    // Rows at their least height.
     await page.addStyleTag({ content: '.hymn-row a { height: 100px; overflow: hidden; }' });
     const box = page.locator(`${current} .hymn-search`);
     await box.press('1');
     await page.locator(`${current} .hymn-number-line`).waitFor();
-    const top = await page.locator(`${current} .hymn-rows`).evaluate((e) => e.getBoundingClientRect().top);
-    await page.setViewportSize({ width: 360, height: Math.round(top + 490) });
+    const [top, covered] = await page.evaluate(
+      (sel) => [document.querySelector(`${sel} .hymn-rows`)!.getBoundingClientRect().top, innerHeight - document.querySelector(`${sel} .screen-body`)!.getBoundingClientRect().bottom],
+      current,
+    );
+    await page.setViewportSize({ width: 360, height: Math.round(top + room + covered) });
     await page.evaluate((sel) => {
       const w = window as unknown as { seen?: string[] };
       document.addEventListener(
         'input',
         () =>
           requestAnimationFrame(() => {
+            const bottom = document.querySelector(`${sel} .screen-body`)!.getBoundingClientRect().bottom;
             w.seen = [...document.querySelectorAll(`${sel} .hymn-row`)]
-              .filter((r) => r.getBoundingClientRect().top < innerHeight)
+              .filter((r) => r.getBoundingClientRect().top < bottom)
               .map((r) => r.querySelector('.hymn-row-heading')!.textContent!);
           }),
         { once: true },
       );
     }, current);
-    // "1:" names no hymn, and its rows are others than those of "1".
-    await box.press(':');
+    // "1:" names no hymn, "10" names hymn 10; the rows of each are others than those of "1".
+    await box.press(key);
     await poll(() => page.evaluate(() => (window as unknown as { seen?: string[] }).seen)).toBeDefined();
     const seen = (await page.evaluate(() => (window as unknown as { seen: string[] }).seen))!;
-    expect(seen.length).toBe(6);
-    expect(seen).toEqual(headings('Twi', expectedLetterRows(twi, '1:', 'twi')).slice(0, 6));
+    const expected = headings('Twi', expectedLetterRows(twi, `1${key}`, 'twi'));
+    expect(expected.slice(0, rows)).not.toEqual(headings('Twi', expectedLetterRows(twi, '1', 'twi')).slice(0, rows));
+    expect(seen.length).toBe(rows);
+    expect(seen).toEqual(expected.slice(0, rows));
     expect(errors).toEqual([]);
     await context.close();
   });

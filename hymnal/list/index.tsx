@@ -15,18 +15,25 @@ const ROW_MIN_PX = 100;
 
 /**
  * Rows rendered in the keystroke's own frame: every row from the list's top
- * down to the window's bottom, a row cut at the edge included, once the lines
- * above the list have given up the room the next query may take from them
- * (the number line may go or shorten; the status line keeps one line when the
- * query is not empty, as it always says something then). Read while the
- * input event runs, when the layout is already up to date.
+ * down to the bottom of the scrolling area (the footer and notice lines
+ * cover the window below it), a row cut at the edge included, once the lines
+ * above the list have given up the room the next query may take from them:
+ * the number line goes unless the next query names a hymn too, when it can
+ * only lose a wrapped line; the status line keeps one line when the query is
+ * not empty, as it always says something then. Read while the input event
+ * runs, when the layout is already up to date.
  */
-function rowsInView(list: HTMLElement | null, next?: string): number {
-  const bottom = typeof innerHeight === 'number' && innerHeight > 0 ? innerHeight : 1024;
+function rowsInView(list: HTMLElement | null, next?: string, nextNamesHymn = false): number {
+  const area = list?.closest('.screen-body');
+  const bottom = area ? area.getBoundingClientRect().bottom : typeof innerHeight === 'number' && innerHeight > 0 ? innerHeight : 1024;
   const top = list ? list.getBoundingClientRect().top : 0;
   let lift = 0;
   for (let e = list?.previousElementSibling; e && next !== undefined; e = e.previousElementSibling) {
-    if (e.classList.contains('hymn-number-line')) lift += top - e.getBoundingClientRect().top;
+    if (e.classList.contains('hymn-number-line')) {
+      const link = e.firstElementChild;
+      // The link's least height holds one line; its border lies outside it.
+      lift += nextNamesHymn && link ? Math.max(0, link.clientHeight - parseFloat(getComputedStyle(link).minHeight)) : top - e.getBoundingClientRect().top;
+    }
     if (e.classList.contains('hymn-list-status')) {
       const height = e.getBoundingClientRect().height;
       lift += next === '' ? height + parseFloat(getComputedStyle(e).marginBottom) : Math.max(0, height - parseFloat(getComputedStyle(e).minHeight));
@@ -267,10 +274,11 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
           value={query}
           onInput={(e) => {
             setTyped(true);
-            const rows = rowsInView(list.current, e.currentTarget.value);
+            const next = e.currentTarget.value;
+            const rows = rowsInView(list.current, next, !!records && numberedPosition(records, next) !== null);
             setInView(rows);
             setBelow(rows);
-            setQuery(e.currentTarget.value);
+            setQuery(next);
           }}
         />
       </form>
