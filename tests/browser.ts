@@ -40,6 +40,9 @@ export interface OpenOptions {
   /** Open in this context instead of a fresh one. */
   context?: BrowserContext;
   reducedMotion?: 'reduce' | 'no-preference';
+  /** Forced colours (high contrast), in a light or dark theme. */
+  forcedColors?: 'active' | 'none';
+  colorScheme?: 'light' | 'dark';
   /** Service workers are blocked unless allowed here (the offline tests allow them). */
   serviceWorkers?: 'allow' | 'block';
   /** Another server to open the path on, instead of the one over dist/. */
@@ -58,6 +61,8 @@ export async function open(path: string, opts: OpenOptions = {}): Promise<Opened
       viewport: { width: opts.width ?? 360, height: opts.height ?? 640 },
       hasTouch: true,
       reducedMotion: opts.reducedMotion,
+      forcedColors: opts.forcedColors,
+      colorScheme: opts.colorScheme,
       serviceWorkers: opts.serviceWorkers ?? 'block',
     }));
   const page = await context.newPage();
