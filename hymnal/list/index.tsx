@@ -13,33 +13,59 @@ import './style.css';
 /** A row's least height (style.css): it sets how many rows a screen can show at once. */
 const ROW_MIN_PX = 100;
 
+/** Where the list lies on screen, and the lines above it that the next query may change. */
+interface ListPlace {
+  /** The bottom of the scrolling area: the footer and notice lines cover the window below it. */
+  bottom: number;
+  top: number;
+  /** The number line: how far above the list it starts, and how much taller than one line its link is. */
+  numberLine: { above: number; wrapped: number } | null;
+  /** The status line: its height, and what it keeps when the query is not empty. */
+  status: { height: number; least: number; margin: number } | null;
+}
+
 /**
- * Rows rendered in the keystroke's own frame: every row from the list's top
- * down to the bottom of the scrolling area (the footer and notice lines
- * cover the window below it), a row cut at the edge included, once the lines
- * above the list have given up the room the next query may take from them:
- * the number line goes unless the next query names a hymn too, when it can
- * only lose a wrapped line; the status line keeps one line when the query is
- * not empty, as it always says something then. Read while the input event
- * runs, when the layout is already up to date.
+ * Reads the list's place. Called as a keystroke begins (its beforeinput event),
+ * before the text goes into the box, the layout is still that of the last frame
+ * and reading it costs nothing; once the box holds the new text, reading it
+ * makes the browser lay the page out first.
  */
-function rowsInView(list: HTMLElement | null, next?: string, nextNamesHymn = false): number {
+function listPlace(list: HTMLElement | null): ListPlace {
   const area = list?.closest('.screen-body');
   const bottom = area ? area.getBoundingClientRect().bottom : typeof innerHeight === 'number' && innerHeight > 0 ? innerHeight : 1024;
   const top = list ? list.getBoundingClientRect().top : 0;
-  let lift = 0;
-  for (let e = list?.previousElementSibling; e && next !== undefined; e = e.previousElementSibling) {
+  const place: ListPlace = { bottom, top, numberLine: null, status: null };
+  for (let e = list?.previousElementSibling; e; e = e.previousElementSibling) {
     if (e.classList.contains('hymn-number-line')) {
       const link = e.firstElementChild;
       // The link's least height holds one line; its border lies outside it.
-      lift += nextNamesHymn && link ? Math.max(0, link.clientHeight - parseFloat(getComputedStyle(link).minHeight)) : top - e.getBoundingClientRect().top;
+      const wrapped = link ? Math.max(0, link.clientHeight - parseFloat(getComputedStyle(link).minHeight)) : 0;
+      place.numberLine = { above: top - e.getBoundingClientRect().top, wrapped };
     }
     if (e.classList.contains('hymn-list-status')) {
-      const height = e.getBoundingClientRect().height;
-      lift += next === '' ? height + parseFloat(getComputedStyle(e).marginBottom) : Math.max(0, height - parseFloat(getComputedStyle(e).minHeight));
+      const style = getComputedStyle(e);
+      place.status = { height: e.getBoundingClientRect().height, least: parseFloat(style.minHeight), margin: parseFloat(style.marginBottom) };
     }
   }
-  return Math.max(1, Math.ceil((bottom - top + lift) / ROW_MIN_PX));
+  return place;
+}
+
+/**
+ * Rows rendered in the keystroke's own frame: every row from the list's top
+ * down to the bottom of the scrolling area, a row cut at the edge included,
+ * once the lines above the list have given up the room the next query may
+ * take from them: the number line goes unless the next query names a hymn
+ * too, when it can only lose a wrapped line; the status line keeps one line
+ * when the query is not empty, as it always says something then.
+ */
+function rowsInView(place: ListPlace, next?: string, nextNamesHymn = false): number {
+  let lift = 0;
+  if (next !== undefined && place.numberLine) lift += nextNamesHymn ? place.numberLine.wrapped : place.numberLine.above;
+  if (next !== undefined && place.status) {
+    const { height, least, margin } = place.status;
+    lift += next === '' ? height + margin : Math.max(0, height - least);
+  }
+  return Math.max(1, Math.ceil((place.bottom - place.top + lift) / ROW_MIN_PX));
 }
 
 /** Runs task after the next frame has been painted. */
@@ -193,7 +219,21 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   // then arriving records are drawn whole, in one frame.
   const [typed, setTyped] = useState(false);
   const list = useRef<HTMLUListElement>(null);
-  const [inView, setInView] = useState(() => rowsInView(null));
+  const [inView, setInView] = useState(() => rowsInView(listPlace(null)));
+  // The list's place as the keystroke under way began; null once used.
+  const placeAtKey = useRef<ListPlace | null>(null);
+  const box = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const input = box.current;
+    if (!input) return;
+    const read = () => {
+      placeAtKey.current = listPlace(list.current);
+      // Only this keystroke's input event may use it: one refused by the browser leaves none behind.
+      setTimeout(() => (placeAtKey.current = null));
+    };
+    input.addEventListener('beforeinput', read);
+    return () => input.removeEventListener('beforeinput', read);
+  }, []);
   // While the member types, the rows more than a screen below those in view are left out:
   // every row in the page costs each frame a little, and a keystroke's frame should carry
   // what can be seen. Once typing pauses (as screen readers hear the count) they come a
@@ -263,6 +303,7 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
         }}
       >
         <input
+          ref={box}
           type="search"
           class="hymn-search"
           placeholder={`Search KRV ${ctrl.hymntype} Hymn ....`}
@@ -275,7 +316,10 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
           onInput={(e) => {
             setTyped(true);
             const next = e.currentTarget.value;
-            const rows = rowsInView(list.current, next, !!records && numberedPosition(records, next) !== null);
+            // A change that came without a beforeinput event (the browser's own filling, for one) reads the place now.
+            const place = placeAtKey.current ?? listPlace(list.current);
+            placeAtKey.current = null;
+            const rows = rowsInView(place, next, !!records && numberedPosition(records, next) !== null);
             setInView(rows);
             setBelow(rows);
             setQuery(next);
