@@ -25,4 +25,20 @@ describe('forced colours (high contrast)', () => {
     expect(new Set(discs)).toEqual(new Set(['rgba(0, 0, 0, 0.35)']));
     await context.close();
   });
+
+  it('the chosen text size stands out from the other levels', async () => {
+    const { page, context } = await open('index.html#/twidetails/12', { forcedColors: 'active' });
+    await page.locator('.view-screen:last-child .text-size-toggle').click();
+    const levels = page.locator('.view-screen:last-child .text-size-levels button');
+    await expect.poll(() => levels.count()).toBe(5);
+    const looks = await levels.evaluateAll((buttons) =>
+      buttons.map((b) => ({ pressed: b.getAttribute('aria-pressed') === 'true', colours: `${getComputedStyle(b).backgroundColor} ${getComputedStyle(b).color}` })),
+    );
+    const chosen = looks.filter((l) => l.pressed).map((l) => l.colours);
+    const rest = new Set(looks.filter((l) => !l.pressed).map((l) => l.colours));
+    expect(chosen).toHaveLength(1);
+    expect(rest.size).toBe(1);
+    expect(rest.has(chosen[0])).toBe(false);
+    await context.close();
+  });
 });
