@@ -27,7 +27,7 @@ interface ListPlace {
 /**
  * Reads the list's place. Called as a keystroke begins (its beforeinput event),
  * before the text goes into the box, the layout is still that of the last frame
- * and reading it costs nothing; once the box holds the new text, reading it
+ * and reading it needs no new layout; once the box holds the new text, reading it
  * makes the browser lay the page out first.
  */
 function listPlace(list: HTMLElement | null): ListPlace {
