@@ -158,6 +158,26 @@ describe('hymn filter, letters as typed', () => {
     expect(whole.exact.text).toContain('ny$nkop!n dom');
   });
 
+  it('writes texts far longer than the first records foretell, slice by slice, with every record where it starts', () => {
+    // Short plain records, then long ones with letters outside ASCII, a lone surrogate among them.
+    const records: unknown[] = Array.from({ length: 600 }, (_, p) =>
+      p < 300 ? { hymn_id: String(p + 1), hymn_s1: 'a' } : { hymn_id: String(p + 1), hymn_title: `Ny$nkop!n ${p}`, hymn_s1: `${'ɛ–'.repeat(60)} ${'x'.repeat(400)} yes${p}u`, hymn_s2: 'İ \ud800 ẞ' },
+    );
+    const whole = buildIndex(records, TWI);
+    const copy = records.slice();
+    while (!buildSome(copy, TWI, () => false));
+    const sliced = buildIndex(copy, TWI);
+    expect(sliced.exact.text).toBe(whole.exact.text);
+    expect(sliced.folded.text).toBe(whole.folded.text);
+    for (const { text, starts } of [whole.exact, whole.folded]) {
+      expect(starts[records.length]).toBe(text.length);
+      expect(text.slice(starts[599], starts[600])).toContain('yes599u');
+      expect(text.slice(starts[300], starts[301])).toContain('300');
+    }
+    expect(filterPositions(copy, 'yes450u', TWI)).toEqual([450]);
+    expect(filterPositions(copy, 'nyenkopon 599', TWI)).toEqual([599]);
+  });
+
   it('gives the same rows once the letter runs are read, for words in either text, both or neither', () => {
     const records = [...twi, ...gaSmall, ...twiLetters, ...gaLetters, ...englishLetters];
     const queries = ['nye', 'nyenkopon', 'ny1nkop4n', 'Nyɛnkopɔn', 'nyonmo', 'yesu', 'heav’n', "heav'n", 'zzq', 'nyenkopn', 'qx', 'a b c'];

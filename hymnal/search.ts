@@ -1,5 +1,5 @@
 import type { DisplayFont } from '../shell/displayFont.ts';
-import { foldDrawn, foldLetters } from '../shell/letterFold.ts';
+import { asciiTable, foldDrawn, foldLetters } from '../shell/letterFold.ts';
 import { FIELD_NAMES, fieldText, isRecord } from './record.ts';
 import { LetterTriples } from './letterTriples.ts';
 
@@ -74,65 +74,133 @@ export interface SearchIndex {
   folded: SearchText;
 }
 
-/** What each named field is, for folding: 0 drawn in a plain face, 1 the title, 2 a stanza. */
-const FIELD_KINDS: readonly number[] = FIELD_NAMES.map((k) => (k === 'hymn_title' ? 1 : STANZA.test(k) ? 2 : 0));
-
 /**
- * A record's two segments: its fields lower-cased (per record: lower-casing
- * may change a text's length), and its fields grouped by the font that
- * draws them, each group folded in one pass.
+ * One search text as it is written: UTF-8 bytes, read back as a string once
+ * the whole text is in, and the length that string has so far (its UTF-16
+ * units, by which each record's part starts). A slow phone spends far more on
+ * a string per record and on joining them than on writing bytes.
  */
-function segments(r: unknown, fonts: FieldFonts): [exact: string, folded: string] {
-  if (!isRecord(r)) return [SEP, SEP];
-  let exact = SEP;
-  let plain = SEP;
-  let title = '';
-  let stanzas = '';
-  for (let i = 0; i < FIELD_NAMES.length; i++) {
-    const t = fieldText(r[FIELD_NAMES[i]]);
-    if (t === null) continue;
-    exact += t + SEP;
-    const kind = FIELD_KINDS[i];
-    if (kind === 1) title += t + SEP;
-    else if (kind === 2) stanzas += t + SEP;
-    else plain += t + SEP;
+class TextWriter {
+  private static readonly encoder = new TextEncoder();
+  bytes = new Uint8Array(1 << 16);
+  used = 0;
+  length = 0;
+
+  /** Makes room for n more bytes; `expected`, the whole text's likely size, spares growing it step by step. */
+  room(n: number, expected: number): void {
+    if (this.used + n <= this.bytes.length) return;
+    const grown = new Uint8Array(Math.max(this.used + n, this.bytes.length * 2, expected));
+    grown.set(this.bytes.subarray(0, this.used));
+    this.bytes = grown;
   }
-  return [exact.toLowerCase(), foldLetters(plain) + foldDrawn(title, fonts.title) + foldDrawn(stanzas, fonts.stanzas)];
+
+  sep(): void {
+    this.bytes[this.used++] = 0;
+    this.length++;
+  }
+
+  /**
+   * A field's text that is not plain ASCII, and its SEP. A lone surrogate is
+   * written as U+FFFD, as UTF-8 has no form for it: one unit for one.
+   */
+  field(t: string): void {
+    this.room(t.length * 3 + 1, 0);
+    this.used += TextWriter.encoder.encodeInto(t, this.bytes.subarray(this.used)).written;
+    this.length += t.length;
+    this.sep();
+  }
+
+  text(): string {
+    return new TextDecoder().decode(this.bytes.subarray(0, this.used));
+  }
 }
+
+const LOWER = asciiTable(null);
 
 /** Builds an array's index a slice of records at a time, so no single task holds the phone up. */
 export class IndexBuilder {
-  private readonly exact: string[] = [];
-  private readonly folded: string[] = [];
+  private readonly exact = new TextWriter();
+  private readonly folded = new TextWriter();
   private readonly exactStarts: Int32Array;
   private readonly foldedStarts: Int32Array;
-  private exactAt = 0;
-  private foldedAt = 0;
+  /** Per named field: the font that draws it, and its ASCII characters as that font draws them, folded. */
+  private readonly fieldFonts: (DisplayFont | null)[];
+  private readonly tables: Uint8Array[];
   private next = 0;
 
   constructor(
     private readonly records: readonly unknown[],
-    private readonly fonts: FieldFonts,
+    fonts: FieldFonts,
   ) {
     this.exactStarts = new Int32Array(records.length + 1);
     this.foldedStarts = new Int32Array(records.length + 1);
+    this.fieldFonts = FIELD_NAMES.map((k) => fontOf(k, fonts));
+    this.tables = this.fieldFonts.map(asciiTable);
   }
 
   get done(): boolean {
     return this.next >= this.records.length;
   }
 
-  /** Adds up to `count` records. */
+  /** Room for n more bytes in both texts, while record p is written. */
+  private room(n: number, p: number): void {
+    const { exact, folded } = this;
+    if (exact.used + n > exact.bytes.length || folded.used + n > folded.bytes.length) {
+      // The whole texts are likely to be as long per record as what is written so far.
+      const scale = (this.records.length / (p + 1)) * 1.125;
+      exact.room(n, Math.ceil(exact.used * scale));
+      folded.room(n, Math.ceil(folded.used * scale));
+    }
+  }
+
+  /**
+   * Adds up to `count` records. A record's part of each text opens with SEP,
+   * and each of its fields follows, closed by SEP: in the one lower-cased, in
+   * the other folded as its display font draws it.
+   */
   step(count: number): void {
     const end = Math.min(this.records.length, this.next + count);
+    const { exact, folded, tables } = this;
     for (let p = this.next; p < end; p++) {
-      const [e, f] = segments(this.records[p], this.fonts);
-      this.exactStarts[p] = this.exactAt;
-      this.foldedStarts[p] = this.foldedAt;
-      this.exact.push(e);
-      this.folded.push(f);
-      this.exactAt += e.length;
-      this.foldedAt += f.length;
+      this.exactStarts[p] = exact.length;
+      this.foldedStarts[p] = folded.length;
+      this.room(1, p);
+      exact.sep();
+      folded.sep();
+      const r = this.records[p];
+      if (!isRecord(r)) continue;
+      for (let i = 0; i < FIELD_NAMES.length; i++) {
+        const t = fieldText(r[FIELD_NAMES[i]]);
+        if (t === null) continue;
+        const n = t.length;
+        this.room(n + 1, p);
+        // Most stored texts are plain ASCII: one pass writes both, a letter a byte.
+        const eb = exact.bytes;
+        const fb = folded.bytes;
+        const e0 = exact.used;
+        const f0 = folded.used;
+        const table = tables[i];
+        let k = 0;
+        for (; k < n; k++) {
+          const c = t.charCodeAt(k);
+          if (c > 127) break;
+          eb[e0 + k] = LOWER[c];
+          fb[f0 + k] = table[c];
+        }
+        if (k === n) {
+          exact.used += n;
+          folded.used += n;
+          exact.length += n;
+          folded.length += n;
+          exact.sep();
+          folded.sep();
+        } else {
+          // Written again, whole, from the field's start.
+          const font = this.fieldFonts[i];
+          exact.field(t.toLowerCase());
+          folded.field(font === null ? foldLetters(t) : foldDrawn(t, font));
+        }
+      }
     }
     this.next = end;
   }
@@ -140,10 +208,10 @@ export class IndexBuilder {
   finish(): SearchIndex {
     this.step(this.records.length);
     const n = this.records.length;
-    this.exactStarts[n] = this.exactAt;
-    this.foldedStarts[n] = this.foldedAt;
-    const exact = this.exact.join('');
-    const folded = this.folded.join('');
+    this.exactStarts[n] = this.exact.length;
+    this.foldedStarts[n] = this.folded.length;
+    const exact = this.exact.text();
+    const folded = this.folded.text();
     return {
       exact: { text: exact, starts: this.exactStarts, counts: sampleCounts(exact) },
       folded: { text: folded, starts: this.foldedStarts, counts: sampleCounts(folded) },

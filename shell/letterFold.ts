@@ -40,15 +40,18 @@ function plainLetters(font: DisplayFont): [string, string][] {
   return r;
 }
 
-/** Per font: every ASCII character as the font draws it, folded (signs read as their letters, capitals lowered). */
-const asciiTables = new Map<DisplayFont, Uint8Array>();
+/**
+ * Per font: every ASCII character as the font draws it, folded (signs read as
+ * their letters, capitals lowered); font null, a plain face: capitals lowered.
+ */
+const asciiTables = new Map<DisplayFont | null, Uint8Array>();
 
-function asciiTable(font: DisplayFont): Uint8Array {
+export function asciiTable(font: DisplayFont | null): Uint8Array {
   let table = asciiTables.get(font);
   if (!table) {
     table = new Uint8Array(128);
     for (let c = 0; c < 128; c++) table[c] = String.fromCharCode(c).toLowerCase().charCodeAt(0);
-    for (const [sign, letter] of plainLetters(font)) table[sign.charCodeAt(0)] = letter.charCodeAt(0);
+    if (font !== null) for (const [sign, letter] of plainLetters(font)) table[sign.charCodeAt(0)] = letter.charCodeAt(0);
     asciiTables.set(font, table);
   }
   return table;
