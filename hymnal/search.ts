@@ -74,6 +74,9 @@ export interface SearchIndex {
   folded: SearchText;
 }
 
+/** How many bytes of a search text are read back at a time. */
+const TEXT_PIECE = 1 << 16;
+
 /**
  * One search text as it is written: UTF-8 bytes, read back as a string once
  * the whole text is in, and the length that string has so far (its UTF-16
@@ -110,8 +113,19 @@ class TextWriter {
     this.sep();
   }
 
+  /**
+   * The text as a string. Read back in pieces that are then joined: the
+   * browser keeps one decoded whole outside the script's heap, where each of
+   * the many scans of a search reads it more slowly, and a heap measurement
+   * would not see it.
+   */
   text(): string {
-    return new TextDecoder().decode(this.bytes.subarray(0, this.used));
+    const decoder = new TextDecoder();
+    const pieces: string[] = [];
+    // Streaming: a letter of several bytes may be cut between two pieces.
+    for (let at = 0; at < this.used; at += TEXT_PIECE) pieces.push(decoder.decode(this.bytes.subarray(at, Math.min(this.used, at + TEXT_PIECE)), { stream: true }));
+    pieces.push(decoder.decode());
+    return pieces.join('');
   }
 }
 
