@@ -160,8 +160,9 @@ export class IndexBuilder {
   private room(n: number, p: number): void {
     const { exact, folded } = this;
     if (exact.used + n > exact.bytes.length || folded.used + n > folded.bytes.length) {
-      // The whole texts are likely to be as long per record as what is written so far.
-      const scale = (this.records.length / (p + 1)) * 1.125;
+      // The whole texts are likely to be as long per record as what is written so far; a few
+      // huge records at the start must not make room for a thousand more like them.
+      const scale = Math.min(8, (this.records.length / (p + 1)) * 1.125);
       exact.room(n, Math.ceil(exact.used * scale));
       folded.room(n, Math.ceil(folded.used * scale));
     }
