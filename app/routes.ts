@@ -1,11 +1,12 @@
 import type { Route } from '../shell/route.ts';
 import { shellRoutes } from '../shell/routes.tsx';
-import { hymnalRoutes } from '../hymnal/routes.tsx';
+import { hymnalRoutes, hymnsChooserRoute } from '../hymnal/routes.tsx';
 import { studyRoutes } from '../study/routes.tsx';
 
 /**
  * The whole route table: the shell's own screens joined with the hymnal and
  * study routes. It lives here, above both, so the shell depends on no
- * feature. Every other path is redirected to "/".
+ * feature. The Hymns chooser is the shell's, filled by the hymnal feature.
+ * Every other path is redirected to "/".
  */
-export const routes: Route[] = [...shellRoutes, ...hymnalRoutes, ...studyRoutes];
+export const routes: Route[] = [...shellRoutes.map((r) => (r.path === '/hymns' ? hymnsChooserRoute(r) : r)), ...hymnalRoutes, ...studyRoutes];

@@ -2,6 +2,14 @@ import type { Route } from '../shell/route.ts';
 import { dangmeCtrl, englishCtrl, gaCtrl, twiCtrl } from './ctrl.ts';
 import { HymnList } from './list/index.tsx';
 import { HymnReader } from './reader/index.tsx';
+import { HymnsChooser } from '../shell/screens/choosers.tsx';
+import { HymnsChooserAbove } from './chooser/search.tsx';
+import { HymnsChooserBelow } from './chooser/recent.tsx';
+
+/** The shell's Hymns chooser route, with the hymnal feature's parts above and below its tiles. */
+export function hymnsChooserRoute(route: Route): Route {
+  return { ...route, view: () => <HymnsChooser above={<HymnsChooserAbove />} below={<HymnsChooserBelow />} /> };
+}
 
 /** The hymn list and hymn reader routes of the four hymnals. */
 export const hymnalRoutes: Route[] = [

@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { TileGrid, type Tile } from './tiles.tsx';
 import { asDrawn } from '../displayFont.ts';
 
@@ -73,7 +74,19 @@ const screen = (tiles: Tile[], label: string) =>
 export function Home() {
   return <TileGrid tiles={homeTiles} label="Home" timing="home-grid" />;
 }
-export const HymnsChooser = screen(hymnsTiles, 'Hymnals');
+/**
+ * The Hymns chooser's tiles, with room above and below them for what the
+ * hymnal feature adds (the entry fills it, so the shell imports no feature).
+ */
+export function HymnsChooser({ above, below }: { above?: ComponentChildren; below?: ComponentChildren }) {
+  return (
+    <>
+      {above}
+      <TileGrid tiles={hymnsTiles} label="Hymnals" />
+      {below}
+    </>
+  );
+}
 export const AlmanacChooser = screen(almanacTiles, 'Almanac');
 export const LiturgyChooser = screen(liturgyTiles, 'Liturgy');
 export const StudyMaterialsChooser = screen(studyMaterialsTiles, 'Study Materials');
