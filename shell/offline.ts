@@ -11,7 +11,7 @@
  * two versions, and the user is told once, quietly.
  */
 import { whenIdle } from './dataSource.ts';
-import { downloadRequest, isDownloadNews, type DownloadNews } from './offlineCopy.ts';
+import { downloadRequest, isDownloadNews, sizeRequest, type CopySize, type DownloadNews } from './offlineCopy.ts';
 import { noticeLine, notify } from './notice.ts';
 
 export { notify };
@@ -118,4 +118,26 @@ export function hear(news: DownloadNews): void {
       break;
   }
   showingProgress = false;
+}
+
+/** What the offline copy weighs, as the worker's file list says; null where there is no worker or it does not answer. */
+export async function offlineCopySize(waitMs = 3000): Promise<CopySize | null> {
+  try {
+    const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
+    const worker = container?.controller ?? (await container?.getRegistration())?.active;
+    if (!worker) return null;
+    return await new Promise<CopySize | null>((resolve) => {
+      const channel = new MessageChannel();
+      const timer = setTimeout(() => resolve(null), waitMs);
+      channel.port1.onmessage = (e) => {
+        clearTimeout(timer);
+        const size = e.data as Partial<CopySize> | null;
+        const sound = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n >= 0;
+        resolve(sound(size?.bytes) && sound(size?.travelBytes) ? { bytes: size.bytes, travelBytes: size.travelBytes } : null);
+      };
+      worker.postMessage(sizeRequest, [channel.port2]);
+    });
+  } catch {
+    return null;
+  }
 }
