@@ -13,10 +13,9 @@
 import { whenIdle } from './dataSource.ts';
 import { downloadRequest, isDownloadNews, sizeRequest, type CopySize, type DownloadNews } from './offlineCopy.ts';
 import { noticeLine, notify } from './notice.ts';
+import { afterCopyStored, offlineReadyText } from './backgroundSaves.ts';
 
-export { notify };
-
-export const offlineReadyText = 'Ready to work offline.';
+export { notify, offlineReadyText };
 export const updateReadyText = 'An update is ready. It will be used the next time you open the app.';
 export const notCompleteText = 'The offline copy is not complete yet; it will continue the next time you are online';
 export const needsNetworkText = 'This phone does not let the app keep its files, so the app will need a network.';
@@ -107,8 +106,8 @@ export function hear(news: DownloadNews): void {
       }
       return;
     case 'complete':
-      // Told once: when this run saw the last files arrive.
-      if (news.fresh || showingProgress) notify(offlineReadyText);
+      // Told once: when this run saw the last files arrive (and the background saves have run).
+      afterCopyStored(news.fresh || showingProgress, notify);
       break;
     case 'stopped':
       notify(notCompleteText);
