@@ -54,6 +54,24 @@ async function recordNotices(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { notices: string[] }).notices);
 }
 
+/** Writes a cache entry's stored text straight into the device store, or deletes it. */
+function putRaw(page: Page, key: string, text: string | null): Promise<void> {
+  return page.evaluate(
+    ([key, text]) =>
+      new Promise<void>((resolve, reject) => {
+        const req = indexedDB.open('quorlen');
+        req.onsuccess = () => {
+          const tx = req.result.transaction('keyval', 'readwrite');
+          if (text === null) tx.objectStore('keyval').delete(key);
+          else tx.objectStore('keyval').put(text, key);
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [key, text] as const,
+  );
+}
+
 describe('study parts saved for offline use', () => {
   it('saves all six parts after the package on a visit that opens no study screen, then shows them offline', async () => {
     // Slow study answers: the readiness line must wait for them.
@@ -136,32 +154,24 @@ describe('study parts saved for offline use', () => {
     const first = await visit(start);
     await status(first, ready).waitFor({ timeout: 60_000 });
     expect(server.requests.filter(isStudy)).toHaveLength(6);
-    // An older copy, to see it replaced.
-    await first.evaluate(
-      ([key, value]) =>
-        new Promise<void>((resolve, reject) => {
-          const req = indexedDB.open('quorlen');
-          req.onsuccess = () => {
-            const tx = req.result.transaction('keyval', 'readwrite');
-            tx.objectStore('keyval').put(value, key);
-            tx.oncomplete = () => resolve();
-            tx.onerror = () => reject(tx.error);
-          };
-        }),
-      ['studytwidata2', JSON.stringify([{ study_id: '1', studynumber: 'STUDY 1: OLD' }])],
-    );
+    // An older copy, to see it replaced, and a part gone (as if never saved), to see the same-day visit run.
+    await putRaw(first, 'studytwidata2', JSON.stringify([{ study_id: '1', studynumber: 'STUDY 1: OLD' }]));
+    await putRaw(first, 'studytwidata3', null);
     await first.close();
 
-    // Later the same day: the copy is complete, and nothing is asked of the content server.
+    // Later the same day: only the missing part is asked for, the last of the six; the others are left as they are.
     server.requests.length = 0;
     const sameDay = await visit(start + 20 * 3600_000);
-    await sameDay.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await sameDay.waitForTimeout(4000);
-    expect(server.requests.filter(isStudy)).toEqual([]);
+    const twi3 = parts.find((p) => p.key === 'studytwidata3')!;
+    await expect.poll(() => stored(sameDay, 'studytwidata3'), { timeout: 30_000 }).toEqual(twi3.records);
+    await status(sameDay, ready).waitFor();
+    expect(server.requests.filter(isStudy)).toEqual([PATHS.tw3]);
+    expect(await stored(sameDay, 'studytwidata2')).toEqual([{ study_id: '1', studynumber: 'STUDY 1: OLD' }]);
     await sameDay.close();
 
-    // A day after the parts were saved: each is fetched again, and the stored copy replaced.
-    const nextDay = await visit(start + 25 * 3600_000);
+    // A day after each part was fetched: all six again, and the stored copy replaced.
+    server.requests.length = 0;
+    const nextDay = await visit(start + 45 * 3600_000);
     await expect.poll(() => server.requests.filter(isStudy).length, { timeout: 30_000 }).toBe(6);
     const twi2 = parts.find((p) => p.key === 'studytwidata2')!;
     await expect.poll(() => stored(nextDay, 'studytwidata2'), { timeout: 10_000 }).toEqual(twi2.records);
