@@ -20,7 +20,7 @@ export const updateReadyText = 'An update is ready. It will be used the next tim
 export const notCompleteText = 'The offline copy is not complete yet; it will continue the next time you are online';
 export const needsNetworkText = 'This phone does not let the app keep its files, so the app will need a network.';
 
-/** "Saving for offline use: 42% (5.2 of 12.3 MB)"; never 100% before the last file is in. */
+/** "Saving for offline use: 40% (1.0 of 2.5 MB)", in the bytes the files travel as; never 100% before the last file is in. */
 export function progressText(done: number, total: number): string {
   const share = total > 0 ? Math.min(99, Math.floor((done / total) * 100)) : 0;
   const mb = (n: number) => (n / 1e6).toFixed(1);
