@@ -9,7 +9,7 @@
  * An update gets its changed files while installing and then waits for the
  * next start of the app; unchanged files are kept, not fetched again.
  */
-import { byPath, downloadRequest, fileFor, lanes, storedAt, type DownloadNews, type PackageFile } from './offlineCopy.ts';
+import { byPath, copySize, downloadRequest, fileFor, lanes, sizeRequest, storedAt, travelled, type DownloadNews, type PackageFile } from './offlineCopy.ts';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: unknown };
 
@@ -19,6 +19,8 @@ const paths = byPath(files);
 const scope = self.registration.scope;
 const cacheName = 'krv-offline';
 const totalBytes = files.reduce((n, f) => n + f.bytes, 0);
+/** The download's progress counts bytes as they cross the network, compressed, as a data counter does. */
+const totalTravel = copySize(files).travelBytes;
 /** Parallel requests of the download: enough to hide the round trips, and a connection left for the page. */
 const laneCount = 4;
 /** A response that sends nothing for this long has stalled. */
@@ -46,7 +48,9 @@ self.addEventListener('activate', (event) => {
 });
 
 self.addEventListener('message', (event) => {
-  if ((event.data as { type?: unknown } | null)?.type === downloadRequest.type) event.waitUntil(download(true));
+  const type = (event.data as { type?: unknown } | null)?.type;
+  if (type === downloadRequest.type) event.waitUntil(download(true));
+  if (type === sizeRequest.type) event.ports[0]?.postMessage(copySize(files));
 });
 
 self.addEventListener('fetch', (event) => {
@@ -221,7 +225,7 @@ async function fetchMissing(announce: boolean): Promise<Outcome> {
     return 'refused';
   }
 
-  let done = totalBytes - missing.reduce((n, f) => n + f.bytes, 0);
+  let done = totalTravel - missing.reduce((n, f) => n + travelled(f), 0);
   const partial = new Map<string, number>();
   let toldAt = 0;
   const report = (now = Date.now()) => {
@@ -229,7 +233,7 @@ async function fetchMissing(announce: boolean): Promise<Outcome> {
     toldAt = now;
     let part = 0;
     for (const n of partial.values()) part += n;
-    tell({ type: 'progress', done: Math.min(done + part, totalBytes), total: totalBytes });
+    tell({ type: 'progress', done: Math.min(done + part, totalTravel), total: totalTravel });
   };
   report();
 
@@ -243,7 +247,8 @@ async function fetchMissing(announce: boolean): Promise<Outcome> {
         try {
           const got = await fetchOnce(f, {
             onBytes: (n) => {
-              partial.set(f.url, n);
+              // The body arrives decoded: its share of the file, in the file's travelled bytes.
+              partial.set(f.url, f.bytes > 0 ? (n / f.bytes) * travelled(f) : 0);
               report();
             },
           });
@@ -255,7 +260,7 @@ async function fetchMissing(announce: boolean): Promise<Outcome> {
           partial.delete(f.url);
         }
       }
-      done += f.bytes;
+      done += travelled(f);
       report();
     }
   };
