@@ -15,7 +15,7 @@ describe('answer queue', () => {
   afterEach(() => vi.useRealTimers());
 
   it('streams at most its limit at once, the others in the order they came', () => {
-    const q = answerQueue({ limit: 2, stallMs: 1000 });
+    const q = answerQueue({ limit: 2, checkMs: 1000 });
     const started: number[] = [];
     const answers = [0, 1, 2, 3].map((i) => {
       const a = fakeAnswer();
@@ -34,7 +34,7 @@ describe('answer queue', () => {
   });
 
   it('gives no place to a phone that left while waiting', () => {
-    const q = answerQueue({ limit: 1, stallMs: 1000 });
+    const q = answerQueue({ limit: 1, checkMs: 1000 });
     const started: string[] = [];
     const first = fakeAnswer();
     const left = fakeAnswer();
@@ -47,22 +47,43 @@ describe('answer queue', () => {
     expect(q.counts.active).toBe(1);
   });
 
-  it('cuts off an answer whose connection takes nothing for stallMs, and only that one', () => {
+  it('gives small files places of their own, so they never wait behind large ones', () => {
+    const q = answerQueue({ limit: 1, smallLimit: 1, smallBytes: 64 * 1024 });
+    const started: string[] = [];
+    const hymnal = fakeAnswer();
+    q.run(hymnal.res, () => started.push('hymnal'), 2_000_000);
+    q.run(fakeAnswer().res, () => started.push('second hymnal'), 2_000_000);
+    const page = fakeAnswer();
+    q.run(page.res, () => started.push('page'), 3_000);
+    q.run(fakeAnswer().res, () => started.push('script'), 60_000);
+    expect(started).toEqual(['hymnal', 'page']);
+    page.close();
+    expect(started).toEqual(['hymnal', 'page', 'script']);
+    hymnal.close();
+    expect(started).toEqual(['hymnal', 'page', 'script', 'second hymnal']);
+  });
+
+  it('cuts an answer its client takes too slowly, and only that one', () => {
     vi.useFakeTimers();
-    const q = answerQueue({ limit: 2, stallMs: 1000 });
+    const q = answerQueue({ limit: 3, checkMs: 10_000, minBytes: 10_240 });
     const stalled = fakeAnswer();
-    const slow = fakeAnswer();
-    q.run(stalled.res, () => {});
-    q.run(slow.res, () => {});
-    for (let t = 0; t < 5; t++) {
-      slow.socket.bytesWritten += 100;
-      vi.advanceTimersByTime(1000);
+    const trickle = fakeAnswer();
+    const phone = fakeAnswer();
+    for (const a of [stalled, trickle, phone]) q.run(a.res, () => {});
+    // A first burst fills the socket's buffers; what counts is the pace after it.
+    for (const a of [stalled, trickle, phone]) a.socket.bytesWritten = 4_000_000;
+    vi.advanceTimersByTime(10_000);
+    expect([stalled, trickle, phone].map((a) => a.socket.destroy.mock.calls.length)).toEqual([0, 0, 0]);
+    for (let s = 0; s < 10; s++) {
+      trickle.socket.bytesWritten += 51; // 1 KB every 20 s
+      phone.socket.bytesWritten += 1_100; // just over 1 KB/s
+      vi.advanceTimersByTime(1_000);
     }
     expect(stalled.socket.destroy).toHaveBeenCalled();
-    expect(slow.socket.destroy).not.toHaveBeenCalled();
-    slow.close();
-    stalled.close();
-    vi.advanceTimersByTime(5000);
-    expect(slow.socket.destroy).not.toHaveBeenCalled();
+    expect(trickle.socket.destroy).toHaveBeenCalled();
+    expect(phone.socket.destroy).not.toHaveBeenCalled();
+    for (const a of [stalled, trickle, phone]) a.close();
+    vi.advanceTimersByTime(60_000);
+    expect(phone.socket.destroy).not.toHaveBeenCalled();
   });
 });
