@@ -13,7 +13,8 @@ export const framingPolicy = "frame-ancestors 'none'; form-action 'none'";
 /**
  * The screen wake lock (reading screens), the clipboard (sharing a hymn's
  * address) and the share sheet; every other feature is closed. Only names
- * Chromium knows are listed: an unknown one is logged as an error on every load.
+ * Chromium knows are listed, as it warns of an unknown one on every load
+ * (its desktop Linux builds have no share sheet and warn of that one; phones know it).
  */
 export const permissionsPolicy = [
   'screen-wake-lock=(self)',
