@@ -9,7 +9,11 @@ export interface AnswerQueueOptions {
   smallBytes: number;
   /** How long an answer is watched before its pace is judged, and then again each time. */
   checkMs: number;
-  /** An answer whose client takes fewer bytes than this in one checkMs is cut, so it gives its place back. */
+  /**
+   * An answer whose client takes nothing in one checkMs is cut, so it gives
+   * its place back; one that takes fewer bytes than this is cut while other
+   * answers wait for a place.
+   */
   minBytes: number;
 }
 
@@ -20,35 +24,62 @@ export const answerQueueDefaults: AnswerQueueOptions = {
   smallLimit: 64,
   smallBytes: 64 * 1024,
   // 1 KB/s over 10 s: slower than any phone on a shared Wi-Fi link that still
-  // carries 2 Mbit/s across all 256 places.
+  // carries 2 Mbit/s across all 256 places; a phone slower still (GPRS over
+  // six connections) keeps its place as long as nobody waits for one.
   checkMs: 10_000,
   minBytes: 10 * 1024,
 };
 
+interface Waiting {
+  address: string;
+  begin: () => void;
+  gone: () => boolean;
+}
+
 interface Pool {
   limit: number;
   active: number;
-  waiting: (() => void)[];
+  waiting: Waiting[];
+  /** Answers streaming now, by client address. */
+  byAddress: Map<string, number>;
+}
+
+const newPool = (limit: number): Pool => ({ limit, active: 0, waiting: [], byAddress: new Map() });
+
+/** The next answer to take a place: of the address streaming the fewest now, the first that came. */
+function takeNext(pool: Pool): Waiting | undefined {
+  pool.waiting = pool.waiting.filter((w) => !w.gone());
+  let best = -1;
+  let fewest = Infinity;
+  for (let i = 0; i < pool.waiting.length && fewest > 0; i++) {
+    const n = pool.byAddress.get(pool.waiting[i].address) ?? 0;
+    if (n < fewest) [best, fewest] = [i, n];
+  }
+  return best < 0 ? undefined : pool.waiting.splice(best, 1)[0];
 }
 
 /**
  * Lets at most `limit` large answers and `smallLimit` small ones stream at
- * once and queues the rest in the order they came. Each streaming answer
- * holds its read-ahead and write buffers (about 128 KB), so the server's
- * memory stays bounded however many phones ask at once; the link, not the
- * number of answers in flight, sets how fast they all get through. Small
- * files have places of their own, so a phone's first page never waits
- * behind other phones' hymnals. A client that takes its answer too slowly
- * to be a phone (one that left the Wi-Fi mid-download, or one holding
- * places on purpose) would keep its place for many minutes: an answer that
- * moves fewer than minBytes in a checkMs is ended instead.
+ * once and queues the rest. Each streaming answer holds its read-ahead and
+ * write buffers (about 128 KB), so the server's memory stays bounded however
+ * many phones ask at once; the link, not the number of answers in flight,
+ * sets how fast they all get through. Small files have places of their own,
+ * so a phone's first page never waits behind other phones' hymnals. A place
+ * that comes free goes to the client address streaming the fewest answers
+ * (in the order they came among equals), so one address holding many
+ * places cannot keep the others out. A client that takes its answer too
+ * slowly to be a phone (one that left the Wi-Fi mid-download, or one
+ * holding places on purpose) would keep its place for many minutes: an
+ * answer that moves nothing in a checkMs, or fewer than minBytes while
+ * others wait, is ended instead. The first check sees the burst the
+ * socket's buffers took; a client that then stops is cut at the second.
  */
 export function answerQueue(options: Partial<AnswerQueueOptions> = {}) {
   const { limit, smallLimit, smallBytes, checkMs, minBytes } = { ...answerQueueDefaults, ...options };
-  const large: Pool = { limit, active: 0, waiting: [] };
-  const small: Pool = { limit: smallLimit, active: 0, waiting: [] };
+  const large = newPool(limit);
+  const small = newPool(smallLimit);
   const next = (pool: Pool) => {
-    while (pool.active < pool.limit && pool.waiting.length) pool.waiting.shift()!();
+    for (let w; pool.active < pool.limit && (w = takeNext(pool)); ) w.begin();
   };
   return {
     /**
@@ -57,33 +88,42 @@ export function answerQueue(options: Partial<AnswerQueueOptions> = {}) {
      */
     run(res: ServerResponse, start: () => void, bytes = Infinity): void {
       const pool = bytes < smallBytes ? small : large;
+      // The request's connection: an answer queued behind another on the same connection has no socket of its own yet.
+      const connection = res.req?.socket ?? res.socket;
+      const address = connection?.remoteAddress ?? '';
       let gone = false;
       res.once('close', () => (gone = true));
       const begin = () => {
-        // A phone that went away while waiting takes no place.
-        if (gone) return;
         pool.active++;
-        const socket = res.socket;
+        pool.byAddress.set(address, (pool.byAddress.get(address) ?? 0) + 1);
+        const socket = connection;
         let sent = socket?.bytesWritten ?? 0;
         const watch = setInterval(() => {
           const now = socket?.bytesWritten ?? 0;
-          if (!socket || now - sent < minBytes) socket?.destroy();
+          const moved = now - sent;
           sent = now;
+          // Nothing taken at all is a client gone; a trickle is cut while it keeps others waiting.
+          if (!socket || moved === 0 || (moved < minBytes && pool.waiting.length > 0)) socket?.destroy();
         }, checkMs);
         watch.unref();
         res.once('close', () => {
           clearInterval(watch);
           pool.active--;
+          const n = (pool.byAddress.get(address) ?? 1) - 1;
+          if (n) pool.byAddress.set(address, n);
+          else pool.byAddress.delete(address);
           next(pool);
         });
         start();
       };
-      pool.waiting.push(begin);
+      // A phone that went away while waiting takes no place.
+      pool.waiting.push({ address, begin, gone: () => gone });
       next(pool);
     },
     /** Answers streaming now, and waiting, both kinds together. */
     get counts() {
-      return { active: large.active + small.active, waiting: large.waiting.length + small.waiting.length };
+      const waiting = (pool: Pool) => pool.waiting.filter((w) => !w.gone()).length;
+      return { active: large.active + small.active, waiting: waiting(large) + waiting(small) };
     },
   };
 }
