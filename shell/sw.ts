@@ -10,6 +10,7 @@
  * next start of the app; unchanged files are kept, not fetched again.
  */
 import { byPath, copySize, downloadRequest, fileFor, lanes, sizeRequest, storedAt, travelled, type DownloadNews, type PackageFile } from './offlineCopy.ts';
+import { withPagePolicy } from './pagePolicy.ts';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: unknown };
 
@@ -56,7 +57,7 @@ self.addEventListener('message', (event) => {
 self.addEventListener('fetch', (event) => {
   if (event.request.method !== 'GET') return;
   const file = fileFor(event.request.url, scope, paths);
-  if (file) event.respondWith(answer(file));
+  if (file) event.respondWith(answer(file).then(withPagePolicy));
 });
 
 /** A page's request: from the copy, or else fetched now, ahead of the download. */
