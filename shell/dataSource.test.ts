@@ -51,6 +51,22 @@ describe('data source', () => {
       expect(await read('gadata')).toBeNull();
     }
   });
+  it('tells of a failure once, to steps attached before and after it, never inside the attaching call, and never of a success', async () => {
+    const heard: string[] = [];
+    const failing = obtain({ ...source, name: 'failing', cacheKey: 'gadata' }, async () => Promise.reject(new Error('offline')));
+    failing.onFailure(() => heard.push('before'));
+    await vi.waitFor(() => expect(failing.state).toBe('failed'));
+    failing.onFailure(() => heard.push('after'));
+    expect(heard).toEqual(['before']);
+    await tick();
+    expect(heard).toEqual(['before', 'after']);
+    const answered = obtain({ ...source, name: 'answered', cacheKey: 'englishdata' }, async () => '[1]');
+    answered.onFailure(() => heard.push('answered'));
+    await vi.waitFor(() => expect(answered.state).toBe('succeeded'));
+    answered.onFailure(() => heard.push('answered later'));
+    await tick();
+    expect(heard).toEqual(['before', 'after']);
+  });
 });
 
 describe('data source rules', () => {

@@ -15,6 +15,11 @@ export interface SourceRequest<T = unknown> {
   /** The fetched value once the request has succeeded. */
   readonly value: T | undefined;
   onSuccess(step: Step<T>): void;
+  /**
+   * Runs `step` once the request has failed (at once, though never inside
+   * this call, when it already has): a screen with nothing stored says so.
+   */
+  onFailure(step: () => void): void;
 }
 
 export interface SourceFile {
@@ -34,6 +39,7 @@ class Request<T> implements SourceRequest<T> {
   state: RequestState = 'pending';
   value: T | undefined;
   private queue: Step<T>[] = [];
+  private failureSteps: (() => void)[] = [];
   private running = false;
 
   constructor(source: SourceFile, fetchText: (url: string) => Promise<string>) {
@@ -45,20 +51,28 @@ class Request<T> implements SourceRequest<T> {
         this.text = text;
         this.value = value as T;
         this.state = 'succeeded';
+        this.failureSteps = [];
         this.drain();
       },
-      () => {
-        this.state = 'failed';
-        this.queue = [];
-      },
+      () => this.fail(),
     ).catch(() => {
       // A body that is not JSON, or that the source refuses, is a failed request.
-      this.state = 'failed';
-      this.queue = [];
+      this.fail();
     });
   }
 
   private text: string | undefined;
+
+  private fail(): void {
+    this.state = 'failed';
+    this.queue = [];
+    for (const step of this.failureSteps.splice(0)) runQuietly(step);
+  }
+
+  onFailure(step: () => void): void {
+    if (this.state === 'failed') queueMicrotask(() => runQuietly(step));
+    else if (this.state === 'pending') this.failureSteps.push(step);
+  }
 
   onSuccess(step: Step<T>): void {
     if (this.state === 'failed') return;
@@ -82,6 +96,14 @@ class Request<T> implements SourceRequest<T> {
       this.running = false;
       this.text = undefined;
     }
+  }
+}
+
+function runQuietly(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // One screen's failing step must not stop the others.
   }
 }
 

@@ -5,15 +5,14 @@
  * browser's own error page. It needs nothing else of the package, which may
  * be missing too; its style is its own and it runs no script.
  */
-import { notSavedText } from './notSaved.ts';
+import { notSavedText } from './notSavedText.ts';
 
 const style = [
-  'html{color-scheme:dark}',
-  "body{margin:0;background:#262626;color:#eceff1;font:1rem/1.5 'DejaVu Sans','Liberation Sans',Roboto,Arial,sans-serif}",
+  "body{margin:0;background:#eceff1;color:#222;font:1rem/1.5 'DejaVu Sans','Liberation Sans',Roboto,Arial,sans-serif}",
   'header{background:#000;color:#fff;min-height:40px;display:flex;align-items:center;justify-content:center;font-weight:bold;padding:0 12px}',
   'main{padding:24px 16px;max-width:36rem;margin:0 auto}',
   'a{display:inline-block;margin-top:16px;padding:10px 18px;min-height:24px;background:#1f6fb2;color:#fff;border-radius:8px;text-decoration:none}',
-  'a:focus-visible{outline:3px solid #f2c14e;outline-offset:2px}',
+  'a:focus-visible{outline:3px solid #0b57d0;outline-offset:2px}',
 ].join('');
 
 let styleHash: Promise<string> | null = null;
