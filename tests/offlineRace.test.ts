@@ -53,8 +53,24 @@ afterAll(async () => {
 const status = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const storedCount = (page: Page) => page.evaluate(() => caches.open('krv-offline').then((c) => c.keys()).then((k) => k.length));
 
+/** Delays of the second visit, in milliseconds, that decide which download ends last. */
+interface Order {
+  /** The first version's own file, fetched by its worker only. */
+  firstOnly: number;
+  /** A file both versions lack, fetched by the older worker and waited for by the newer. */
+  shared: number;
+  /** The hymnal the update changes, fetched by the newer worker only. */
+  changed: number;
+  olderEndsLast: boolean;
+}
+
 describe('two versions at once', () => {
-  it('ends with one whole version offline, whichever download ends last, and fetches no file twice', async () => {
+  it.each<[string, Order]>([
+    ['the older download ends after the update has installed', { firstOnly: 8000, shared: 3000, changed: 0, olderEndsLast: true }],
+    ['the older download ends while the update is still installing', { firstOnly: 1000, shared: 1000, changed: 6000, olderEndsLast: false }],
+  ])('ends with one whole version offline and fetches no file twice: %s', async (_name, order) => {
+    server.requests.length = 0;
+    server.answeredAt.clear();
     // A first visit whose copy stays incomplete.
     server.route((path) => (leftOut.includes(path) ? 'drop' : 0));
     const { page, context, errors } = await open('index.html', { serviceWorkers: 'allow', base: server.base });
@@ -65,7 +81,7 @@ describe('two versions at once', () => {
     // The next visit goes on with the copy; a shared file and the first version's own file are slow.
     server.requests.length = 0;
     server.answeredAt.clear();
-    server.route((path) => (path === firstOnly ? 8000 : path === '/data/twi.json' ? 3000 : 0));
+    server.route((path) => (path === firstOnly ? order.firstOnly : path === '/data/twi.json' ? order.shared : path === '/data/english.json' ? order.changed : 0));
     const next = await context.newPage();
     await next.goto(`${server.base}/index.html`);
     await expect.poll(() => server.requests.includes(firstOnly), { timeout: 30_000 }).toBe(true);
@@ -74,9 +90,8 @@ describe('two versions at once', () => {
     await next.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
     await status(next, 'An update is ready.').waitFor({ timeout: 30_000 });
     const updateReady = performance.now();
-    // The first version's download ends after the update has installed.
     await expect.poll(() => server.answeredAt.has(firstOnly), { timeout: 30_000 }).toBe(true);
-    expect(server.answeredAt.get(firstOnly)!).toBeGreaterThan(updateReady);
+    expect(server.answeredAt.get(firstOnly)! > updateReady).toBe(order.olderEndsLast);
     await next.waitForTimeout(1500);
     const secondVisit = [...server.requests];
     await next.close();
