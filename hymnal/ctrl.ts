@@ -69,7 +69,8 @@ export class HymnScreen {
       if (this.missing) this.changed();
     });
     req.onSuccess((value) => this.receive(value, true));
-    req.onFailure(() => {
+    void req.settled.then((state) => {
+      if (state !== 'failed') return;
       this.failed = true;
       if (this.missing) this.changed();
     });

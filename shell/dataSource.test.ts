@@ -51,21 +51,14 @@ describe('data source', () => {
       expect(await read('gadata')).toBeNull();
     }
   });
-  it('tells of a failure once, to steps attached before and after it, never inside the attaching call, and never of a success', async () => {
-    const heard: string[] = [];
-    const failing = obtain({ ...source, name: 'failing', cacheKey: 'gadata' }, async () => Promise.reject(new Error('offline')));
-    failing.onFailure(() => heard.push('before'));
-    await vi.waitFor(() => expect(failing.state).toBe('failed'));
-    failing.onFailure(() => heard.push('after'));
-    expect(heard).toEqual(['before']);
-    await tick();
-    expect(heard).toEqual(['before', 'after']);
-    const answered = obtain({ ...source, name: 'answered', cacheKey: 'englishdata' }, async () => '[1]');
-    answered.onFailure(() => heard.push('answered'));
-    await vi.waitFor(() => expect(answered.state).toBe('succeeded'));
-    answered.onFailure(() => heard.push('answered later'));
-    await tick();
-    expect(heard).toEqual(['before', 'after']);
+
+  it('settles once the request is over: failed, or succeeded with the cache written', async () => {
+    const ok = obtain({ ...source, name: 'settles', cacheKey: 'englishdata' }, async () => '[7]');
+    expect(await ok.settled).toBe('succeeded');
+    expect(await read('englishdata')).toEqual([7]);
+    for (const [name, fetcher] of [['offline', async () => Promise.reject(new Error('offline'))], ['broken', async () => '{']] as const) {
+      expect(await obtain({ ...source, name, cacheKey: 'dangmedataa' }, fetcher).settled, name).toBe('failed');
+    }
   });
 });
 

@@ -15,11 +15,8 @@ export interface SourceRequest<T = unknown> {
   /** The fetched value once the request has succeeded. */
   readonly value: T | undefined;
   onSuccess(step: Step<T>): void;
-  /**
-   * Runs `step` once the request has failed (at once, though never inside
-   * this call, when it already has): a screen with nothing stored says so.
-   */
-  onFailure(step: () => void): void;
+  /** Resolves once the request is over: failed, or succeeded with its cache write done (kept or refused). */
+  readonly settled: Promise<'succeeded' | 'failed'>;
 }
 
 export interface SourceFile {
@@ -39,11 +36,12 @@ class Request<T> implements SourceRequest<T> {
   state: RequestState = 'pending';
   value: T | undefined;
   private queue: Step<T>[] = [];
-  private failureSteps: (() => void)[] = [];
   private running = false;
+  private settle!: (state: 'succeeded' | 'failed') => void;
+  readonly settled = new Promise<'succeeded' | 'failed'>((resolve) => (this.settle = resolve));
 
   constructor(source: SourceFile, fetchText: (url: string) => Promise<string>) {
-    this.queue.push((value) => write(source.cacheKey, value, this.text).then(() => undefined));
+    this.queue.push((value) => write(source.cacheKey, value, this.text).then(() => this.settle('succeeded')));
     fetchText(source.url).then(
       (text) => {
         const value: unknown = JSON.parse(text);
@@ -51,7 +49,6 @@ class Request<T> implements SourceRequest<T> {
         this.text = text;
         this.value = value as T;
         this.state = 'succeeded';
-        this.failureSteps = [];
         this.drain();
       },
       () => this.fail(),
@@ -66,12 +63,7 @@ class Request<T> implements SourceRequest<T> {
   private fail(): void {
     this.state = 'failed';
     this.queue = [];
-    for (const step of this.failureSteps.splice(0)) runQuietly(step);
-  }
-
-  onFailure(step: () => void): void {
-    if (this.state === 'failed') queueMicrotask(() => runQuietly(step));
-    else if (this.state === 'pending') this.failureSteps.push(step);
+    this.settle('failed');
   }
 
   onSuccess(step: Step<T>): void {
@@ -96,14 +88,6 @@ class Request<T> implements SourceRequest<T> {
       this.running = false;
       this.text = undefined;
     }
-  }
-}
-
-function runQuietly(step: () => void): void {
-  try {
-    step();
-  } catch {
-    // One screen's failing step must not stop the others.
   }
 }
 

@@ -12,7 +12,7 @@
  * only the newest version in use drops what no version needs any more
  * (shell/offlineVersions.ts).
  */
-import { byPath, downloadRequest, fileFor, lanes, storedAt, type DownloadNews, type PackageFile } from './offlineCopy.ts';
+import { byPath, copySize, downloadRequest, fileFor, lanes, sizeRequest, storedAt, travelled, type DownloadNews, type PackageFile } from './offlineCopy.ts';
 import { fromBrowserCache, fromEarlierCopies, fromNetwork, matches, type Got } from './offlineFetch.ts';
 import { recordVersion, sweep, versionId } from './offlineVersions.ts';
 import { askToGiveWay, GivingWay, isGiveWayRequest, type Handover } from './offlineHandover.ts';
@@ -29,6 +29,8 @@ const cacheName = 'krv-offline';
 const totalBytes = files.reduce((n, f) => n + f.bytes, 0);
 const ownKeys = files.map((f) => storedAt(f, scope));
 const version = versionId(ownKeys).then((id) => ({ id, keys: ownKeys }));
+/** The download's progress counts bytes as they cross the network, compressed, as a data counter does. */
+const totalTravel = copySize(files).travelBytes;
 /** Parallel requests of the download: enough to hide the round trips, and a connection left for the page. */
 const laneCount = 4;
 
@@ -60,7 +62,9 @@ self.addEventListener('activate', (event) => {
 });
 
 self.addEventListener('message', (event) => {
-  if ((event.data as { type?: unknown } | null)?.type === downloadRequest.type) event.waitUntil(download(true));
+  const type = (event.data as { type?: unknown } | null)?.type;
+  if (type === downloadRequest.type) event.waitUntil(download(true));
+  else if (type === sizeRequest.type) event.ports[0]?.postMessage(copySize(files));
   else if (isGiveWayRequest(event.data) && event.ports[0]) event.waitUntil(givingWay.answer(event.ports[0], inFlight));
 });
 
@@ -195,7 +199,7 @@ async function fetchMissing(announce: boolean, handover?: Handover): Promise<Out
     return 'full';
   }
 
-  let done = totalBytes - missing.reduce((n, f) => n + f.bytes, 0);
+  let done = totalTravel - missing.reduce((n, f) => n + travelled(f), 0);
   const partial = new Map<string, number>();
   let toldAt = 0;
   const report = (now = Date.now()) => {
@@ -203,7 +207,7 @@ async function fetchMissing(announce: boolean, handover?: Handover): Promise<Out
     toldAt = now;
     let part = 0;
     for (const n of partial.values()) part += n;
-    tell({ type: 'progress', done: Math.min(done + part, totalBytes), total: totalBytes });
+    tell({ type: 'progress', done: Math.min(done + part, totalTravel), total: totalTravel });
   };
   report();
 
@@ -219,7 +223,8 @@ async function fetchMissing(announce: boolean, handover?: Handover): Promise<Out
         try {
           const got = await fetchOnce(f, {
             onBytes: (n) => {
-              partial.set(f.url, n);
+              // The body arrives decoded: its share of the file, in the file's travelled bytes.
+              partial.set(f.url, f.bytes > 0 ? (n / f.bytes) * travelled(f) : 0);
               report();
             },
           });
@@ -231,7 +236,7 @@ async function fetchMissing(announce: boolean, handover?: Handover): Promise<Out
           partial.delete(f.url);
         }
       }
-      done += f.bytes;
+      done += travelled(f);
       report();
     }
   };

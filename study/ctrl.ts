@@ -101,8 +101,8 @@ export function usePart(ctrl: StudyCtrl): PartState {
       fetched = true;
       if (shown) setRecords(value);
     });
-    source.onFailure(() => {
-      failed = true;
+    void source.settled.then((state) => {
+      failed = state === 'failed';
       sayIfMissing();
     });
     return () => {
