@@ -19,6 +19,7 @@ export { notify, offlineReadyText };
 export const updateReadyText = 'An update is ready. It will be used the next time you open the app.';
 export const notCompleteText = 'The offline copy is not complete yet; it will continue the next time you are online';
 export const needsNetworkText = 'This phone does not let the app keep its files, so the app will need a network.';
+export const storageFullText = "This phone's storage is full, so the app cannot be kept for offline use. Free some space and open the app again.";
 
 /** "Saving for offline use: 40% (1.0 of 2.5 MB)", in the bytes the files travel as; never 100% before the last file is in. */
 export function progressText(done: number, total: number): string {
@@ -114,6 +115,9 @@ export function hear(news: DownloadNews): void {
       break;
     case 'refused':
       notify(needsNetworkText);
+      break;
+    case 'full':
+      notify(storageFullText);
       break;
   }
   showingProgress = false;

@@ -45,11 +45,13 @@ export type DownloadNews =
   /** Some files could not be fetched or stored; what was stored stays. */
   | { type: 'stopped' }
   /** The device keeps no files for the app. */
-  | { type: 'refused' };
+  | { type: 'refused' }
+  /** The phone's storage is full: files were refused for lack of room. */
+  | { type: 'full' };
 
 export function isDownloadNews(data: unknown): data is DownloadNews {
   const t = (data as { type?: unknown } | null)?.type;
-  return t === 'progress' || t === 'complete' || t === 'stopped' || t === 'refused';
+  return t === 'progress' || t === 'complete' || t === 'stopped' || t === 'refused' || t === 'full';
 }
 
 /** The cache entry of one version of a file: a new version of the file is a new entry. */

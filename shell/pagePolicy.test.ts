@@ -24,6 +24,8 @@ describe('page policy', () => {
     expect(await page.text()).toBe(markup);
     const hymnal = new Response('[]', { headers: { 'content-type': 'application/json' } });
     expect(await withPagePolicy(hymnal)).toBe(hymnal);
+    const own = new Response('<p>not saved</p>', { status: 503, headers: { 'content-type': 'text/html', 'content-security-policy': "default-src 'none'" } });
+    expect(await withPagePolicy(own)).toBe(own);
     const failed = Response.error();
     expect(await withPagePolicy(failed)).toBe(failed);
   });

@@ -54,7 +54,8 @@ const isPage = (type: string | null) => /^text\/html\b/i.test(type ?? '');
  * offline copy keeps only a file's bytes and type); other files pass as they are.
  */
 export async function withPagePolicy(res: Response): Promise<Response> {
-  if (res.type === 'error' || !isPage(res.headers.get('content-type'))) return res;
+  // A page the worker made itself (the not-saved page) carries its own, stricter policy.
+  if (res.type === 'error' || !isPage(res.headers.get('content-type')) || res.headers.has('content-security-policy')) return res;
   const headers = new Headers(res.headers);
   let body: ArrayBuffer;
   try {

@@ -8,6 +8,7 @@ import { goTo } from '../../shell/navigation.ts';
 import { whenIdle } from '../../shell/idle.ts';
 import { buildSome, filterPositions, hasIndex, hasWholeIndex, numberedPosition, ROW_CAP } from '../search.ts';
 import { listStatus } from './status.ts';
+import { NotSaved } from '../../shell/notSaved/index.tsx';
 import './style.css';
 
 /** A row's least height (style.css): it sets how many rows a screen can show at once. */
@@ -337,6 +338,7 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
           <a href={`#${numberPath}`}>Open {numberHeading}</a>
         </p>
       )}
+      {screen.missing && <NotSaved kind="hymnal" />}
       <ul class="hymn-rows" ref={list}>
         {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={head} />}
         {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={tail} />}
