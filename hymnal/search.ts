@@ -1,8 +1,9 @@
 import { foldLetters } from '../shell/letterFold.ts';
 import { exactThenFolded } from './search/match.ts';
-import { nearRecords } from './search/near.ts';
+import { nearRecords, nearWordSets } from './search/near.ts';
+import { matchedPiece, type MatchedPiece } from './search/piece.ts';
 import { addTriples, addWords, buildTextsSome, hasIndex, hasWords, indexFor, wordsFor } from './search/store.ts';
-import { SEP, type FieldFonts } from './search/texts.ts';
+import { SEP, type FieldFonts, type SearchText } from './search/texts.ts';
 import { queryWords, type QueryWord } from './search/words.ts';
 
 /**
@@ -19,6 +20,7 @@ export { buildIndex } from './search/texts.ts';
 export { hasIndex, indexFor } from './search/store.ts';
 export { recordMatches, recordMatchesFolded } from './search/match.ts';
 export { numberedPosition, wholeNumber } from './search/number.ts';
+export type { MatchedPiece } from './search/piece.ts';
 
 /** The shown rows, and where among them the close spellings begin (their length when there are none). */
 export interface SearchRows {
@@ -53,6 +55,22 @@ export function searchRows(records: readonly unknown[], query: string, fonts: Fi
 /** Positions of the shown rows: the exact matches, the folded ones, then the close spellings, at most `cap` in all. */
 export function filterPositions(records: readonly unknown[], query: string, fonts: FieldFonts, cap = ROW_CAP): number[] {
   return searchRows(records, query, fonts, cap).positions;
+}
+
+/** The hymnal's words near each word of the last query a row's piece was asked for. */
+let lastNear: { folded: SearchText; query: string; sets: Set<string>[] } | null = null;
+
+/** The piece of record p's text that holds its match, for its row, or null (matchedPiece in search/piece.ts says when). */
+export function matchedPieceAt(records: readonly unknown[], p: number, query: string, fonts: FieldFonts): MatchedPiece | null {
+  let near: Set<string>[] | null = null;
+  if (query !== '' && hasIndex(records, fonts)) {
+    const { folded } = indexFor(records, fonts);
+    if (hasWords(folded)) {
+      if (lastNear?.folded !== folded || lastNear.query !== query) lastNear = { folded, query, sets: nearWordSets(wordsFor(folded), queryWords(foldLetters(query))) };
+      near = lastNear.sets;
+    }
+  }
+  return matchedPiece(records[p], query, fonts, near);
 }
 
 /** Whether the index, both texts' letter runs and the word list are complete: nothing is left for idle time. */

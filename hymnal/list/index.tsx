@@ -6,7 +6,9 @@ import { fieldFonts, readerPath, type Hymnal } from '../hymnals.ts';
 import { writeDrawnText, writeText } from '../../shell/drawnText/write.ts';
 import { goTo } from '../../shell/navigation.ts';
 import { whenIdle } from '../../shell/idle.ts';
-import { buildSome, filterPositions, hasIndex, hasWholeIndex, numberedPosition, ROW_CAP } from '../search.ts';
+import { buildSome, hasIndex, hasWholeIndex, matchedPieceAt, numberedPosition, ROW_CAP, searchRows, type FieldFonts } from '../search.ts';
+import { writeMatchLine } from '../matchLine/write.ts';
+import '../matchLine/style.css';
 import { listStatus } from './status.ts';
 import './style.css';
 
@@ -122,9 +124,17 @@ const SETTLED_MS = 700;
 
 interface RowProps {
   hymnal: Hymnal;
-  record: unknown;
+  records: readonly unknown[];
   pos: number;
+  /** The query the row was found by, and the fonts of the hymnal's fields. */
+  query: string;
+  fonts: FieldFonts;
+  /** The first of the close spellings: the divider line stands above it. */
+  divider: boolean;
 }
+
+/** The quiet line above the close spellings. */
+const DIVIDER = 'Close spellings';
 
 /** A row's inside as first built, copied for every row: copying a few nodes costs a slow phone much less than making them one by one. */
 let rowInside: HTMLAnchorElement | null = null;
@@ -133,7 +143,9 @@ function newRowInside(): HTMLAnchorElement {
   if (!rowInside) {
     const span = (cls: string) => Object.assign(document.createElement('span'), { className: cls });
     const lines = span('hymn-row-lines');
-    lines.append(span('hymn-row-heading'), span('hymn-row-title'));
+    const match = span('hymn-row-match match-line');
+    match.hidden = true;
+    lines.append(span('hymn-row-heading'), span('hymn-row-title'), match);
     rowInside = document.createElement('a');
     rowInside.append(span('hymn-row-logo'), lines);
   }
@@ -148,24 +160,32 @@ function newRowInside(): HTMLAnchorElement {
  */
 class HymnRow extends Component<RowProps> {
   private readonly row = createRef<HTMLLIElement>();
-  private inside: { link: HTMLAnchorElement; heading: HTMLElement; title: HTMLElement } | null = null;
+  private inside: { link: HTMLAnchorElement; heading: HTMLElement; title: HTMLElement; match: HTMLElement; divider: HTMLElement | null } | null = null;
 
   shouldComponentUpdate(next: RowProps): boolean {
-    if (next.record !== this.props.record || next.hymnal !== this.props.hymnal || next.pos !== this.props.pos) this.write(next);
+    const now = this.props;
+    if (next.records[next.pos] !== now.records[now.pos] || next.hymnal !== now.hymnal || next.pos !== now.pos || next.query !== now.query || next.divider !== now.divider) this.write(next);
     return false;
   }
 
   componentDidMount(): void {
     const link = newRowInside();
     const heading = link.querySelector<HTMLElement>('.hymn-row-heading')!;
-    this.inside = { link, heading, title: heading.nextElementSibling as HTMLElement };
+    const title = heading.nextElementSibling as HTMLElement;
+    this.inside = { link, heading, title, match: title.nextElementSibling as HTMLElement, divider: null };
     this.row.current?.append(link);
     this.write(this.props);
   }
 
-  private write({ hymnal, record, pos }: RowProps): void {
+  private write({ hymnal, records, pos, query, fonts, divider }: RowProps): void {
     if (!this.inside) return;
-    const { link, heading, title } = this.inside;
+    const { link, heading, title, match } = this.inside;
+    const record = records[pos];
+    if (divider && !this.inside.divider) {
+      this.inside.divider = Object.assign(document.createElement('p'), { className: 'hymn-near-divider', textContent: DIVIDER });
+      link.before(this.inside.divider);
+    }
+    if (this.inside.divider && this.inside.divider.hidden === divider) this.inside.divider.hidden = !divider;
     const r = isRecord(record) ? record : {};
     const id = fieldText(r.hymn_id);
     // Rows link by the record's own number; a record without a usable one opens its own position.
@@ -177,6 +197,8 @@ class HymnRow extends Component<RowProps> {
     if (title.lang !== hymnal.lang) title.lang = hymnal.lang;
     // Every hymnal's titles are drawn in the Ga display font.
     writeDrawnText(title, fieldText(r.hymn_title), 'capecoastregularg', 'hymn-row-title-text');
+    if (match.lang !== hymnal.lang) match.lang = hymnal.lang;
+    writeMatchLine(match, matchedPieceAt(records, pos, query, fonts));
   }
 
   render() {
@@ -189,6 +211,10 @@ interface RunProps {
   hymnal: Hymnal;
   records: readonly unknown[];
   positions: readonly number[];
+  query: string;
+  fonts: FieldFonts;
+  /** The slot of the first close spelling, if in this run. */
+  nearAt: number;
 }
 
 /**
@@ -197,13 +223,14 @@ interface RunProps {
  */
 class RowRun extends Component<RunProps> {
   shouldComponentUpdate(next: RunProps): boolean {
-    return next.positions !== this.props.positions || next.records !== this.props.records || next.hymnal !== this.props.hymnal;
+    const now = this.props;
+    return next.positions !== now.positions || next.records !== now.records || next.hymnal !== now.hymnal || next.query !== now.query || next.nearAt !== now.nearAt;
   }
 
   render() {
-    const { hymnal, records, positions } = this.props;
+    const { hymnal, records, positions, query, fonts, nearAt } = this.props;
     // Keyed by slot: a keystroke rewrites the texts of rows already there instead of building new ones.
-    return positions.map((p, slot) => <HymnRow key={slot} hymnal={hymnal} record={records[p]} pos={p} />);
+    return positions.map((p, slot) => <HymnRow key={slot} hymnal={hymnal} records={records} pos={p} query={query} fonts={fonts} divider={slot === nearAt} />);
   }
 }
 
@@ -213,7 +240,8 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   const [query, setQuery] = useState('');
   const records = screen.records;
   const fonts = useMemo(() => fieldFonts(ctrl.hymnal), [ctrl.hymnal]);
-  const shown = useMemo(() => (records ? filterPositions(records, query, fonts) : []), [records, query, fonts]);
+  const rows = useMemo(() => (records ? searchRows(records, query, fonts) : { positions: [], nearFrom: 0 }), [records, query, fonts]);
+  const shown = rows.positions;
   // Once typing has begun, the rows in view follow every keystroke at once and the
   // rows below them, out of sight, catch up right after the frame is painted. Until
   // then arriving records are drawn whole, in one frame.
@@ -249,7 +277,11 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   }, []);
   const head = useMemo(() => shown.slice(0, inView), [shown, inView]);
   const all = below >= shown.length - inView;
-  const fresh = useMemo(() => ({ records, positions: shown.slice(inView, all ? undefined : inView + below) }), [records, shown, inView, below, all]);
+  // The rows below carry the query and the divider's place they were found with, as they may lag a frame behind.
+  const fresh = useMemo(
+    () => ({ records, query, nearAt: rows.nearFrom - inView, positions: shown.slice(inView, all ? undefined : inView + below) }),
+    [records, shown, inView, below, all],
+  );
   const [drawnTail, setDrawnTail] = useState(fresh);
   useEffect(() => (fresh === drawnTail ? undefined : afterPaint(() => setDrawnTail(fresh))), [fresh]);
   // The next few rows below, once the last ones are drawn.
@@ -262,7 +294,7 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   }, [all, fresh, drawnTail, below, query]);
   // The rows below may lag only where the rows in view cover the screen; a tail drawn
   // for another array may point past this one's end.
-  const tail = typed && shown.length > inView && drawnTail.records === records ? drawnTail.positions : fresh.positions;
+  const tail = typed && shown.length > inView && drawnTail.records === records ? drawnTail : fresh;
 
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -338,8 +370,8 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
         </p>
       )}
       <ul class="hymn-rows" ref={list}>
-        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={head} />}
-        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={tail} />}
+        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={head} query={query} fonts={fonts} nearAt={rows.nearFrom < shown.length ? rows.nearFrom : -1} />}
+        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={tail.positions} query={tail.query} fonts={fonts} nearAt={tail.nearAt} />}
       </ul>
     </div>
   );
