@@ -6,6 +6,7 @@ import { fieldFonts, readerPath, type Hymnal } from '../hymnals.ts';
 import { writeDrawnText, writeText } from '../../shell/drawnText/write.ts';
 import { goTo } from '../../shell/navigation.ts';
 import { whenIdle } from '../../shell/idle.ts';
+import { whileIdle } from '../whileIdle.ts';
 import { buildSome, hasIndex, hasWholeIndex, matchedPieceAt, numberedPosition, ROW_CAP, searchRows, type FieldFonts } from '../search.ts';
 import { writeMatchLine } from '../matchLine/write.ts';
 import '../matchLine/style.css';
@@ -80,28 +81,6 @@ function afterPaint(task: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
-}
-
-/** The longest piece of idle work: a tap or a frame that comes meanwhile waits no longer than this. */
-const SLICE_MS = 8;
-
-/**
- * Runs slice() in the phone's idle time until it says it is done, so the
- * search text is ready before the first keystroke without holding up a tap
- * or the rows still being drawn.
- */
-function whileIdle(slice: (hasTime: () => boolean) => boolean): () => void {
-  let cancel = () => {};
-  const run = (idleLeft: () => number | null) => {
-    const end = performance.now() + SLICE_MS;
-    // A phone never idle still gets a short slice when the wait times out.
-    if (!slice(() => performance.now() < end && (idleLeft() ?? SLICE_MS) > 1)) next();
-  };
-  const next = () => {
-    cancel = whenIdle(run, 1000);
-  };
-  next();
-  return () => cancel();
 }
 
 /**
@@ -235,9 +214,10 @@ class RowRun extends Component<RunProps> {
 }
 
 /** `twihymnlist`: the rows of one hymnal, narrowed by the search box. */
-export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
+export function HymnList({ ctrl, query: initial }: { ctrl: HymnalCtrl; query?: string }) {
   const screen = useHymnScreen(ctrl);
-  const [query, setQuery] = useState('');
+  // A list opened from the all-hymnal search starts with its query.
+  const [query, setQuery] = useState(initial ?? '');
   const records = screen.records;
   const fonts = useMemo(() => fieldFonts(ctrl.hymnal), [ctrl.hymnal]);
   const rows = useMemo(() => (records ? searchRows(records, query, fonts) : { positions: [], nearFrom: 0 }), [records, query, fonts]);
@@ -297,14 +277,18 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   const tail = typed && shown.length > inView && drawnTail.records === records ? drawnTail : fresh;
 
   const [ready, setReady] = useState(false);
+  // Once the letter runs and the word list are read too: nothing is left for idle time.
+  const [whole, setWhole] = useState(false);
   useEffect(() => {
     if (!records) return;
     // Ready once the texts are built; their letter runs follow in later idle moments.
     setReady(hasIndex(records, fonts));
+    setWhole(hasWholeIndex(records, fonts));
     if (hasWholeIndex(records, fonts)) return;
     return whileIdle((hasTime) => {
       const done = buildSome(records, fonts, hasTime);
       if (hasIndex(records, fonts)) setReady(true);
+      if (done) setWhole(true);
       return done;
     });
   }, [records, fonts]);
@@ -324,7 +308,7 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   }, [settled]);
 
   return (
-    <div class="hymn-list" style={{ '--hymn-logo': logoImage() }} data-search-ready={ready ? '' : undefined}>
+    <div class="hymn-list" style={{ '--hymn-logo': logoImage() }} data-search-ready={ready ? '' : undefined} data-search-whole={whole ? '' : undefined}>
       <p class="hymn-list-home">Page Home</p>
       <form
         role="search"
