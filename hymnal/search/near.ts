@@ -17,12 +17,7 @@ export interface WordIndex {
   byLength: number[][];
   /** Per word, the records that hold it, in file order. */
   records: Int32Array[];
-  /** The words found near a query word, for the query words last asked about. */
-  near: Map<string, number[]>;
 }
-
-/** How many query words' answers are kept: typing on asks about the same words again. */
-const KEPT_ANSWERS = 64;
 
 /** Builds a hymnal's word list from its folded text, a stretch at a time. */
 export class WordIndexBuilder {
@@ -83,22 +78,17 @@ export class WordIndexBuilder {
     while (!this.done) this.step(1 << 20);
     const byLength: number[][] = [];
     this.words.forEach((w, id) => (byLength[w.length] ??= []).push(id));
-    return { words: this.words, byLength, records: this.holders.map((h) => Int32Array.from(h)), near: new Map() };
+    return { words: this.words, byLength, records: this.holders.map((h) => Int32Array.from(h)) };
   }
 }
 
 /** The numbers of the words within the query word's edits. */
 export function wordsNear(index: WordIndex, q: QueryWord): number[] {
-  const key = `${q.edits}:${q.word}`;
-  const kept = index.near.get(key);
-  if (kept) return kept;
   const found: number[] = [];
   const n = q.word.length;
   for (let len = Math.max(1, n - q.edits); len <= n + q.edits; len++) {
     for (const id of index.byLength[len] ?? []) if (withinEdits(q.word, index.words[id], q.edits)) found.push(id);
   }
-  if (index.near.size >= KEPT_ANSWERS) index.near.clear();
-  index.near.set(key, found);
   return found;
 }
 
