@@ -73,6 +73,16 @@ export function matchedPieceAt(records: readonly unknown[], p: number, query: st
   return matchedPiece(records[p], query, fonts, near);
 }
 
+/** Both texts' letter runs and the word list, built at once (the benchmarks time each apart). */
+export function buildTriples(records: readonly unknown[], fonts: FieldFonts): void {
+  const { exact, folded } = indexFor(records, fonts);
+  addTriples(exact, () => true);
+  addTriples(folded, () => true);
+}
+export function buildWordList(records: readonly unknown[], fonts: FieldFonts): void {
+  wordsFor(indexFor(records, fonts).folded);
+}
+
 /** Whether the index, both texts' letter runs and the word list are complete: nothing is left for idle time. */
 export function hasWholeIndex(records: readonly unknown[], fonts: FieldFonts): boolean {
   if (!hasIndex(records, fonts)) return false;

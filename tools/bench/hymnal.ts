@@ -109,7 +109,7 @@ const TYPED = ['yesu', '12', 'nyenkopon'];
  * and the layout they caused), the time until the next frame has been
  * painted, and the keyboard events' durations as the Event Timing API reports them.
  */
-async function typingSamples(page: Page, box: string, runs: number): Promise<{ work: number[]; painted: number[]; events: number[] }> {
+async function typingSamples(page: Page, box: string, runs: number, typed: readonly string[] = TYPED): Promise<{ work: number[]; painted: number[]; events: number[] }> {
   await page.evaluate(() => {
     const paint = (window as unknown as PaintWindow).afterPaint;
     const w = window as unknown as { work: number[]; painted: number[]; events: number[] };
@@ -143,7 +143,7 @@ async function typingSamples(page: Page, box: string, runs: number): Promise<{ w
   });
   const input = page.locator(box);
   for (let i = 0; i < runs; i++) {
-    for (const word of TYPED) {
+    for (const word of typed) {
       await input.fill('');
       await page.waitForTimeout(200);
       await input.pressSequentially(word, { delay: 120 });
@@ -183,6 +183,47 @@ async function keystrokeFigures(ctx: BenchContext, page: Page): Promise<Figure[]
   ];
 }
 
+/** Words whose rows end in close spellings: a common spelling, a missing letter, two words apart. */
+const NEAR_TYPED = ['nyankopon', 'nyenkpon', 'yesu kronkron'];
+
+/** The Twi list typed into with the three groups: exact, folded, close spellings. */
+async function nearKeystrokeFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
+  await page.goto(`${ctx.baseURL}/index.html#/twi`);
+  await page.waitForSelector(`${CURRENT} .hymn-list[data-search-whole]`, { timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  const list = await typingSamples(page, `${CURRENT} .hymn-search`, ctx.runs, NEAR_TYPED);
+  const typed = NEAR_TYPED.map((w) => `"${w}"`).join(', ');
+  return [
+    { figure: `Twi list, close spellings: keystroke to rows updated and laid out (${typed})`, unit: 'ms', samples: list.work, target: 16 },
+    { figure: `Twi list, close spellings: keyboard events of 16 ms or more, Event Timing (${typed})`, unit: 'ms', samples: list.events.length ? list.events : [0], target: 100, judge: 'worst' },
+  ];
+}
+
+/** Words typed into the all-hymnal search: found in every hymnal, a close spelling, a number. */
+const ALL_TYPED = ['yesu', 'nyankopon', '245'];
+
+/** The Hymns chooser's search over all four hymnals, once their indexes are whole. */
+async function allHymnalFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
+  await page.goto(`${ctx.baseURL}/index.html#/hymns`);
+  const box = `${CURRENT} .all-hymns-box`;
+  await page.locator(box).pressSequentially('y');
+  await page.waitForFunction(
+    (sel) => {
+      const counts = [...document.querySelectorAll(`${sel} .all-hymns-count`)];
+      return counts.length === 4 && counts.every((c) => c.textContent !== 'searching…');
+    },
+    CURRENT,
+    { timeout: 60_000 },
+  );
+  await page.waitForTimeout(1000);
+  const all = await typingSamples(page, box, ctx.runs, ALL_TYPED);
+  const typed = ALL_TYPED.map((w) => `"${w}"`).join(', ');
+  return [
+    { figure: `All-hymnal search: keystroke to rows updated and laid out (${typed})`, unit: 'ms', samples: all.work, target: 33 },
+    { figure: `All-hymnal search: keyboard events of 16 ms or more, Event Timing (${typed})`, unit: 'ms', samples: all.events.length ? all.events : [0], target: 100, judge: 'worst' },
+  ];
+}
+
 /** Opens the home screen with the search module loaded as `hymnSearch`. */
 async function withSearch(ctx: BenchContext, page: Page, script: string): Promise<void> {
   await page.goto(`${ctx.baseURL}/index.html#/`);
@@ -205,7 +246,7 @@ async function coldBuild(ctx: BenchContext, script: string): Promise<[texts: num
       const t = performance.now();
       s.indexFor(records, fonts);
       const t2 = performance.now();
-      s.buildSome(records, fonts, () => true);
+      s.buildTriples(records, fonts);
       return [t2 - t, performance.now() - t2] as [number, number];
     });
   } finally {
@@ -224,6 +265,8 @@ async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
     const t = performance.now();
     const index = s.indexFor(records, fonts);
     const build = performance.now() - t;
+    // The word list is built while idle before any keystroke; a query of four letters or more also looks among its words.
+    s.buildWordList(records, fonts);
     // Repeats f for at least 20 ms: one call is near the timer's resolution.
     const time = (f: () => unknown) => {
       const t0 = performance.now();
@@ -269,7 +312,7 @@ async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
     }
     // Last, as the scans above must read the texts: both texts' letter runs, which idle time adds after them.
     const t2 = performance.now();
-    s.buildSome(records, fonts, () => true);
+    s.buildTriples(records, fonts);
     out.triples.push(performance.now() - t2);
     return out;
   }, ctx.runs);
@@ -287,6 +330,36 @@ async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
     { figure: 'Twi search texts, exact and folded: built once per array (while idle)', unit: 'ms', samples: result.build, target: 150 },
     { figure: 'Twi search texts: their runs of three letters, read while idle after them', unit: 'ms', samples: result.triples, target: 100 },
   ];
+}
+
+/** Each hymnal's word list for close spellings, built from its texts as idle time builds it: one fresh page per run. */
+async function wordListFigures(ctx: BenchContext): Promise<Figure[]> {
+  const script = await searchScript();
+  const files = [['Twi', 'twi.json', 'capecoastregular'], ['Ga', 'hymnga.json', 'capecoastregularg'], ['Dangme', 'dagme.json', 'capecoastregularg'], ['English', 'english.json', null]] as const;
+  const samples: number[][] = files.map(() => []);
+  for (let r = 0; r < ctx.runs; r++) {
+    const page = await ctx.newPage();
+    try {
+      await withSearch(ctx, page, script);
+      const times = await page.evaluate(async (files) => {
+        const s = (window as unknown as { hymnSearch: typeof import('../../hymnal/search.ts') }).hymnSearch;
+        const out: number[] = [];
+        for (const [, file, stanzas] of files) {
+          const records = (await (await fetch(`data/${file}`)).json()) as unknown[];
+          const fonts = { title: 'capecoastregularg', stanzas } as const;
+          s.buildTriples(records, fonts);
+          const t = performance.now();
+          s.buildWordList(records, fonts);
+          out.push(performance.now() - t);
+        }
+        return out;
+      }, files);
+      times.forEach((t, i) => samples[i].push(t));
+    } finally {
+      await page.context().close();
+    }
+  }
+  return files.map(([label], i) => ({ figure: `${label} word list for close spellings: built once per array (while idle)`, unit: 'ms', samples: samples[i], target: 150 }));
 }
 
 async function readerFigure(ctx: BenchContext, page: Page): Promise<Figure> {
@@ -326,7 +399,8 @@ export const bench: Bench = {
   name: 'hymnal',
   async run(ctx) {
     const figures: Figure[] = [];
-    for (const measure of [cachedListFigure, coldStartFigure, async (c: BenchContext, p: Page) => keystrokeFigures(c, p), filterFigures, readerFigure] as const) {
+    figures.push(...(await wordListFigures(ctx)));
+    for (const measure of [cachedListFigure, coldStartFigure, keystrokeFigures, nearKeystrokeFigures, allHymnalFigures, filterFigures, readerFigure] as const) {
       const page = await ctx.newPage();
       // The functions handed to the page are compiled by tsx, which may wrap them in __name().
       await page.addInitScript(PAGE_HELPERS);
