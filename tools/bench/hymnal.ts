@@ -1,8 +1,6 @@
-import { join } from 'node:path';
-import { build } from 'vite';
 import type { Page, Route } from 'playwright-core';
-import { projectRoot } from '../paths.ts';
 import type { Bench, BenchContext, Figure } from './bench.ts';
+import { CURRENT, PAGE_HELPERS, searchScript, TYPED, typingSamples, withSearch, type PaintWindow } from './hymnalKit.ts';
 
 /**
  * Hymn list and reader speed in Chromium at 4x CPU slowdown, on the largest
@@ -22,34 +20,6 @@ import type { Bench, BenchContext, Figure } from './bench.ts';
  *   both scan them all), cold and as typed letter by letter;
  * - opening a hymn from the list to its stanzas painted.
  */
-const CURRENT = '.view-screen:not([aria-hidden="true"])';
-
-/** The search module, bundled for the page, so the filter runs on the page's own slowed thread. */
-async function searchScript(): Promise<string> {
-  const out = await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: join(projectRoot, 'hymnal', 'search.ts'), formats: ['iife'], name: 'hymnSearch', fileName: 'search' },
-    },
-  });
-  const result = Array.isArray(out) ? out[0] : out;
-  if (!('output' in result)) throw new Error('no bundle');
-  return result.output[0].type === 'chunk' ? result.output[0].code : '';
-}
-
-/** Page helpers: `afterPaint(cb)` calls cb with the time once the next frame has been painted. */
-const PAGE_HELPERS = `
-  window.__name = (f) => f;
-  window.afterPaint = (cb) => requestAnimationFrame(() => {
-    const ch = new MessageChannel();
-    ch.port1.onmessage = () => cb(performance.now());
-    ch.port2.postMessage(0);
-  });`;
-type PaintWindow = Window & { afterPaint(cb: (t: number) => void): void };
-
 /** Opens the Twi list from the home grid; with `newRun`, the app is loaded afresh first (a fragment-only change would keep the run). */
 async function openList(page: Page, baseURL: string, newRun = false): Promise<number> {
   if (newRun) await page.goto('about:blank');
@@ -101,62 +71,6 @@ async function cachedListFigure(ctx: BenchContext, page: Page): Promise<Figure> 
   return { figure: 'Twi list: open to 100 rows painted, cached copy present', unit: 'ms', samples, target: 250 };
 }
 
-const TYPED = ['yesu', '12', 'nyenkopon'];
-
-/**
- * Types every word of TYPED into `box`, letter by letter, `runs` times, and
- * returns per keystroke the main thread's work (up to the input's handlers
- * and the layout they caused), the time until the next frame has been
- * painted, and the keyboard events' durations as the Event Timing API reports them.
- */
-async function typingSamples(page: Page, box: string, runs: number, typed: readonly string[] = TYPED): Promise<{ work: number[]; painted: number[]; events: number[] }> {
-  await page.evaluate(() => {
-    const paint = (window as unknown as PaintWindow).afterPaint;
-    const w = window as unknown as { work: number[]; painted: number[]; events: number[] };
-    w.work = [];
-    w.painted = [];
-    w.events = [];
-    // Every keyboard and input event of 16 ms or more (the API's smallest threshold), from here on.
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (/^(key|beforeinput|input)/.test(e.name)) w.events.push(e.duration);
-    }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
-    // The keystroke's time is that of its character event: a driven browser sends the key-down
-    // and the character in two messages, which a real keyboard's press does not wait between.
-    document.addEventListener(
-      'keypress',
-      (e) => {
-        const t0 = e.timeStamp;
-        document.addEventListener(
-          'input',
-          // Runs after the page's own handler and the render it set off.
-          () =>
-            queueMicrotask(() => {
-              void document.body.offsetHeight;
-              w.work.push(performance.now() - t0);
-            }),
-          { once: true },
-        );
-        paint((t) => w.painted.push(t - t0));
-      },
-      true,
-    );
-  });
-  const input = page.locator(box);
-  for (let i = 0; i < runs; i++) {
-    for (const word of typed) {
-      await input.fill('');
-      await page.waitForTimeout(200);
-      await input.pressSequentially(word, { delay: 120 });
-      await page.waitForTimeout(200);
-    }
-  }
-  await page.waitForTimeout(500);
-  return page.evaluate(() => {
-    const w = window as unknown as { work: number[]; painted: number[]; events: number[] };
-    return { work: w.work, painted: w.painted, events: w.events };
-  });
-}
-
 /** A page holding one search box and nothing else, served at the app's own address. */
 const EMPTY_PAGE = '<!doctype html><meta name="viewport" content="width=device-width"><input type="search" class="empty-search" style="width:90%;min-height:44px;font-size:1rem">';
 
@@ -181,54 +95,6 @@ async function keystrokeFigures(ctx: BenchContext, page: Page): Promise<Figure[]
     { figure: 'Beside it, a bare search box on an empty page: keystroke to next frame painted', unit: 'ms', samples: empty.painted, target: 33, judge: 'worst' },
     { figure: 'Beside it, a bare search box on an empty page: keyboard events, Event Timing', unit: 'ms', samples: orZero(empty.events), target: 50, judge: 'worst' },
   ];
-}
-
-/** Words whose rows end in close spellings: a common spelling, a missing letter, two words apart. */
-const NEAR_TYPED = ['nyankopon', 'nyenkpon', 'yesu kronkron'];
-
-/** The Twi list typed into with the three groups: exact, folded, close spellings. */
-async function nearKeystrokeFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
-  await page.goto(`${ctx.baseURL}/index.html#/twi`);
-  await page.waitForSelector(`${CURRENT} .hymn-list[data-search-whole]`, { timeout: 60_000 });
-  await page.waitForTimeout(1000);
-  const list = await typingSamples(page, `${CURRENT} .hymn-search`, ctx.runs, NEAR_TYPED);
-  const typed = NEAR_TYPED.map((w) => `"${w}"`).join(', ');
-  return [
-    { figure: `Twi list, close spellings: keystroke to rows updated and laid out (${typed})`, unit: 'ms', samples: list.work, target: 16 },
-    { figure: `Twi list, close spellings: keyboard events of 16 ms or more, Event Timing (${typed})`, unit: 'ms', samples: list.events.length ? list.events : [0], target: 100, judge: 'worst' },
-  ];
-}
-
-/** Words typed into the all-hymnal search: found in every hymnal, a close spelling, a number. */
-const ALL_TYPED = ['yesu', 'nyankopon', '245'];
-
-/** The Hymns chooser's search over all four hymnals, once their indexes are whole. */
-async function allHymnalFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
-  await page.goto(`${ctx.baseURL}/index.html#/hymns`);
-  const box = `${CURRENT} .all-hymns-box`;
-  await page.locator(box).pressSequentially('y');
-  await page.waitForFunction(
-    (sel) => {
-      const counts = [...document.querySelectorAll(`${sel} .all-hymns-count`)];
-      return counts.length === 4 && counts.every((c) => c.textContent !== 'searching…');
-    },
-    CURRENT,
-    { timeout: 60_000 },
-  );
-  await page.waitForTimeout(1000);
-  const all = await typingSamples(page, box, ctx.runs, ALL_TYPED);
-  const typed = ALL_TYPED.map((w) => `"${w}"`).join(', ');
-  return [
-    { figure: `All-hymnal search: keystroke to rows updated and laid out (${typed})`, unit: 'ms', samples: all.work, target: 33 },
-    { figure: `All-hymnal search: keyboard events of 16 ms or more, Event Timing (${typed})`, unit: 'ms', samples: all.events.length ? all.events : [0], target: 100, judge: 'worst' },
-  ];
-}
-
-/** Opens the home screen with the search module loaded as `hymnSearch`. */
-async function withSearch(ctx: BenchContext, page: Page, script: string): Promise<void> {
-  await page.goto(`${ctx.baseURL}/index.html#/`);
-  // Evaluated through the debugging protocol, which the page's script policy does not govern.
-  await page.evaluate(`${script};window.hymnSearch = hymnSearch;`);
 }
 
 /**
@@ -332,36 +198,6 @@ async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
   ];
 }
 
-/** Each hymnal's word list for close spellings, built from its texts as idle time builds it: one fresh page per run. */
-async function wordListFigures(ctx: BenchContext): Promise<Figure[]> {
-  const script = await searchScript();
-  const files = [['Twi', 'twi.json', 'capecoastregular'], ['Ga', 'hymnga.json', 'capecoastregularg'], ['Dangme', 'dagme.json', 'capecoastregularg'], ['English', 'english.json', null]] as const;
-  const samples: number[][] = files.map(() => []);
-  for (let r = 0; r < ctx.runs; r++) {
-    const page = await ctx.newPage();
-    try {
-      await withSearch(ctx, page, script);
-      const times = await page.evaluate(async (files) => {
-        const s = (window as unknown as { hymnSearch: typeof import('../../hymnal/search.ts') }).hymnSearch;
-        const out: number[] = [];
-        for (const [, file, stanzas] of files) {
-          const records = (await (await fetch(`data/${file}`)).json()) as unknown[];
-          const fonts = { title: 'capecoastregularg', stanzas } as const;
-          s.buildTriples(records, fonts);
-          const t = performance.now();
-          s.buildWordList(records, fonts);
-          out.push(performance.now() - t);
-        }
-        return out;
-      }, files);
-      times.forEach((t, i) => samples[i].push(t));
-    } finally {
-      await page.context().close();
-    }
-  }
-  return files.map(([label], i) => ({ figure: `${label} word list for close spellings: built once per array (while idle)`, unit: 'ms', samples: samples[i], target: 150 }));
-}
-
 async function readerFigure(ctx: BenchContext, page: Page): Promise<Figure> {
   await page.goto(`${ctx.baseURL}/index.html#/twi`);
   await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 100, `${CURRENT} .hymn-row`);
@@ -399,8 +235,7 @@ export const bench: Bench = {
   name: 'hymnal',
   async run(ctx) {
     const figures: Figure[] = [];
-    figures.push(...(await wordListFigures(ctx)));
-    for (const measure of [cachedListFigure, coldStartFigure, keystrokeFigures, nearKeystrokeFigures, allHymnalFigures, filterFigures, readerFigure] as const) {
+    for (const measure of [cachedListFigure, coldStartFigure, keystrokeFigures, filterFigures, readerFigure] as const) {
       const page = await ctx.newPage();
       // The functions handed to the page are compiled by tsx, which may wrap them in __name().
       await page.addInitScript(PAGE_HELPERS);
