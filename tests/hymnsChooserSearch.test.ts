@@ -119,3 +119,20 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
     await context.close();
   });
 });
+
+describe('Hymns chooser search, a hymnal that cannot be had', { timeout: 60_000 }, () => {
+  it('says so in its group, and the other three still answer', async () => {
+    const { page, context, errors } = await open('index.html#/');
+    await context.route('**/data/hymnga.json', (r) => r.fulfill({ status: 500, body: 'broken' }));
+    await page.evaluate(() => (location.hash = '#/hymns'));
+    const box = page.locator(`${current} .all-hymns-box`);
+    await box.pressSequentially('amen');
+    await poll(async () => (await groups(page)).filter((g) => g.name !== 'Ga Hymnal').every((g) => g.count !== 'searching…')).toBe(true);
+    // The next keystroke at the latest reads that the request failed.
+    await box.press('Space');
+    await poll(async () => (await groups(page))[1].count).toBe('could not be loaded');
+    await poll(async () => (await groups(page)).map((g) => g.rows.length > 0)).toEqual([true, false, true, true]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

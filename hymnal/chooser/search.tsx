@@ -57,7 +57,8 @@ function useAllHymnals(wanted: boolean): { screens: HymnScreen[] | null; version
   return { screens, version };
 }
 
-function countText(rows: SearchRows | null): string {
+function countText(rows: SearchRows | null, failed: boolean): string {
+  if (failed) return 'could not be loaded';
   if (!rows) return 'searching…';
   const n = rows.positions.length;
   if (n === 0) return 'no hymn matches';
@@ -158,7 +159,7 @@ export function HymnsChooserAbove() {
             return (
               <section class="all-hymns-group" key={c.name} aria-label={`${c.hymntype} Hymnal`}>
                 <h2 class="all-hymns-group-head">
-                  {c.hymntype} Hymnal <span class="all-hymns-count">{countText(rows)}</span>
+                  {c.hymntype} Hymnal <span class="all-hymns-count">{countText(rows, records === null && c.service.obtain().state === 'failed')}</span>
                 </h2>
                 {shown.length > 0 && (
                   <ul class="all-hymns-rows">
