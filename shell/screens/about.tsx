@@ -1,3 +1,5 @@
+import { KeptOnPhone } from './keptOnPhone.tsx';
+
 /** The About screen: what the app is, and the people behind it (sample details). */
 export const team = {
   supervisor: {
@@ -11,6 +13,15 @@ export const team = {
 };
 
 export function About() {
+  return (
+    <>
+      <AboutCard />
+      <KeptOnPhone />
+    </>
+  );
+}
+
+function AboutCard() {
   const { supervisor, developers, teamLeader } = team;
   return (
     <article class="about-card" lang="en">
