@@ -6,11 +6,14 @@ import { recordAt, textOf } from '../record.ts';
 import { sectionsOf, shownLine } from '../sections.ts';
 import { Accordion } from '../accordion/index.tsx';
 import { DrawnText } from '../../shell/drawnText/index.tsx';
+import { TextSizeControl, useTextSize } from '../../hymnal/textSizeControl/index.tsx';
 import './style.css';
 
 /** One study: its heading and its five sections (templates studydetail and studydetailtwi). */
 export function StudyDetail({ ctrl, aId }: { ctrl: StudyCtrl; aId: string | undefined }) {
   const records = usePart(ctrl);
+  // Normal of the plain family, unless the member keeps a size for every reading screen.
+  const size = useTextSize('plain');
   // A study is read along in a group: the screen stays on while it is shown.
   useEffect(() => keepScreenAwake(), []);
   const record = recordAt(records, aId);
@@ -18,9 +21,10 @@ export function StudyDetail({ ctrl, aId }: { ctrl: StudyCtrl; aId: string | unde
   const sections = useMemo(() => (record ? sectionsOf(record, ctrl.language) : []), [record, ctrl.language]);
   return (
     <div class="study-detail" data-template={twi ? 'studydetailtwi' : 'studydetail'}>
+      <TextSizeControl size={size} />
       {record && (
-        <div class={`normal study-area${twi ? ' study-twi-font' : ''}`} lang={ctrl.language}>
-          <h2 class="normal study-heading">
+        <div class={`${size.cls} study-area${twi ? ' study-twi-font' : ''}`} lang={ctrl.language}>
+          <h2 class={`${size.cls} study-heading`}>
             <DrawnText class="study-heading-text" text={shownLine(textOf(record, 'studynumber'))} font={ctrl.font} />
           </h2>
           <Accordion sections={sections} font={ctrl.font} />
