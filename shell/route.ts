@@ -4,6 +4,8 @@ import type { VNode } from 'preact';
 export interface RouteParams {
   /** The last segment of a detail route, a 1-based number as written. */
   aId?: string;
+  /** What follows a "?" in the path, undecoded ("items=twi:245"); absent without one. */
+  query?: string;
 }
 
 /** One row of the route table. */
@@ -27,14 +29,16 @@ export interface Match {
   params: RouteParams;
 }
 
-/** Finds the route whose pattern the path matches exactly, or null. */
+/** Finds the route whose pattern the path matches exactly (a query after "?" aside), or null. */
 export function matchRoute(path: string, routes: readonly Route[]): Match | null {
-  if (!path) return null;
-  const segs = path.split('/');
+  const q = path.indexOf('?');
+  const bare = q < 0 ? path : path.slice(0, q);
+  if (!bare) return null;
+  const segs = bare.split('/');
   for (const route of routes) {
     const pat = route.path.split('/');
     if (pat.length !== segs.length) continue;
-    const params: RouteParams = {};
+    const params: RouteParams = q < 0 ? {} : { query: path.slice(q + 1) };
     let ok = true;
     for (let i = 0; i < pat.length; i++) {
       if (pat[i] === ':aId') {
