@@ -17,8 +17,8 @@ export const hymnalRoutes: Route[] = [
   { path: '/twi', template: 'twihymnlist', ctrl: 'twiCtrl', back: '/hymns', drawerRightDisabled: true, view: () => <HymnList ctrl={twiCtrl} /> },
   { path: '/english', template: 'twihymnlist', ctrl: 'englishCtrl', back: '/hymns', drawerRightDisabled: true, view: () => <HymnList ctrl={englishCtrl} /> },
   { path: '/dangme', template: 'twihymnlist', ctrl: 'dangmeCtrl', back: '/hymns', drawerRightDisabled: true, view: () => <HymnList ctrl={dangmeCtrl} /> },
-  { path: '/gadetails/:aId', template: 'gadetail', ctrl: 'gaCtrl', back: '/ga', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={gaCtrl} aId={p.aId} /> },
-  { path: '/twidetails/:aId', template: 'twidetail', ctrl: 'twiCtrl', back: '/twi', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={twiCtrl} aId={p.aId} /> },
-  { path: '/englishdetails/:aId', template: 'englishdetail', ctrl: 'englishCtrl', back: '/english', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={englishCtrl} aId={p.aId} /> },
-  { path: '/dangmedetails/:aId', template: 'dangmedetail', ctrl: 'dangmeCtrl', back: '/dangme', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={dangmeCtrl} aId={p.aId} /> },
+  { path: '/gadetails/:aId', template: 'gadetail', ctrl: 'gaCtrl', back: '/ga', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={gaCtrl} aId={p.aId} query={p.query} /> },
+  { path: '/twidetails/:aId', template: 'twidetail', ctrl: 'twiCtrl', back: '/twi', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={twiCtrl} aId={p.aId} query={p.query} /> },
+  { path: '/englishdetails/:aId', template: 'englishdetail', ctrl: 'englishCtrl', back: '/english', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={englishCtrl} aId={p.aId} query={p.query} /> },
+  { path: '/dangmedetails/:aId', template: 'dangmedetail', ctrl: 'dangmeCtrl', back: '/dangme', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={dangmeCtrl} aId={p.aId} query={p.query} /> },
 ];

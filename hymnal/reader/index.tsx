@@ -1,4 +1,4 @@
-import { useEffect } from 'preact/hooks';
+import { useEffect, useMemo } from 'preact/hooks';
 import { useHeaderTitle } from '../../shell/headerTitle.ts';
 import { keepScreenAwake } from '../../shell/wakeLock.ts';
 import { DrawnText } from '../../shell/drawnText/index.tsx';
@@ -8,11 +8,18 @@ import { fieldText, hymnHeading, recordAt, shownStanzas } from '../record.ts';
 import { readerAddress, sharedHymn } from '../share.ts';
 import { ShareButton } from '../shareButton/index.tsx';
 import { TextSizeControl, useTextSize } from '../textSizeControl/index.tsx';
+import { walkOf, type HymnalKey, type ServiceItem } from '../../shell/serviceItems.ts';
+import { noteOpened } from '../recent.ts';
+import { AddToServiceButton } from '../service/addButton.tsx';
+import { readerSteps } from './steps.ts';
+import { StepButtons, useStepSwipe } from './stepButtons.tsx';
 import './style.css';
 
 /** The hymn reader (`twidetail`, `gadetail`, `dangmedetail`, `englishdetail`). */
-export function HymnReader({ ctrl, aId }: { ctrl: HymnalCtrl; aId?: string }) {
+export function HymnReader({ ctrl, aId, query }: { ctrl: HymnalCtrl; aId?: string; query?: string }) {
   const screen = useHymnScreen(ctrl, aId);
+  const key = ctrl.controllertype.slice(1) as HymnalKey;
+  const item: ServiceItem | null = screen.selected === null ? null : { kind: 'hymn', hymnal: key, number: screen.selected + 1 };
   const size = useTextSize(ctrl.hymnal.family);
   const record = recordAt(screen.records, screen.selected);
   const heading = hymnHeading(ctrl.hymntype, record?.hymn_id);
@@ -22,6 +29,19 @@ export function HymnReader({ ctrl, aId }: { ctrl: HymnalCtrl; aId?: string }) {
   const author = record ? fieldText(record.hymn_author) : null;
   const font = fieldFonts(ctrl.hymnal).stanzas;
   const stanzas = shownStanzas(record);
+  // Opened from a service list, the address names the list and this hymn's place in it.
+  const walk = useMemo(() => {
+    const w = walkOf(query);
+    const at = w?.items[w.at];
+    return at?.kind === 'hymn' && at.hymnal === key && item && at.number === item.number ? w : null;
+  }, [query]);
+  const steps = readerSteps(screen.records, screen.selected, walk);
+  const pathOf = (n: string) => readerPath(ctrl.hymnal, n);
+  const swipe = useStepSwipe(steps, pathOf);
+  const title = record ? fieldText(record.hymn_title) ?? '' : null;
+  useEffect(() => {
+    if (item && title !== null) noteOpened({ hymnal: key, number: item.number, title });
+  }, [title !== null]);
   const shared = record && aId !== undefined ? sharedHymn(heading, stanzas[0].text, font, readerAddress(location.href, readerPath(ctrl.hymnal, aId))) : null;
   return (
     <div class="hymn-reader">
@@ -30,13 +50,17 @@ export function HymnReader({ ctrl, aId }: { ctrl: HymnalCtrl; aId?: string }) {
         <h2 class="hymn-heading" lang="en">
           {heading}
         </h2>
-        {stanzas.map((s) => (
-          <p key={s.number} class={`hymn-stanza ${size.cls}`}>
-            <b class="hymn-stanza-number">{s.number}.</b> <DrawnText class="hymn-stanza-text" text={s.text} font={font} />
-          </p>
-        ))}
+        <div class="hymn-stanzas" {...swipe}>
+          {stanzas.map((s) => (
+            <p key={s.number} class={`hymn-stanza ${size.cls}`}>
+              <b class="hymn-stanza-number">{s.number}.</b> <DrawnText class="hymn-stanza-text" text={s.text} font={font} />
+            </p>
+          ))}
+        </div>
         {author !== null && <p class="hymn-author">{author}</p>}
       </div>
+      <StepButtons steps={steps} hymnPathOf={pathOf} />
+      <AddToServiceButton item={record ? item : null} />
     </div>
   );
 }
