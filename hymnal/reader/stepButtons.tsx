@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { replaceWith } from '../../shell/navigation.ts';
-import { pageInfo, pageLabel } from '../../shell/liturgyPages.ts';
-import { hymnPath, pageAddress, walkQuery } from '../../shell/serviceItems.ts';
+import { BOOKS, hymnPath, pageAddress, walkQuery } from '../../shell/serviceItems.ts';
 import { swipeDirection } from './swipe.ts';
 import type { Step, Steps } from './steps.ts';
 
@@ -27,12 +26,15 @@ function useStepLabel(step: Step | null): string {
   useEffect(() => {
     if (!item) return;
     let live = true;
-    void pageInfo(item, new URL('./', location.href).href).then((info) => live && setTitle(info.title));
+    // Only a reader walking a service list reads a book's files: fetched then.
+    void import('../../shell/liturgyPages.ts')
+      .then(({ pageInfo }) => pageInfo(item, new URL('./', location.href).href))
+      .then((info) => live && setTitle(info.title), () => {});
     return () => void (live = false);
   }, [item && `${item.file}.${item.page}`]);
   if (!step) return '';
   if (step.kind === 'hymn') return step.label;
-  return step.item.kind === 'page' ? pageLabel(step.item, title) : step.label;
+  return step.item.kind === 'page' && title ? `${BOOKS[step.item.book].label}, ${title}` : step.label;
 }
 
 /** "‹ Hymn 487" and "Hymn 489 ›", or "Next in the service: …" while a service list is read. */

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'preact/hooks';
-import { addToServiceList } from '../../shell/keptServiceList.ts';
 import type { ServiceItem } from '../../shell/serviceItems.ts';
 import './style.css';
 
@@ -19,7 +18,13 @@ export function AddToServiceButton({ item }: { item: ServiceItem | null }) {
         type="button"
         class="service-add-button"
         disabled={!item}
-        onClick={() => item && setNotice(addToServiceList(item) ? 'Added to the service list' : 'The service list could not be saved on this phone')}
+        onClick={() =>
+          item &&
+          void import('../../shell/keptServiceList.ts').then(
+            ({ addToServiceList }) => setNotice(addToServiceList(item) ? 'Added to the service list' : 'The service list could not be saved on this phone'),
+            () => setNotice('The service list could not be saved on this phone'),
+          )
+        }
       >
         Add to service list
       </button>

@@ -1,5 +1,8 @@
 import type { Route } from '../../shell/route.ts';
-import { ServiceList } from './index.tsx';
+import { lazyView } from '../../shell/lazyView.tsx';
+
+// Fetched the first time the list is shown: the start of the app does without it.
+const ServiceList = lazyView(() => import('./index.tsx').then((m) => m.ServiceList));
 
 /** The service list: the phone's own, or one that came in an address ("?items=…"). */
 export const serviceRoutes: Route[] = [

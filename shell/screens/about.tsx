@@ -1,4 +1,7 @@
-import { KeptOnPhone } from './keptOnPhone.tsx';
+import { lazyView } from '../lazyView.tsx';
+
+// What the app keeps on the phone: its code is fetched when About is first shown.
+const KeptOnPhone = lazyView(() => import('./keptOnPhone.tsx').then((m) => m.KeptOnPhone));
 
 /** The About screen: what the app is, and the people behind it (sample details). */
 export const team = {
