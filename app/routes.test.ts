@@ -32,10 +32,12 @@ const table: [string, string, string, string | null, boolean][] = [
   ['/studyt1/:aId', 'studydetailtwi', 'studyCtrltwi', '/studyeparttwi', false],
   ['/studyt2/:aId', 'studydetailtwi', 'studyCtrltwi2', '/studyeparttwi', false],
   ['/studyt3/:aId', 'studydetailtwi', 'studyCtrltwi3', '/studyeparttwi', false],
+  // The service list, added to the 28: the phone's own, or one an address carries.
+  ['/service', 'servicelist', 'serviceCtrl', '/hymns', false],
 ];
 
 describe('route table', () => {
-  it('holds exactly the 28 routes', () => {
+  it('holds exactly the 28 routes and the service list', () => {
     expect(routes.map((r) => [r.path, r.template, r.ctrl, r.back, r.drawerRightDisabled]).sort()).toEqual([...table].sort());
   });
 

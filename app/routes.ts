@@ -2,6 +2,7 @@ import type { Route } from '../shell/route.ts';
 import { shellRoutes } from '../shell/routes.tsx';
 import { hymnalRoutes, hymnsChooserRoute } from '../hymnal/routes.tsx';
 import { studyRoutes } from '../study/routes.tsx';
+import { serviceRoutes } from '../hymnal/service/routes.tsx';
 
 /**
  * The whole route table: the shell's own screens joined with the hymnal and
@@ -9,4 +10,4 @@ import { studyRoutes } from '../study/routes.tsx';
  * feature. The Hymns chooser is the shell's, filled by the hymnal feature.
  * Every other path is redirected to "/".
  */
-export const routes: Route[] = [...shellRoutes.map((r) => (r.path === '/hymns' ? hymnsChooserRoute(r) : r)), ...hymnalRoutes, ...studyRoutes];
+export const routes: Route[] = [...shellRoutes.map((r) => (r.path === '/hymns' ? hymnsChooserRoute(r) : r)), ...hymnalRoutes, ...serviceRoutes, ...studyRoutes];

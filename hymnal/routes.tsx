@@ -1,24 +1,40 @@
-import type { Route } from '../shell/route.ts';
-import { dangmeCtrl, englishCtrl, gaCtrl, twiCtrl } from './ctrl.ts';
+import type { Route, RouteParams } from '../shell/route.ts';
+import { dangmeCtrl, englishCtrl, gaCtrl, twiCtrl, type HymnalCtrl } from './ctrl.ts';
 import { HymnList } from './list/index.tsx';
-import { HymnReader } from './reader/index.tsx';
+import { lazyView } from '../shell/lazyView.tsx';
 import { HymnsChooser } from '../shell/screens/choosers.tsx';
 import { HymnsChooserAbove } from './chooser/search.tsx';
 import { HymnsChooserBelow } from './chooser/recent.tsx';
 
+// The reader (stanzas, text size, steps, sharing, the service list's choice) is fetched when a hymn is
+// first opened, so the start of the app stays small; the screens that lead to it fetch it ahead.
+const HymnReader = lazyView(() => import('./reader/index.tsx').then((m) => m.HymnReader));
+
 /** The shell's Hymns chooser route, with the hymnal feature's parts above and below its tiles. */
 export function hymnsChooserRoute(route: Route): Route {
-  return { ...route, view: () => <HymnsChooser above={<HymnsChooserAbove />} below={<HymnsChooserBelow />} /> };
+  return {
+    ...route,
+    view: () => {
+      // Its recent hymns open readers.
+      HymnReader.preload();
+      return <HymnsChooser above={<HymnsChooserAbove />} below={<HymnsChooserBelow />} />;
+    },
+  };
 }
+
+const list = (ctrl: HymnalCtrl) => (p: RouteParams) => {
+  HymnReader.preload();
+  return <HymnList ctrl={ctrl} query={p.q} />;
+};
 
 /** The hymn list and hymn reader routes of the four hymnals. */
 export const hymnalRoutes: Route[] = [
-  { path: '/ga', template: 'twihymnlist', ctrl: 'gaCtrl', back: '/hymns', drawerRightDisabled: true, view: (p) => <HymnList ctrl={gaCtrl} query={p.q} /> },
-  { path: '/twi', template: 'twihymnlist', ctrl: 'twiCtrl', back: '/hymns', drawerRightDisabled: true, view: (p) => <HymnList ctrl={twiCtrl} query={p.q} /> },
-  { path: '/english', template: 'twihymnlist', ctrl: 'englishCtrl', back: '/hymns', drawerRightDisabled: true, view: (p) => <HymnList ctrl={englishCtrl} query={p.q} /> },
-  { path: '/dangme', template: 'twihymnlist', ctrl: 'dangmeCtrl', back: '/hymns', drawerRightDisabled: true, view: (p) => <HymnList ctrl={dangmeCtrl} query={p.q} /> },
-  { path: '/gadetails/:aId', template: 'gadetail', ctrl: 'gaCtrl', back: '/ga', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={gaCtrl} aId={p.aId} /> },
-  { path: '/twidetails/:aId', template: 'twidetail', ctrl: 'twiCtrl', back: '/twi', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={twiCtrl} aId={p.aId} /> },
-  { path: '/englishdetails/:aId', template: 'englishdetail', ctrl: 'englishCtrl', back: '/english', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={englishCtrl} aId={p.aId} /> },
-  { path: '/dangmedetails/:aId', template: 'dangmedetail', ctrl: 'dangmeCtrl', back: '/dangme', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={dangmeCtrl} aId={p.aId} /> },
+  { path: '/ga', template: 'twihymnlist', ctrl: 'gaCtrl', back: '/hymns', drawerRightDisabled: true, view: list(gaCtrl) },
+  { path: '/twi', template: 'twihymnlist', ctrl: 'twiCtrl', back: '/hymns', drawerRightDisabled: true, view: list(twiCtrl) },
+  { path: '/english', template: 'twihymnlist', ctrl: 'englishCtrl', back: '/hymns', drawerRightDisabled: true, view: list(englishCtrl) },
+  { path: '/dangme', template: 'twihymnlist', ctrl: 'dangmeCtrl', back: '/hymns', drawerRightDisabled: true, view: list(dangmeCtrl) },
+  { path: '/gadetails/:aId', template: 'gadetail', ctrl: 'gaCtrl', back: '/ga', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={gaCtrl} aId={p.aId} query={p.query} /> },
+  { path: '/twidetails/:aId', template: 'twidetail', ctrl: 'twiCtrl', back: '/twi', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={twiCtrl} aId={p.aId} query={p.query} /> },
+  { path: '/englishdetails/:aId', template: 'englishdetail', ctrl: 'englishCtrl', back: '/english', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={englishCtrl} aId={p.aId} query={p.query} /> },
+  { path: '/dangmedetails/:aId', template: 'dangmedetail', ctrl: 'dangmeCtrl', back: '/dangme', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={dangmeCtrl} aId={p.aId} query={p.query} /> },
 ];

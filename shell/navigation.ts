@@ -36,6 +36,18 @@ export function goTo(path: string): void {
   });
 }
 
+/**
+ * Shows the route at path in place of the shown one, in the same history
+ * entry: the back key then leads where this entry's screen came from, not
+ * through every screen shown in its place.
+ */
+export function replaceWith(path: string): void {
+  afterOverlays(() => {
+    history.replaceState(history.state, '', `#${path}`);
+    changed();
+  });
+}
+
 /** The route the shown history entry was entered from, if the shell entered it. */
 function enteredFrom(): string | null {
   const state: unknown = history.state;

@@ -17,7 +17,17 @@ describe('matchRoute', () => {
     expect(m?.params.aId).toBe(aId);
   });
 
-  it.each(['', '/twidetails', '/twidetails/', '/twidetails/1/2', '/Twi', '/twi/', 'twi', '/nowhere'])('%j matches nothing', (path) => {
+  it.each([
+    ['/twi?items=twi:245,normal:monday.partern', '/twi', undefined, 'items=twi:245,normal:monday.partern'],
+    ['/twidetails/12?at=1', '/twidetails/:aId', '12', 'at=1'],
+    ['/twi?', '/twi', undefined, ''],
+  ])('%s matches %s, the query aside', (path, pattern, aId, query) => {
+    const m = matchRoute(path, table);
+    expect(m?.route.path).toBe(pattern);
+    expect(m?.params).toEqual(aId === undefined ? { query } : { aId, query });
+  });
+
+  it.each(['?items=1', '/twidetails/?at=1', '', '/twidetails', '/twidetails/', '/twidetails/1/2', '/Twi', '/twi/', 'twi', '/nowhere'])('%j matches nothing', (path) => {
     expect(matchRoute(path, table)).toBeNull();
   });
 
@@ -30,7 +40,7 @@ describe('matchRoute', () => {
   ])('%j matches %s with %j', (path, pattern, params) => {
     const m = matchRoute(path, table);
     expect(m?.route.path).toBe(pattern);
-    expect(m?.params).toEqual(params);
+    expect(m?.params).toEqual({ ...params, query: path.slice(path.indexOf('?') + 1) });
   });
 
   it.each(['?q=yesu', '/nowhere?q=1', '/Twi?q=1'])('%j matches nothing', (path) => {

@@ -4,7 +4,9 @@ import type { VNode } from 'preact';
 export interface RouteParams {
   /** The last segment of a detail route, a 1-based number as written. */
   aId?: string;
-  /** The address's `q` after the path ("/twi?q=yesu"): a query the screen starts with. */
+  /** What follows a "?" in the path, undecoded ("items=twi:245"); absent without one. */
+  query?: string;
+  /** The address's `q` after the path ("/twi?q=yesu"): a search the screen starts with. */
   q?: string;
 }
 
@@ -29,17 +31,18 @@ export interface Match {
   params: RouteParams;
 }
 
-/** Finds the route whose pattern the path matches exactly, or null; a `q` after "?" goes to the screen. */
+/** Finds the route whose pattern the path matches exactly (a query after "?" aside), or null; the query goes to the screen. */
 export function matchRoute(address: string, routes: readonly Route[]): Match | null {
   const mark = address.indexOf('?');
   const path = mark < 0 ? address : address.slice(0, mark);
   if (!path) return null;
-  const q = mark < 0 ? null : new URLSearchParams(address.slice(mark + 1)).get('q');
+  const query = mark < 0 ? null : address.slice(mark + 1);
+  const q = query === null ? null : new URLSearchParams(query).get('q');
   const segs = path.split('/');
   for (const route of routes) {
     const pat = route.path.split('/');
     if (pat.length !== segs.length) continue;
-    const params: RouteParams = {};
+    const params: RouteParams = query === null ? {} : { query };
     let ok = true;
     for (let i = 0; i < pat.length; i++) {
       if (pat[i] === ':aId') {

@@ -28,6 +28,8 @@ describe('focus rings', () => {
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
+    // The reader's last control, "Add to service list", before the header's menu.
+    await page.keyboard.press('Shift+Tab');
     const rings = await ringsByTab(page, 10);
     expect(rings.map((r) => r.control.split(' ')[0])).toEqual(expect.arrayContaining(['button.header-menu', 'a.header-back', 'button.text-size-toggle']));
     expect(rings.filter((r) => /Small|Normal|Big/.test(r.control))).toHaveLength(5);

@@ -125,7 +125,9 @@ describe('content panel drag', () => {
     const { page, context } = await open(`index.html#${route}`, { reducedMotion: 'reduce' });
     await page.waitForSelector(`${current} .panel`);
     let during = 0;
-    await touchDrag(context, page, { x: 320, y: 300 }, { x: 40, y: 304 }, async () => void (during = await panelX(page)));
+    // A hymn's stanzas take sideways strokes for themselves (to the next hymn): the drag starts beside them, on the header.
+    const y = route.startsWith('/twidetails/') ? 20 : 300;
+    await touchDrag(context, page, { x: 320, y }, { x: 40, y: y + 4 }, async () => void (during = await panelX(page)));
     expect(during).toBeLessThan(0);
     expect(during).toBeGreaterThanOrEqual(-48);
     expect(await panelX(page)).toBe(0);

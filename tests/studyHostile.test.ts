@@ -76,7 +76,8 @@ describe('hostile study bodies', () => {
     expect(outside).toEqual([]);
     // Chrome reports each handler attribute that the sanitizer's inert parse meets as blocked by the page's policy; nothing else may show.
     expect(errors.filter((e) => !e.includes('violates the following Content Security Policy directive'))).toEqual([]);
-    expect(await page.evaluate(() => document.querySelectorAll('iframe, object, embed, form, input, meta[http-equiv="refresh"], base, link[href*="evil"], svg, math, style:not([data-vite-dev-id])').length)).toBe(0);
+    // The one input of the page is the text-size panel's own choice to keep the size.
+    expect(await page.evaluate(() => document.querySelectorAll('iframe, object, embed, form, input:not(.text-size-keep > input), meta[http-equiv="refresh"], base, link[href*="evil"], svg, math, style:not([data-vite-dev-id])').length)).toBe(0);
     await context.close();
   });
 });

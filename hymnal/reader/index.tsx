@@ -1,4 +1,4 @@
-import { useEffect } from 'preact/hooks';
+import { useEffect, useMemo } from 'preact/hooks';
 import { useHeaderTitle } from '../../shell/headerTitle.ts';
 import { keepScreenAwake } from '../../shell/wakeLock.ts';
 import { DrawnText } from '../../shell/drawnText/index.tsx';
@@ -9,11 +9,18 @@ import { readerAddress, sharedHymn } from '../share.ts';
 import { ShareButton } from '../shareButton/index.tsx';
 import { NotSaved } from '../../shell/notSaved/index.tsx';
 import { TextSizeControl, useTextSize } from '../textSizeControl/index.tsx';
+import { walkOf, type HymnalKey, type ServiceItem } from '../../shell/serviceItems.ts';
+import { noteOpened } from '../recent.ts';
+import { AddToServiceButton } from '../service/addButton.tsx';
+import { readerSteps } from './steps.ts';
+import { StepButtons, useStepSwipe } from './stepButtons.tsx';
 import './style.css';
 
 /** The hymn reader (`twidetail`, `gadetail`, `dangmedetail`, `englishdetail`). */
-export function HymnReader({ ctrl, aId }: { ctrl: HymnalCtrl; aId?: string }) {
+export function HymnReader({ ctrl, aId, query }: { ctrl: HymnalCtrl; aId?: string; query?: string }) {
   const screen = useHymnScreen(ctrl, aId);
+  const key = ctrl.controllertype.slice(1) as HymnalKey;
+  const item: ServiceItem | null = screen.selected === null ? null : { kind: 'hymn', hymnal: key, number: screen.selected + 1 };
   const size = useTextSize(ctrl.hymnal.family);
   const record = recordAt(screen.records, screen.selected);
   const heading = hymnHeading(ctrl.hymntype, record?.hymn_id);
@@ -23,6 +30,19 @@ export function HymnReader({ ctrl, aId }: { ctrl: HymnalCtrl; aId?: string }) {
   const author = record ? fieldText(record.hymn_author) : null;
   const font = fieldFonts(ctrl.hymnal).stanzas;
   const stanzas = shownStanzas(record);
+  // Opened from a service list, the address names the list and this hymn's place in it.
+  const walk = useMemo(() => {
+    const w = walkOf(query);
+    const at = w?.items[w.at];
+    return at?.kind === 'hymn' && at.hymnal === key && item && at.number === item.number ? w : null;
+  }, [query]);
+  const steps = readerSteps(screen.records, screen.selected, walk);
+  const pathOf = (n: string) => readerPath(ctrl.hymnal, n);
+  const swipe = useStepSwipe(steps, pathOf);
+  const title = record ? fieldText(record.hymn_title) ?? '' : null;
+  useEffect(() => {
+    if (item && title !== null) noteOpened({ hymnal: key, number: item.number, title });
+  }, [title !== null]);
   const shared = record && aId !== undefined ? sharedHymn(heading, stanzas[0].text, font, readerAddress(location.href, readerPath(ctrl.hymnal, aId))) : null;
   return (
     <div class="hymn-reader">
@@ -32,13 +52,17 @@ export function HymnReader({ ctrl, aId }: { ctrl: HymnalCtrl; aId?: string }) {
           {heading}
         </h2>
         {screen.missing && <NotSaved kind="hymnal" />}
-        {!screen.missing && stanzas.map((s) => (
-          <p key={s.number} class={`hymn-stanza ${size.cls}`}>
-            <b class="hymn-stanza-number">{s.number}.</b> <DrawnText class="hymn-stanza-text" text={s.text} font={font} />
-          </p>
-        ))}
+        <div class="hymn-stanzas" {...swipe}>
+          {stanzas.map((s) => (
+            <p key={s.number} class={`hymn-stanza ${size.cls}`}>
+              <b class="hymn-stanza-number">{s.number}.</b> <DrawnText class="hymn-stanza-text" text={s.text} font={font} />
+            </p>
+          ))}
+        </div>
         {author !== null && <p class="hymn-author">{author}</p>}
       </div>
+      <StepButtons steps={steps} hymnPathOf={pathOf} />
+      <AddToServiceButton item={record ? item : null} />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { closeOnBack } from '../../shell/backKey.ts';
 import { LEVELS, sizeClass, type Family, type Level } from '../textSize.ts';
+import { keepSize, openingLevel, readKeptSize } from '../keptSize.ts';
 import './style.css';
 
 /** The five-level text size of one screen: its class in the screen's family, and the panel. */
@@ -10,7 +11,11 @@ export interface TextSize {
   /** The level's style class, e.g. "normalt". */
   cls: string;
   open: boolean;
+  /** True while the member keeps this size for every hymn. */
+  kept: boolean;
   toggle(): void;
+  /** Turns keeping the current size for every hymn on or off. */
+  keep(on: boolean): void;
   small(): void;
   normal(): void;
   big(): void;
@@ -18,21 +23,31 @@ export interface TextSize {
   biggest(): void;
 }
 
-/** A screen's text size, starting at `initial` with the panel closed. */
+/**
+ * A screen's text size, starting with the panel closed at `initial`, or at
+ * the member's kept level when they asked to keep one.
+ */
 export function useTextSize(family: Family, initial: Level = 'normal'): TextSize {
-  const [level, setLevel] = useState<Level>(initial);
+  const [level, setLevel] = useState<Level>(() => openingLevel(initial));
+  const [kept, setKept] = useState(() => readKeptSize().keep);
   const [open, setOpen] = useState(false);
   // The back key closes the open panel before it leaves the screen.
   useLayoutEffect(() => (open ? closeOnBack(() => setOpen(false)) : undefined), [open]);
   const choose = (l: Level) => () => {
     setLevel(l);
     setOpen(false);
+    if (kept) keepSize({ keep: true, level: l });
   };
   return {
     level,
     cls: sizeClass(level, family),
     open,
+    kept,
     toggle: () => setOpen((o) => !o),
+    keep: (on: boolean) => {
+      setKept(on);
+      keepSize({ keep: on, level });
+    },
     small: choose('small'),
     normal: choose('normal'),
     big: choose('big'),
@@ -80,6 +95,10 @@ export function TextSizeControl({ size, beside }: { size: TextSize; beside?: Com
             {l.label}
           </button>
         ))}
+        <label class="text-size-keep">
+          <input type="checkbox" checked={size.kept} onChange={(e) => size.keep(e.currentTarget.checked)} />
+          <span>Use this size for every hymn</span>
+        </label>
       </div>
     </div>
   );

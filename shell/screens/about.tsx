@@ -1,4 +1,8 @@
 import { CopySizeLine } from './copySize.tsx';
+import { lazyView } from '../lazyView.tsx';
+
+// What the app keeps on the phone: its code is fetched when About is first shown.
+const KeptOnPhone = lazyView(() => import('./keptOnPhone.tsx').then((m) => m.KeptOnPhone));
 
 /** The About screen: what the app is, what its offline copy weighs, and the people behind it (sample details). */
 export const team = {
@@ -13,6 +17,15 @@ export const team = {
 };
 
 export function About() {
+  return (
+    <>
+      <AboutCard />
+      <KeptOnPhone />
+    </>
+  );
+}
+
+function AboutCard() {
   const { supervisor, developers, teamLeader } = team;
   return (
     <article class="about-card" lang="en">

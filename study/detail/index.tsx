@@ -7,11 +7,14 @@ import { sectionsOf, shownLine } from '../sections.ts';
 import { Accordion } from '../accordion/index.tsx';
 import { DrawnText } from '../../shell/drawnText/index.tsx';
 import { NotSaved } from '../../shell/notSaved/index.tsx';
+import { TextSizeControl, useTextSize } from '../../hymnal/textSizeControl/index.tsx';
 import './style.css';
 
 /** One study: its heading and its five sections (templates studydetail and studydetailtwi). */
 export function StudyDetail({ ctrl, aId }: { ctrl: StudyCtrl; aId: string | undefined }) {
   const { records, missing } = usePart(ctrl);
+  // Normal of the plain family, unless the member keeps a size for every reading screen.
+  const size = useTextSize('plain');
   // A study is read along in a group: the screen stays on while it is shown.
   useEffect(() => keepScreenAwake(), []);
   const record = recordAt(records, aId);
@@ -20,9 +23,10 @@ export function StudyDetail({ ctrl, aId }: { ctrl: StudyCtrl; aId: string | unde
   return (
     <div class="study-detail" data-template={twi ? 'studydetailtwi' : 'studydetail'}>
       {missing && <NotSaved kind="study part" />}
+      <TextSizeControl size={size} />
       {record && (
-        <div class={`normal study-area${twi ? ' study-twi-font' : ''}`} lang={ctrl.language}>
-          <h2 class="normal study-heading">
+        <div class={`${size.cls} study-area${twi ? ' study-twi-font' : ''}`} lang={ctrl.language}>
+          <h2 class={`${size.cls} study-heading`}>
             <DrawnText class="study-heading-text" text={shownLine(textOf(record, 'studynumber'))} font={ctrl.font} />
           </h2>
           <Accordion sections={sections} font={ctrl.font} />

@@ -1,0 +1,78 @@
+/**
+ * Which items of a service list this phone holds, and what each is called:
+ * a hymn by its hymnal's records (the stored copy at once, the fetched file
+ * when it comes), a liturgy page by its book's files. An item is only left
+ * out once its hymnal or book has been read and lacks it; while that cannot
+ * be told (no network and nothing stored) the item stays.
+ */
+import { pageInfo, pageLabel } from '../../shell/liturgyPages.ts';
+import { HYMNAL_LABELS, itemCode, type HymnalKey, type ServiceItem } from '../../shell/serviceItems.ts';
+import { dangmeCtrl, englishCtrl, gaCtrl, HymnScreen, twiCtrl, type HymnalCtrl } from '../ctrl.ts';
+import { fieldText, recordAt } from '../record.ts';
+
+export interface ResolvedItem {
+  item: ServiceItem;
+  /** False once the hymnal or book is known to lack it. */
+  exists: boolean | null;
+  /** "KRV Twi Hymn 245", "Normal book, First Order for Sunday Morning Service". */
+  heading: string;
+  /** The hymn's title, in its hymnal's letters. */
+  title: string | null;
+}
+
+const CTRLS: Record<HymnalKey, HymnalCtrl> = { twi: twiCtrl, ga: gaCtrl, dangme: dangmeCtrl, english: englishCtrl };
+
+export function hymnalCtrl(key: HymnalKey): HymnalCtrl {
+  return CTRLS[key];
+}
+
+/** What is known of each item now, before anything has been read. */
+export function unresolved(item: ServiceItem): ResolvedItem {
+  if (item.kind === 'hymn') return { item, exists: null, heading: `KRV ${HYMNAL_LABELS[item.hymnal]} Hymn ${item.number}`, title: null };
+  return { item, exists: null, heading: pageLabel(item, null), title: null };
+}
+
+function hymnResolved(item: Extract<ServiceItem, { kind: 'hymn' }>, records: readonly unknown[] | null): ResolvedItem {
+  const base = unresolved(item);
+  if (!records) return base;
+  const r = recordAt(records, item.number - 1);
+  return r ? { ...base, exists: true, title: fieldText(r.hymn_title) } : { ...base, exists: false };
+}
+
+/**
+ * Resolves items, calling `changed` with the whole list each time more is
+ * known; gives a function that stops it (the screen has gone).
+ */
+export function resolveItems(items: readonly ServiceItem[], root: string, changed: (list: ResolvedItem[]) => void): () => void {
+  const list = items.map(unresolved);
+  let live = true;
+  const update = () => live && changed([...list]);
+  const screens: HymnScreen[] = [];
+  for (const key of new Set(items.flatMap((i) => (i.kind === 'hymn' ? [i.hymnal] : [])))) {
+    const screen: HymnScreen = new HymnScreen(CTRLS[key], undefined, () => {
+      items.forEach((it, i) => {
+        if (it.kind === 'hymn' && it.hymnal === key) list[i] = hymnResolved(it, screen.records);
+      });
+      update();
+    });
+    screens.push(screen);
+    if (screen.records) items.forEach((it, i) => it.kind === 'hymn' && it.hymnal === key && (list[i] = hymnResolved(it, screen.records)));
+  }
+  items.forEach((it, i) => {
+    if (it.kind !== 'page') return;
+    void pageInfo(it, root).then((info) => {
+      list[i] = { ...list[i], exists: info.exists, heading: pageLabel(it, info.title) };
+      update();
+    });
+  });
+  update();
+  return () => {
+    live = false;
+    for (const s of screens) s.close();
+  };
+}
+
+/** The codes of the items known to be missing. */
+export function missingCodes(list: readonly ResolvedItem[]): string[] {
+  return list.filter((r) => r.exists === false).map((r) => itemCode(r.item));
+}

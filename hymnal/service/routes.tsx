@@ -1,0 +1,10 @@
+import type { Route } from '../../shell/route.ts';
+import { lazyView } from '../../shell/lazyView.tsx';
+
+// Fetched the first time the list is shown: the start of the app does without it.
+const ServiceList = lazyView(() => import('./index.tsx').then((m) => m.ServiceList));
+
+/** The service list: the phone's own, or one that came in an address ("?items=…"). */
+export const serviceRoutes: Route[] = [
+  { path: '/service', template: 'servicelist', ctrl: 'serviceCtrl', back: '/hymns', drawerRightDisabled: false, view: (p) => <ServiceList query={p.query} /> },
+];

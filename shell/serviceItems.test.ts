@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { itemLabel, parseItems, queryValue, walkAddress, walkOf, walkQuery, writeItems, MAX_ITEMS } from './serviceItems.ts';
+
+describe('service list items', () => {
+  it('reads a written list back as it was written', () => {
+    const text = 'twi:245,normal:monday.mondayservicefirst,ga:12,ordinance:baptism.Orders,english:12,dangme:3';
+    const { items, skipped } = parseItems(text);
+    expect(skipped).toEqual([]);
+    expect(items.map(itemLabel)).toEqual(['Twi Hymn 245', 'Normal book', 'Ga Hymn 12', 'Ordinance book', 'English Hymn 12', 'Dangme Hymn 3']);
+    expect(writeItems(items)).toBe(text);
+  });
+
+  it.each([
+    ['twi:0'],
+    ['twi:012'],
+    ['latin:5'],
+    ['twi:5x'],
+    ['normal:monday'],
+    ['normal:../x.y'],
+    ['normal:monday.<b>'],
+    ['ordinance:baptism.' + 'a'.repeat(61)],
+  ])('%j names no item and is skipped, the rest kept', (bad) => {
+    expect(parseItems(`twi:1,${bad},normal:table.thelords`)).toEqual({
+      items: [
+        { kind: 'hymn', hymnal: 'twi', number: 1 },
+        { kind: 'page', book: 'normal', file: 'table', page: 'thelords' },
+      ],
+      skipped: [bad],
+    });
+  });
+
+  it('reads no more than a service could hold', () => {
+    expect(parseItems(Array(500).fill('twi:1').join(',')).items).toHaveLength(MAX_ITEMS);
+  });
+
+  it('reads query values, decoded, and none that cannot be decoded', () => {
+    expect(queryValue('items=twi%3A1,twi:2&at=1', 'items')).toBe('twi:1,twi:2');
+    expect(queryValue('items=%E0%A4%A', 'items')).toBeNull();
+    expect(queryValue('at=1', 'items')).toBeNull();
+    expect(queryValue(undefined, 'items')).toBeNull();
+  });
+
+  it('carries a place in a list in the address of the item read', () => {
+    const walk = walkOf('service=twi:245,normal:monday.mondayservicefirst&at=1')!;
+    expect(walk.at).toBe(1);
+    expect(walkAddress(walk)).toBe('normal/monday.html?service=twi:245,normal:monday.mondayservicefirst&at=1#mondayservicefirst');
+    expect(walkAddress({ ...walk, at: 0 })).toBe(`index.html#/twidetails/245?${walkQuery({ ...walk, at: 0 })}`);
+    expect(walkOf('service=twi:245&at=1')).toBeNull();
+    expect(walkOf('service=twi:245&at=-1')).toBeNull();
+    expect(walkOf('service=twi:245&at=x')).toBeNull();
+    expect(walkOf('at=0')).toBeNull();
+  });
+});

@@ -1,0 +1,129 @@
+/**
+ * The items of a service list and their written form, shared by the shell
+ * document and the document reader. An item is a hymn of one of the four
+ * hymnals ("twi:245", the number as the reader's address writes it) or a
+ * page of a liturgy book ("normal:monday.mondayservicefirst": the book, its
+ * file and the page id). A list is its items joined by commas, short enough
+ * to travel in one address ("#/service?items=twi:245,normal:table.thelords").
+ */
+
+export type HymnalKey = 'twi' | 'ga' | 'dangme' | 'english';
+export type BookKey = 'normal' | 'ordinance';
+
+export type ServiceItem =
+  | { kind: 'hymn'; hymnal: HymnalKey; number: number }
+  | { kind: 'page'; book: BookKey; file: string; page: string };
+
+export const HYMNAL_LABELS: Record<HymnalKey, string> = { twi: 'Twi', ga: 'Ga', dangme: 'Dangme', english: 'English' };
+
+export interface Book {
+  /** Its folder in the package. */
+  folder: string;
+  label: string;
+  /** The file whose lists name every page of the book. */
+  contents: string;
+}
+
+export const BOOKS: Record<BookKey, Book> = {
+  normal: { folder: 'normal', label: 'Normal book', contents: 'table' },
+  ordinance: { folder: 'krvordinancer', label: 'Ordinance book', contents: 'ordinance' },
+};
+
+/** More items than any service has; the rest of a longer address is dropped. */
+export const MAX_ITEMS = 60;
+
+const HYMN = /^(twi|ga|dangme|english):([1-9][0-9]{0,4})$/;
+const PAGE = /^(normal|ordinance):([a-z0-9_-]{1,40})\.([A-Za-z0-9_-]{1,60})$/;
+
+/** The item a written code names, or null when it names none. */
+export function parseItem(code: string): ServiceItem | null {
+  const h = HYMN.exec(code);
+  if (h) return { kind: 'hymn', hymnal: h[1] as HymnalKey, number: Number(h[2]) };
+  const p = PAGE.exec(code);
+  if (p) return { kind: 'page', book: p[1] as BookKey, file: p[2], page: p[3] };
+  return null;
+}
+
+export function itemCode(item: ServiceItem): string {
+  return item.kind === 'hymn' ? `${item.hymnal}:${item.number}` : `${item.book}:${item.file}.${item.page}`;
+}
+
+/** A written list's items, and the codes among them that name no item (in order). */
+export function parseItems(text: string): { items: ServiceItem[]; skipped: string[] } {
+  const items: ServiceItem[] = [];
+  const skipped: string[] = [];
+  for (const code of text.split(',').slice(0, MAX_ITEMS)) {
+    if (!code) continue;
+    const item = parseItem(code);
+    if (item) items.push(item);
+    else skipped.push(code);
+  }
+  return { items, skipped };
+}
+
+export function writeItems(items: readonly ServiceItem[]): string {
+  return items.map(itemCode).join(',');
+}
+
+/** The value of name in a route's query ("items=a,b&at=1"), decoded; null when absent or undecodable. */
+export function queryValue(query: string | undefined, name: string): string | null {
+  if (!query) return null;
+  for (const part of query.split('&')) {
+    const eq = part.indexOf('=');
+    if ((eq < 0 ? part : part.slice(0, eq)) !== name) continue;
+    try {
+      return decodeURIComponent(eq < 0 ? '' : part.slice(eq + 1));
+    } catch {
+      return null;
+    }
+  }
+  return null;
+}
+
+/** How an item is named before its title is known: "Twi Hymn 245", "Normal book". */
+export function itemLabel(item: ServiceItem): string {
+  return item.kind === 'hymn' ? `${HYMNAL_LABELS[item.hymnal]} Hymn ${item.number}` : BOOKS[item.book].label;
+}
+
+/**
+ * A place in a list being read through: the list and the item shown. It
+ * travels in the reading screen's address, so it lasts across reloads and
+ * needs no list kept on the phone.
+ */
+export interface ServiceWalk {
+  items: ServiceItem[];
+  at: number;
+}
+
+/** The walk an address query carries ("service=twi:245,twi:300&at=1"), or null. */
+export function walkOf(query: string | undefined): ServiceWalk | null {
+  const written = queryValue(query, 'service');
+  const at = Number(queryValue(query, 'at'));
+  if (written === null || !Number.isInteger(at)) return null;
+  const { items } = parseItems(written);
+  return at >= 0 && at < items.length ? { items, at } : null;
+}
+
+export function walkQuery(walk: ServiceWalk): string {
+  return `service=${writeItems(walk.items)}&at=${walk.at}`;
+}
+
+/** The shell address of a hymn item's reader ("/twidetails/245"). */
+export function hymnPath(item: Extract<ServiceItem, { kind: 'hymn' }>): string {
+  return `/${item.hymnal}details/${item.number}`;
+}
+
+/** A page item's document address, relative to the package root. */
+export function pageAddress(item: Extract<ServiceItem, { kind: 'page' }>, query?: string): string {
+  return `${BOOKS[item.book].folder}/${item.file}.html${query ? `?${query}` : ''}#${item.page}`;
+}
+
+/**
+ * The address, relative to the package root, that shows the walk's item:
+ * a reader route of the shell document or a page of a liturgy book.
+ */
+export function walkAddress(walk: ServiceWalk): string {
+  const item = walk.items[walk.at];
+  const q = walkQuery(walk);
+  return item.kind === 'hymn' ? `index.html#${hymnPath(item)}?${q}` : pageAddress(item, q);
+}
