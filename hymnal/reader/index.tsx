@@ -53,7 +53,7 @@ export function HymnReader({ ctrl, aId, query }: { ctrl: HymnalCtrl; aId?: strin
         </h2>
         {screen.missing && <NotSaved kind="hymnal" />}
         <div class="hymn-stanzas" {...swipe}>
-          {stanzas.map((s) => (
+          {!screen.missing && stanzas.map((s) => (
             <p key={s.number} class={`hymn-stanza ${size.cls}`}>
               <b class="hymn-stanza-number">{s.number}.</b> <DrawnText class="hymn-stanza-text" text={s.text} font={font} />
             </p>
