@@ -8,6 +8,7 @@ import { goTo } from '../../shell/navigation.ts';
 import { whenIdle } from '../../shell/idle.ts';
 import { buildSome, filterPositions, hasIndex, hasWholeIndex, numberedPosition, ROW_CAP } from '../search.ts';
 import { listStatus } from './status.ts';
+import { SearchBox } from '../../shell/searchBox/index.tsx';
 import './style.css';
 
 /** A row's least height (style.css): it sets how many rows a screen can show at once. */
@@ -302,9 +303,9 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
           if (numberPath !== null) goTo(numberPath);
         }}
       >
-        <input
-          ref={box}
-          type="search"
+        <SearchBox
+          inputRef={box}
+          boxClass="hymn-search-box"
           class="hymn-search"
           placeholder={`Search KRV ${ctrl.hymntype} Hymn ....`}
           aria-label={`Search KRV ${ctrl.hymntype} Hymn`}

@@ -20,9 +20,9 @@ export function StudyDetail({ ctrl, aId }: { ctrl: StudyCtrl; aId: string | unde
     <div class="study-detail" data-template={twi ? 'studydetailtwi' : 'studydetail'}>
       {record && (
         <div class={`normal study-area${twi ? ' study-twi-font' : ''}`} lang={ctrl.language}>
-          <h2 class="normal study-heading">
+          <h1 class="normal study-heading">
             <DrawnText class="study-heading-text" text={shownLine(textOf(record, 'studynumber'))} font={ctrl.font} />
-          </h2>
+          </h1>
           <Accordion sections={sections} font={ctrl.font} />
         </div>
       )}
