@@ -1,16 +1,17 @@
 /**
  * `npm run bench -- --against <git ref>`: the earlier release checked out in a
  * temporary worktree and built there, then both releases measured in turns,
- * one benchmark at a time, each in a fresh process over its own build and
- * server. On a shared machine an absolute time drifts from one hour to the
- * next; measured in turns, both sides of a ratio see the same machine.
+ * one benchmark at a time, each turn in a fresh process over its own build
+ * and server. On a shared machine an absolute time drifts from one hour to
+ * the next; measured in turns, both sides of a ratio see the same machine.
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { projectRoot } from '../paths.ts';
-import type { Row } from './table.ts';
+import type { Figure } from './bench.ts';
+import { rowOf, type Row } from './table.ts';
 
 /** An earlier release checked out and built; `remove()` deletes its worktree. */
 export interface Release {
@@ -89,30 +90,39 @@ export async function benchNames(root: string, only?: string): Promise<string[]>
   return Array.isArray(names) ? names.filter((n): n is string => typeof n === 'string') : [];
 }
 
-/** One benchmark's rows from the tree at root; none where it is missing or fails. */
-export async function benchRows(root: string, name: string): Promise<Row[]> {
-  const rows = await inChild(root, ['--exact', name]);
-  return Array.isArray(rows) ? (rows as Row[]) : [];
+/** One benchmark's figures from the tree at root, with their samples; none where it is missing or fails. */
+export async function benchFigures(root: string, name: string): Promise<Figure[]> {
+  const figures = await inChild(root, ['--exact', name]);
+  return Array.isArray(figures) ? (figures as Figure[]) : [];
+}
+
+/** Samples of the same figure from several turns, joined. */
+function addSamples(into: Map<string, Figure>, figures: Figure[]): void {
+  for (const f of figures) {
+    const had = into.get(f.figure);
+    if (had) had.samples.push(...f.samples);
+    else into.set(f.figure, { ...f, samples: [...f.samples] });
+  }
 }
 
 /**
- * Every benchmark of either release, each run on both, the order of the two
- * turning each time so that neither always goes first.
+ * Every benchmark of either release, each run on both in four turns, old,
+ * new, new, old (or the reverse, from one benchmark to the next), so that a
+ * machine getting slower or faster through the run, or a turn that suffers
+ * from coming first or second, weighs on both releases alike.
  */
 export async function measureBoth(oldRoot: string, only?: string): Promise<{ old: Row[]; now: Row[] }> {
   const nowNames = await benchNames(projectRoot, only);
   const oldNames = await benchNames(oldRoot, only);
   const names = [...nowNames, ...oldNames.filter((n) => !nowNames.includes(n))];
-  const old: Row[] = [];
-  const now: Row[] = [];
+  const old = new Map<string, Figure>();
+  const now = new Map<string, Figure>();
   for (const [i, name] of names.entries()) {
-    const turns = [
-      async () => oldNames.includes(name) && old.push(...(await benchRows(oldRoot, name))),
-      async () => nowNames.includes(name) && now.push(...(await benchRows(projectRoot, name))),
-    ];
-    if (i % 2) turns.reverse();
+    const oldTurn = async () => void (oldNames.includes(name) && addSamples(old, await benchFigures(oldRoot, name)));
+    const nowTurn = async () => void (nowNames.includes(name) && addSamples(now, await benchFigures(projectRoot, name)));
+    const turns = i % 2 ? [nowTurn, oldTurn, oldTurn, nowTurn] : [oldTurn, nowTurn, nowTurn, oldTurn];
     console.log(`bench ${name}`);
     for (const turn of turns) await turn();
   }
-  return { old, now };
+  return { old: [...old.values()].map(rowOf), now: [...now.values()].map(rowOf) };
 }

@@ -12,7 +12,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { projectRoot } from '../paths.ts';
-import { loadBenches, runSuite } from './suite.ts';
+import { loadBenches, runFigures, runSuite } from './suite.ts';
 import { compare, sideBySide, singleTable, WORSE_PAST } from './table.ts';
 import { checkOut, measureBoth } from './against.ts';
 
@@ -30,7 +30,7 @@ const against = valueOf('--against');
 if (side !== undefined) {
   const out = valueOf('--out')!;
   const pick = { only: valueOf('--only'), exact: valueOf('--exact') };
-  const result = args.includes('--list') ? (await loadBenches(side, pick)).map((b) => b.name) : await runSuite(side, pick, runs);
+  const result = args.includes('--list') ? (await loadBenches(side, pick)).map((b) => b.name) : await runFigures(side, pick, runs);
   writeFileSync(out, JSON.stringify(result));
 } else if (against !== undefined) {
   const release = checkOut(against);

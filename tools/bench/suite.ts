@@ -43,8 +43,13 @@ async function serve(root: string): Promise<Server> {
   return server;
 }
 
-/** Runs the chosen benchmarks of the tree at root; a benchmark that fails is reported and left out. */
+/** Runs the chosen benchmarks of the tree at root, as their rows. */
 export async function runSuite(root: string, pick: Selection, runs: number): Promise<Row[]> {
+  return (await runFigures(root, pick, runs)).map(rowOf);
+}
+
+/** Runs the chosen benchmarks of the tree at root, with every sample; a benchmark that fails is reported and left out. */
+export async function runFigures(root: string, pick: Selection, runs: number): Promise<Figure[]> {
   const benches = await loadBenches(root, pick);
   if (benches.length === 0) return [];
   const server = await serve(root);
@@ -70,7 +75,7 @@ export async function runSuite(root: string, pick: Selection, runs: number): Pro
     },
   };
 
-  const rows: Row[] = [];
+  const all: Figure[] = [];
   try {
     for (const b of benches) {
       let figures: Figure[];
@@ -82,11 +87,11 @@ export async function runSuite(root: string, pick: Selection, runs: number): Pro
       } finally {
         await Promise.all([...opened].map((c) => c.close().catch(() => {})));
       }
-      rows.push(...figures.map(rowOf));
+      all.push(...figures);
     }
   } finally {
     await browser.close();
     server.close();
   }
-  return rows;
+  return all;
 }

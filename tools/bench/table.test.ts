@@ -23,6 +23,14 @@ describe('two releases side by side', () => {
     ]);
   });
 
+  it('pairs a figure whose name carries a measured number by the rest of its name', () => {
+    const rows = compare([row('first visit (package 2682 KB)', 2426), row('other 1', 3)], [row('first visit (package 2685 KB)', 2429), row('other 2', 4)]);
+    expect(rows.map((r) => [r.figure, r.old?.figure ?? null])).toEqual([
+      ['first visit (package 2685 KB)', 'first visit (package 2682 KB)'],
+      ['other 2', 'other 1'],
+    ]);
+  });
+
   it('shows a figure one release lacks as "–", and marks only ratios past 1.1x as worse', () => {
     const lines = sideBySide('v1', compare([row('same', 40), row('slower', 10, 15), row('gone', 5)], [row('same', 44), row('slower', 20, 30), row('new', 7)]));
     const cells = lines.map((l) => l.split(/ {2,}/));

@@ -59,10 +59,21 @@ export interface Compared {
   ratio: number | null;
 }
 
-/** Every figure of either release, this one's in its order, then those only the old one has. */
+/** A figure's name with its numbers left out: some names carry a measured size ("package 2682 KB compressed"). */
+const shapeOf = (figure: string) => figure.replace(/\d[\d.,]*/g, '#');
+
+/**
+ * Every figure of either release, this one's in its order, then those only
+ * the old one has. A figure is paired by its name, or else by its name but
+ * for the numbers in it.
+ */
 export function compare(old: Row[], now: Row[]): Compared[] {
-  const oldBy = new Map(old.map((r) => [r.figure, r]));
-  const nowBy = new Set(now.map((r) => r.figure));
+  const left = new Set(old);
+  const partner = (n: Row) => {
+    const o = old.find((r) => left.has(r) && r.figure === n.figure) ?? old.find((r) => left.has(r) && r.unit === n.unit && shapeOf(r.figure) === shapeOf(n.figure));
+    if (o) left.delete(o);
+    return o ?? null;
+  };
   const one = (o: Row | null, n: Row | null): Compared => ({
     figure: (n ?? o)!.figure,
     unit: (n ?? o)!.unit,
@@ -70,7 +81,8 @@ export function compare(old: Row[], now: Row[]): Compared[] {
     now: n,
     ratio: o && n ? ratioOf(o.median, n.median) : null,
   });
-  return [...now.map((n) => one(oldBy.get(n.figure) ?? null, n)), ...old.filter((o) => !nowBy.has(o.figure)).map((o) => one(o, null))];
+  const paired = now.map((n) => one(partner(n), n));
+  return [...paired, ...old.filter((o) => left.has(o)).map((o) => one(o, null))];
 }
 
 const cell = (r: Row | null, v: 'median' | 'worst') => (r ? `${r[v]} ${r.unit}` : MISSING);
