@@ -2,6 +2,7 @@ import { describe, it, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { open, type Opened } from './browser.ts';
 import { noTrouble } from './shellKit.ts';
+import { audit } from './a11yAudit.ts';
 
 interface Box {
   path: string;
@@ -87,6 +88,7 @@ describe('the clear button of every search box', () => {
     expect(narrowed.buttons).toHaveLength(1);
     // WebKit's own clear button is hidden: the app's is the only one.
     expect(await nativeClearButton(page, b.box)).toEqual(['none']);
+    expect(await audit(page, { include: `${b.box} ~ button` })).toEqual([]);
 
     // Focus elsewhere first, so the button has to bring it back.
     await page.evaluate((box) => document.querySelector<HTMLElement>(box)!.blur(), b.box);
