@@ -35,9 +35,9 @@ const manifest = {
  * The service worker (shell/sw.ts) keeps the whole package offline: the
  * shell, every document with its scripts and style sheets, the JSON files,
  * fonts and pictures. The build gives it the list of files with each one's
- * hash and size. It answers a document's own address with that document (no
- * fallback to the shell), leaves the study parts to the network, and a new
- * version waits until the app is started again.
+ * hash, size and travelled size. It answers a document's own address with
+ * that document (no fallback to the shell), leaves the study parts to the
+ * network, and a new version waits until the app is started again.
  */
 function offline(): Plugin[] {
   return VitePWA({

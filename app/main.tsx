@@ -3,6 +3,8 @@ import { App } from '../shell/app.tsx';
 import { routes } from './routes.ts';
 import { askToKeep, openWhenIdle } from '../shell/cache.ts';
 import { startOffline } from '../shell/offline.ts';
+import { addBackgroundSave } from '../shell/backgroundSaves.ts';
+import { studySaver } from '../study/saver.ts';
 import '../shell/fonts.css';
 import '../hymnal/textSize.css';
 import '../shell/shell.css';
@@ -10,4 +12,6 @@ import '../shell/shell.css';
 render(<App routes={routes} />, document.getElementById('app')!);
 askToKeep();
 openWhenIdle();
+// The 2016 study parts come from the content server: saved with the offline copy, so it is whole.
+addBackgroundSave(studySaver());
 startOffline();

@@ -96,6 +96,36 @@ describe('hymn screen logic', () => {
     expect(other.records).toBeNull();
   });
 
+  it.each<[string, { storeAvailable?: boolean }, unknown, boolean]>([
+    ['nothing stored', {}, null, true],
+    ['a stored value that is not a hymnal', {}, { not: 'an array' }, true],
+    ['no store on the phone', { storeAvailable: false }, null, true],
+    ['a stored copy', {}, [{ hymn_id: 'cached' }], false],
+  ])('with the fetch failed and %s, says it is missing: %s', async (_name, opts, stored, missing) => {
+    const t = setup(opts);
+    const { screen, changes } = t.open('1');
+    t.body.reject(new Error('offline'));
+    await settle();
+    // Not before the cache has answered: a stored copy may still come.
+    expect(screen.missing).toBe(opts.storeAvailable === false && missing);
+    t.cached.resolve(stored);
+    await settle();
+    await settle();
+    expect(screen.missing).toBe(missing);
+    expect(changes).toHaveBeenCalled();
+  });
+
+  it('is not missing while the fetch is pending, nor once it has succeeded', async () => {
+    const t = setup();
+    const { screen } = t.open();
+    t.cached.resolve(null);
+    await settle();
+    expect(screen.missing).toBe(false);
+    t.body.resolve('[{"hymn_id":"fetched"}]');
+    await vi.waitFor(() => expect(screen.records).not.toBeNull());
+    expect(screen.missing).toBe(false);
+  });
+
   it('changes nothing once closed', async () => {
     const t = setup();
     const { screen, changes } = t.open();

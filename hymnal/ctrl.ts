@@ -45,6 +45,8 @@ export class HymnScreen {
   selected: number | null;
   private fetched = false;
   private closed = false;
+  private failed = false;
+  private cacheRead = false;
 
   constructor(
     readonly ctrl: HymnalCtrl,
@@ -62,8 +64,21 @@ export class HymnScreen {
       this.fetched = true;
       return;
     }
-    void this.readCache(cache, () => req.state === 'succeeded');
+    void this.readCache(cache, () => req.state === 'succeeded').finally(() => {
+      this.cacheRead = true;
+      if (this.missing) this.changed();
+    });
     req.onSuccess((value) => this.receive(value, true));
+    void req.settled.then((state) => {
+      if (state !== 'failed') return;
+      this.failed = true;
+      if (this.missing) this.changed();
+    });
+  }
+
+  /** Neither stored nor reachable: the hymnal's file could not be fetched and the cache held no copy. */
+  get missing(): boolean {
+    return this.failed && this.cacheRead && this.records === null && !this.closed;
   }
 
   private async readCache(cache: CacheAccess, succeeded: () => boolean): Promise<void> {

@@ -13,10 +13,10 @@ export function hymnsChooserRoute(route: Route): Route {
 
 /** The hymn list and hymn reader routes of the four hymnals. */
 export const hymnalRoutes: Route[] = [
-  { path: '/ga', template: 'twihymnlist', ctrl: 'gaCtrl', back: '/hymns', drawerRightDisabled: true, view: () => <HymnList ctrl={gaCtrl} /> },
-  { path: '/twi', template: 'twihymnlist', ctrl: 'twiCtrl', back: '/hymns', drawerRightDisabled: true, view: () => <HymnList ctrl={twiCtrl} /> },
-  { path: '/english', template: 'twihymnlist', ctrl: 'englishCtrl', back: '/hymns', drawerRightDisabled: true, view: () => <HymnList ctrl={englishCtrl} /> },
-  { path: '/dangme', template: 'twihymnlist', ctrl: 'dangmeCtrl', back: '/hymns', drawerRightDisabled: true, view: () => <HymnList ctrl={dangmeCtrl} /> },
+  { path: '/ga', template: 'twihymnlist', ctrl: 'gaCtrl', back: '/hymns', drawerRightDisabled: true, view: (p) => <HymnList ctrl={gaCtrl} query={p.q} /> },
+  { path: '/twi', template: 'twihymnlist', ctrl: 'twiCtrl', back: '/hymns', drawerRightDisabled: true, view: (p) => <HymnList ctrl={twiCtrl} query={p.q} /> },
+  { path: '/english', template: 'twihymnlist', ctrl: 'englishCtrl', back: '/hymns', drawerRightDisabled: true, view: (p) => <HymnList ctrl={englishCtrl} query={p.q} /> },
+  { path: '/dangme', template: 'twihymnlist', ctrl: 'dangmeCtrl', back: '/hymns', drawerRightDisabled: true, view: (p) => <HymnList ctrl={dangmeCtrl} query={p.q} /> },
   { path: '/gadetails/:aId', template: 'gadetail', ctrl: 'gaCtrl', back: '/ga', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={gaCtrl} aId={p.aId} /> },
   { path: '/twidetails/:aId', template: 'twidetail', ctrl: 'twiCtrl', back: '/twi', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={twiCtrl} aId={p.aId} /> },
   { path: '/englishdetails/:aId', template: 'englishdetail', ctrl: 'englishCtrl', back: '/english', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={englishCtrl} aId={p.aId} /> },

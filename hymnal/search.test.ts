@@ -76,7 +76,8 @@ describe('hymn filter, letters as typed', () => {
     // English: titles in the Ga font, stanzas plain.
     ['English', 'a straight apostrophe', "heav'n", [1, 0]],
     ['English', 'a typographic apostrophe', 'heav’n', [0, 1]],
-    ['English', 'a straight double quote', '"till heav\'n', [0]],
+    // Hymn 2 holds both words, apart from the quote: a close spelling.
+    ['English', 'a straight double quote', '"till heav\'n', [0, 1]],
     ['English', 'a dash typed for an em dash', 'earth - we', [1, 0]],
     ['English', 'an accented letter', 'café', [2, 3]],
     ['English', 'plain letters in capitals', 'CAFE', [3, 2]],
@@ -175,7 +176,8 @@ describe('hymn filter, letters as typed', () => {
       expect(text.slice(starts[300], starts[301])).toContain('300');
     }
     expect(filterPositions(copy, 'yes450u', TWI)).toEqual([450]);
-    expect(filterPositions(copy, 'nyenkopon 599', TWI)).toEqual([599]);
+    // Then record 598, hymn 599, which holds both words apart.
+    expect(filterPositions(copy, 'nyenkopon 599', TWI)).toEqual([599, 598]);
   });
 
   it('gives the same rows once the letter runs are read, for words in either text, both or neither', () => {

@@ -1,31 +1,13 @@
 import { createServer, type Server, type IncomingMessage, type ServerResponse } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { statSync, type Stats } from 'node:fs';
+import { join, resolve, sep } from 'node:path';
 import sirv from 'sirv';
 import type { StudyEndpoint } from './studyEndpoints.ts';
-import { EncodedBodies, chooseCoding, matchesTag } from './encodedBody.ts';
+import { EncodedBodies, acceptedCodings, chooseCoding, matchesTag } from './encodedBody.ts';
 import { answerQueue, type AnswerQueueOptions } from './answerQueue.ts';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.eot': 'application/vnd.ms-fontobject',
-  '.txt': 'text/plain; charset=utf-8',
-  '.md': 'text/markdown; charset=utf-8',
-};
+import { fileHeaders } from './fileHeaders.ts';
+import { byteRange } from './byteRange.ts';
+import { sendPart } from './sendPart.ts';
 
 export interface ContentServerOptions {
   /** Folder of the built app, served as static files. */
@@ -38,8 +20,10 @@ export interface ContentServerOptions {
    * find the built reader beside them).
    */
   overlay?: { prefix: string; root: string };
-  /** Files streamed at once, and the cut-off for a stalled one (see answerQueue). */
+  /** Files streamed at once, and the cut-off for a slow one (see answerQueue). */
   streaming?: Partial<AnswerQueueOptions>;
+  /** Where an error met while answering is told; the console by default. */
+  log?: (message: string) => void;
 }
 
 /** Maps a request path to a file inside root, or null when it would leave root. */
@@ -50,29 +34,35 @@ export function fileFor(root: string, urlPath: string): string | null {
   } catch {
     return null;
   }
-  if (p.includes('\0')) return null;
+  return inside(root, p);
+}
+
+/** The file at an already decoded path below root, or null when it would leave root. */
+function inside(root: string, path: string): string | null {
+  if (path.includes('\0')) return null;
   const base = resolve(root);
-  const file = resolve(join(base, p));
+  const file = resolve(join(base, path));
   if (file !== base && !file.startsWith(base + sep)) return null;
   return file;
 }
 
 function send(res: ServerResponse, status: number, body: string, headers: Record<string, string> = {}) {
-  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', ...headers });
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', 'x-content-type-options': 'nosniff', ...headers });
   res.end(body);
 }
 
-// The service worker, the shell document and the manifest are revalidated on every load, so updates are found.
-const revalidated = /(?:^|\/)(?:sw\.js|index\.html|manifest\.webmanifest)$/;
-
 /**
  * The built app's files: the .br or .gz twin the client accepts (with
- * Content-Encoding and Vary), ETag and 304, HEAD and Range. Files are looked
- * up on each request (sirv's dev mode), so a rebuilt dist/ never answers with
- * the sizes of the files it replaced; the bodies are streamed.
+ * Content-Encoding and Vary), ETag and 304, HEAD. Files are looked up on each
+ * request (sirv's dev mode), so a rebuilt dist/ never answers with the sizes
+ * of the files it replaced; the bodies are streamed. Range requests are
+ * answered in front of it (see withRange), as is the choice of coding: it
+ * reads neither q-values nor ranges as HTTP means them.
  */
 function staticFiles(root: string, onNoMatch: (res: ServerResponse) => void) {
-  return sirv(root, {
+  // sirv names the file by its decoded path.
+  const headersOf = fileHeaders((p) => inside(root, p));
+  const files = sirv(root, {
     dev: true,
     etag: true,
     brotli: true,
@@ -81,12 +71,51 @@ function staticFiles(root: string, onNoMatch: (res: ServerResponse) => void) {
     extensions: [],
     onNoMatch: (_req, res) => onNoMatch(res),
     setHeaders(res, pathname) {
-      const type = TYPES[extname(pathname).toLowerCase()];
-      if (type) res.setHeader('content-type', type);
-      res.setHeader('x-content-type-options', 'nosniff');
-      res.setHeader('cache-control', revalidated.test(pathname) ? 'no-cache' : 'max-age=300');
+      for (const [name, value] of Object.entries(headersOf(pathname))) res.setHeader(name, value);
     },
   });
+  return withRange(root, files, headersOf);
+}
+
+/** The header by which sirv picks a twin: only the codings accepted, brotli only when it is the best. */
+function codingsForSirv(acceptEncoding: string | undefined): string {
+  const codings = acceptedCodings(acceptEncoding);
+  return codings[0] === 'br' ? codings.join(', ') : (codings[0] ?? '');
+}
+
+/** The file a request path names under root, when there is one. */
+function statOf(root: string, pathname: string): { file: string; stats: Stats } | null {
+  const file = fileFor(root, pathname);
+  try {
+    const stats = file ? statSync(file) : null;
+    return file && stats?.isFile() ? { file, stats } : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * One file of root for this request: a Range request of a part (or of one
+ * past the end) is answered here from the file itself, every other request by
+ * sirv with the coding chosen by the client's q-values.
+ */
+function withRange(root: string, files: ReturnType<typeof sirv>, headersOf: ReturnType<typeof fileHeaders>) {
+  return (req: IncomingMessage, res: ServerResponse, next?: () => void) => {
+    const range = req.headers.range;
+    const ifRange = req.headers['if-range'];
+    delete req.headers.range;
+    delete req.headers['if-range'];
+    const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const found = range !== undefined && req.method === 'GET' ? statOf(root, pathname) : null;
+    if (found) {
+      const answer = byteRange(range, found.stats.size);
+      // A part of an older version is no part of this one.
+      const sameVersion = ifRange === undefined || ifRange === found.stats.mtime.toUTCString();
+      if (answer.kind !== 'whole' && sameVersion) return sendPart(req, res, found, answer, headersOf(decodeURIComponent(pathname)));
+    }
+    req.headers['accept-encoding'] = codingsForSirv(req.headers['accept-encoding']);
+    files(req, res, next);
+  };
 }
 
 const notFound = (res: ServerResponse) => send(res, 404, 'Not found');
@@ -101,6 +130,7 @@ async function answerStudy(req: IncomingMessage, res: ServerResponse, endpoint: 
   const headers: Record<string, string> = {
     'access-control-allow-origin': '*',
     'cache-control': 'no-cache',
+    'x-content-type-options': 'nosniff',
     vary: 'Accept-Encoding',
     etag,
   };
@@ -119,7 +149,9 @@ async function answerStudy(req: IncomingMessage, res: ServerResponse, endpoint: 
 
 /**
  * The embedded content server: the built app as static files, and the study
- * endpoints, readable from any origin as the church's own server is.
+ * endpoints, readable from any origin as the church's own server is. An
+ * error met while answering ends that answer (a 500, or the connection cut
+ * when the headers are out) and is logged; the server goes on serving.
  */
 export function createContentServer(opts: ContentServerOptions): Server {
   const study = new Map(opts.study.map((e) => [e.path, e]));
@@ -127,28 +159,51 @@ export function createContentServer(opts: ContentServerOptions): Server {
   const files = staticFiles(opts.root, notFound);
   const overlay = opts.overlay;
   const overlayFiles = overlay && staticFiles(overlay.root, notFound);
-  // 256 answers hold about 32 MB of buffers, and keep a shared Wi-Fi link busy.
-  const queue = answerQueue({ limit: 256, stallMs: 60_000, ...opts.streaming });
-  return createServer((req: IncomingMessage, res: ServerResponse) => {
+  const queue = answerQueue(opts.streaming);
+  const log = opts.log ?? ((m: string) => console.error(m));
+  const sizeOf = (root: string, path: string) => statOf(root, path)?.stats.size;
+
+  const answer = (req: IncomingMessage, res: ServerResponse) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed', { allow: 'GET, HEAD' });
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const endpoint = study.get(url.pathname);
-    if (endpoint) {
-      answerStudy(req, res, endpoint, bodies).catch(() => {
-        if (!res.headersSent) send(res, 500, 'Server error');
-        else res.destroy();
-      });
-      return;
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      // A request target that is no address at all ("//", "http://[").
+      return send(res, 400, 'Bad request');
     }
+    const endpoint = study.get(url.pathname);
+    if (endpoint) return void answerStudy(req, res, endpoint, bodies).catch((e: unknown) => fail(req, res, e));
     if (overlay && overlayFiles && url.pathname.startsWith(overlay.prefix)) {
       const rest = '/' + url.pathname.slice(overlay.prefix.length);
       if (!fileFor(overlay.root, rest) || !fileFor(opts.root, rest)) return notFound(res);
       req.url = indexOf(rest) + url.search;
-      return queue.run(res, () => overlayFiles(req, res, () => files(req, res)));
+      const bytes = sizeOf(overlay.root, indexOf(rest)) ?? sizeOf(opts.root, indexOf(rest));
+      return queue.run(res, () => guarded(req, res, () => overlayFiles(req, res, () => files(req, res))), bytes);
     }
     if (!fileFor(opts.root, url.pathname)) return notFound(res);
     // The middleware sees the path as checked here, its dot segments resolved.
     req.url = indexOf(url.pathname) + url.search;
-    queue.run(res, () => files(req, res));
+    queue.run(res, () => guarded(req, res, () => files(req, res)), sizeOf(opts.root, indexOf(url.pathname)));
+  };
+
+  const fail = (req: IncomingMessage, res: ServerResponse, e: unknown) => {
+    log(`${req.method} ${req.url}: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+    if (!res.headersSent) send(res, 500, 'Server error');
+    else res.destroy();
+  };
+  /** Runs one step of an answer; what it throws, or a file it streams failing, ends only this answer. */
+  const guarded = (req: IncomingMessage, res: ServerResponse, step: () => void) => {
+    try {
+      step();
+    } catch (e) {
+      fail(req, res, e);
+    }
+  };
+
+  return createServer((req: IncomingMessage, res: ServerResponse) => {
+    // The bodies are streamed from files (sirv's and sendPart's), and a file can vanish under a rebuild.
+    res.on('pipe', (source: NodeJS.ReadableStream) => source.once('error', (e) => fail(req, res, e)));
+    guarded(req, res, () => answer(req, res));
   });
 }

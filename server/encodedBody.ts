@@ -8,20 +8,27 @@ import { compressBoth } from '../tools/build/compress.ts';
 
 export type Coding = 'br' | 'gzip' | 'identity';
 
-/** The coding to send for an Accept-Encoding header: brotli, else gzip, else none. */
-export function chooseCoding(acceptEncoding: string | undefined): Coding {
+/**
+ * The codings this server makes that an Accept-Encoding header accepts, best
+ * first: by their q-values, brotli before gzip where they tie. q=0 means "not
+ * acceptable", also through "*".
+ */
+export function acceptedCodings(acceptEncoding: string | undefined): ('br' | 'gzip')[] {
   const q = new Map<string, number>();
   for (const part of (acceptEncoding ?? '').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
     if (!name) continue;
     const qParam = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
     const value = qParam ? Number(qParam.slice(2)) : 1;
-    q.set(name, Number.isFinite(value) ? value : 0);
+    q.set(name.trim(), Number.isFinite(value) ? value : 0);
   }
-  const accepts = (c: string) => (q.get(c) ?? q.get('*') ?? 0) > 0;
-  if (accepts('br')) return 'br';
-  if (accepts('gzip')) return 'gzip';
-  return 'identity';
+  const weight = (c: string) => q.get(c) ?? q.get('*') ?? 0;
+  return (['br', 'gzip'] as const).filter((c) => weight(c) > 0).sort((a, b) => weight(b) - weight(a));
+}
+
+/** The coding to send for an Accept-Encoding header: the best one accepted, else none. */
+export function chooseCoding(acceptEncoding: string | undefined): Coding {
+  return acceptedCodings(acceptEncoding)[0] ?? 'identity';
 }
 
 export interface EncodedBody {

@@ -20,7 +20,9 @@ export type CacheKey =
   | 'studythdata'
   | 'studytwidata1'
   | 'studytwidata2'
-  | 'studytwidata3';
+  | 'studytwidata3'
+  /** Bookkeeping, not a part: when each stored study part was last fetched (the background saves refresh them daily). */
+  | 'studyrefreshed';
 
 let store: ReturnType<typeof createStore> | null = null;
 let availability: Promise<boolean> | null = null;

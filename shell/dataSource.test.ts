@@ -51,6 +51,15 @@ describe('data source', () => {
       expect(await read('gadata')).toBeNull();
     }
   });
+
+  it('settles once the request is over: failed, or succeeded with the cache written', async () => {
+    const ok = obtain({ ...source, name: 'settles', cacheKey: 'englishdata' }, async () => '[7]');
+    expect(await ok.settled).toBe('succeeded');
+    expect(await read('englishdata')).toEqual([7]);
+    for (const [name, fetcher] of [['offline', async () => Promise.reject(new Error('offline'))], ['broken', async () => '{']] as const) {
+      expect(await obtain({ ...source, name, cacheKey: 'dangmedataa' }, fetcher).settled, name).toBe('failed');
+    }
+  });
 });
 
 describe('data source rules', () => {

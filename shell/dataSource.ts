@@ -15,6 +15,8 @@ export interface SourceRequest<T = unknown> {
   /** The fetched value once the request has succeeded. */
   readonly value: T | undefined;
   onSuccess(step: Step<T>): void;
+  /** Resolves once the request is over: failed, or succeeded with its cache write done (kept or refused). */
+  readonly settled: Promise<'succeeded' | 'failed'>;
 }
 
 export interface SourceFile {
@@ -35,9 +37,11 @@ class Request<T> implements SourceRequest<T> {
   value: T | undefined;
   private queue: Step<T>[] = [];
   private running = false;
+  private settle!: (state: 'succeeded' | 'failed') => void;
+  readonly settled = new Promise<'succeeded' | 'failed'>((resolve) => (this.settle = resolve));
 
   constructor(source: SourceFile, fetchText: (url: string) => Promise<string>) {
-    this.queue.push((value) => write(source.cacheKey, value, this.text).then(() => undefined));
+    this.queue.push((value) => write(source.cacheKey, value, this.text).then(() => this.settle('succeeded')));
     fetchText(source.url).then(
       (text) => {
         const value: unknown = JSON.parse(text);
@@ -47,18 +51,20 @@ class Request<T> implements SourceRequest<T> {
         this.state = 'succeeded';
         this.drain();
       },
-      () => {
-        this.state = 'failed';
-        this.queue = [];
-      },
+      () => this.fail(),
     ).catch(() => {
       // A body that is not JSON, or that the source refuses, is a failed request.
-      this.state = 'failed';
-      this.queue = [];
+      this.fail();
     });
   }
 
   private text: string | undefined;
+
+  private fail(): void {
+    this.state = 'failed';
+    this.queue = [];
+    this.settle('failed');
+  }
 
   onSuccess(step: Step<T>): void {
     if (this.state === 'failed') return;

@@ -9,7 +9,7 @@
  * it then never reopens the screen just left.
  */
 import { afterOverlays, onOverlayEntry } from './backKey.ts';
-import { pathFromHash } from './route.ts';
+import { barePath, pathFromHash } from './route.ts';
 
 type Listener = () => void;
 
@@ -49,7 +49,9 @@ function enteredFrom(): string | null {
  */
 export function goBackTo(path: string): void {
   afterOverlays(() => {
-    if (enteredFrom() === path) history.back();
+    // The screen it was entered from may have carried a query ("/twi?q=yesu"): stepping back shows it again.
+    const from = enteredFrom();
+    if (from !== null && barePath(from) === path) history.back();
     else goTo(path);
   });
 }

@@ -11,17 +11,17 @@
  * two versions, and the user is told once, quietly.
  */
 import { whenIdle } from './dataSource.ts';
-import { downloadRequest, isDownloadNews, type DownloadNews } from './offlineCopy.ts';
+import { downloadRequest, isDownloadNews, sizeRequest, type CopySize, type DownloadNews } from './offlineCopy.ts';
 import { noticeLine, notify } from './notice.ts';
+import { afterCopyStored, offlineReadyText } from './backgroundSaves.ts';
 
-export { notify };
-
-export const offlineReadyText = 'Ready to work offline.';
+export { notify, offlineReadyText };
 export const updateReadyText = 'An update is ready. It will be used the next time you open the app.';
 export const notCompleteText = 'The offline copy is not complete yet; it will continue the next time you are online';
 export const needsNetworkText = 'This phone does not let the app keep its files, so the app will need a network.';
+export const storageFullText = "This phone's storage is full, so the app cannot be kept for offline use. Free some space and open the app again.";
 
-/** "Saving for offline use: 42% (5.2 of 12.3 MB)"; never 100% before the last file is in. */
+/** "Saving for offline use: 40% (1.0 of 2.5 MB)", in the bytes the files travel as; never 100% before the last file is in. */
 export function progressText(done: number, total: number): string {
   const share = total > 0 ? Math.min(99, Math.floor((done / total) * 100)) : 0;
   const mb = (n: number) => (n / 1e6).toFixed(1);
@@ -107,8 +107,8 @@ export function hear(news: DownloadNews): void {
       }
       return;
     case 'complete':
-      // Told once: when this run saw the last files arrive.
-      if (news.fresh || showingProgress) notify(offlineReadyText);
+      // Told once: when this run saw the last files arrive (and the background saves have run).
+      afterCopyStored(news.fresh || showingProgress, notify);
       break;
     case 'stopped':
       notify(notCompleteText);
@@ -116,6 +116,31 @@ export function hear(news: DownloadNews): void {
     case 'refused':
       notify(needsNetworkText);
       break;
+    case 'full':
+      notify(storageFullText);
+      break;
   }
   showingProgress = false;
+}
+
+/** What the offline copy weighs, as the worker's file list says; null where there is no worker or it does not answer. */
+export async function offlineCopySize(waitMs = 3000): Promise<CopySize | null> {
+  try {
+    const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
+    const worker = container?.controller ?? (await container?.getRegistration())?.active;
+    if (!worker) return null;
+    return await new Promise<CopySize | null>((resolve) => {
+      const channel = new MessageChannel();
+      const timer = setTimeout(() => resolve(null), waitMs);
+      channel.port1.onmessage = (e) => {
+        clearTimeout(timer);
+        const size = e.data as Partial<CopySize> | null;
+        const sound = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n >= 0;
+        resolve(sound(size?.bytes) && sound(size?.travelBytes) ? { bytes: size.bytes, travelBytes: size.travelBytes } : null);
+      };
+      worker.postMessage(sizeRequest, [channel.port2]);
+    });
+  } catch {
+    return null;
+  }
 }

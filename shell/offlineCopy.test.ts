@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
-import { byPath, fileFor, isDownloadNews, lanes, storedAt, type PackageFile } from './offlineCopy.ts';
+import { byPath, copySize, fileFor, isDownloadNews, lanes, storedAt, type PackageFile } from './offlineCopy.ts';
 
-const file = (url: string, bytes = 1): PackageFile => ({ url, revision: '0123456789abcdef0123456789abcdef', bytes });
+const file = (url: string, bytes = 1, travelBytes = bytes): PackageFile => ({ url, revision: '0123456789abcdef0123456789abcdef', bytes, travelBytes });
 const files = byPath([file('index.html'), file('data/twi.json'), file('normal/table.html'), file('images/a b.png'), file('normal/index.html')]);
 const scope = 'https://app.example/krv/';
 
@@ -45,5 +45,11 @@ describe('offline copy', () => {
     ['progress', false],
   ])('%j is news of the download: %s', (data, expected) => {
     expect(isDownloadNews(data)).toBe(expected);
+  });
+
+  it('weighs the copy as stored and as it travels, counting a file without a sound travelled size at its own size', () => {
+    const broken = { ...file('b.png', 500), travelBytes: Number.NaN };
+    expect(copySize([file('index.html', 1000, 200), file('data/twi.json', 2000, 300), broken])).toEqual({ bytes: 3500, travelBytes: 1000 });
+    expect(copySize([])).toEqual({ bytes: 0, travelBytes: 0 });
   });
 });

@@ -12,7 +12,27 @@ export interface PackageFile {
   revision: string;
   /** Size of the file in bytes. */
   bytes: number;
+  /** Bytes it takes on the network: its brotli-compressed size where the build keeps a smaller twin of it, else its size. */
+  travelBytes: number;
 }
+
+/** A file's bytes on the network (its own size for a list without travelled sizes). */
+export function travelled(file: PackageFile): number {
+  return Number.isFinite(file.travelBytes) && file.travelBytes >= 0 ? file.travelBytes : file.bytes;
+}
+
+/** What the offline copy weighs: its files' size on the phone, and the bytes its first download takes. */
+export interface CopySize {
+  bytes: number;
+  travelBytes: number;
+}
+
+export function copySize(files: readonly PackageFile[]): CopySize {
+  return { bytes: files.reduce((n, f) => n + f.bytes, 0), travelBytes: files.reduce((n, f) => n + travelled(f), 0) };
+}
+
+/** A page's question to its worker, answered on the message's port with a CopySize. */
+export const sizeRequest = { type: 'size' } as const;
 
 /** What a page asks of its worker: get (or go on getting) every file not yet stored. */
 export const downloadRequest = { type: 'download' } as const;
@@ -25,11 +45,13 @@ export type DownloadNews =
   /** Some files could not be fetched or stored; what was stored stays. */
   | { type: 'stopped' }
   /** The device keeps no files for the app. */
-  | { type: 'refused' };
+  | { type: 'refused' }
+  /** The phone's storage is full: files were refused for lack of room. */
+  | { type: 'full' };
 
 export function isDownloadNews(data: unknown): data is DownloadNews {
   const t = (data as { type?: unknown } | null)?.type;
-  return t === 'progress' || t === 'complete' || t === 'stopped' || t === 'refused';
+  return t === 'progress' || t === 'complete' || t === 'stopped' || t === 'refused' || t === 'full';
 }
 
 /** The cache entry of one version of a file: a new version of the file is a new entry. */

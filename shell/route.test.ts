@@ -21,6 +21,22 @@ describe('matchRoute', () => {
     expect(matchRoute(path, table)).toBeNull();
   });
 
+  it.each([
+    ['/twi?q=yesu', '/twi', { q: 'yesu' }],
+    ['/twi?q=ny%C9%9Bnkop%C9%94n%20ne', '/twi', { q: 'nyɛnkopɔn ne' }],
+    ['/twi?q=', '/twi', { q: '' }],
+    ['/twi?other=1', '/twi', {}],
+    ['/twidetails/12?q=x', '/twidetails/:aId', { aId: '12', q: 'x' }],
+  ])('%j matches %s with %j', (path, pattern, params) => {
+    const m = matchRoute(path, table);
+    expect(m?.route.path).toBe(pattern);
+    expect(m?.params).toEqual(params);
+  });
+
+  it.each(['?q=yesu', '/nowhere?q=1', '/Twi?q=1'])('%j matches nothing', (path) => {
+    expect(matchRoute(path, table)).toBeNull();
+  });
+
   it('takes the path from the fragment', () => {
     expect(pathFromHash('#/twi')).toBe('/twi');
     expect(pathFromHash('')).toBe('');

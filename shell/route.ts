@@ -4,6 +4,8 @@ import type { VNode } from 'preact';
 export interface RouteParams {
   /** The last segment of a detail route, a 1-based number as written. */
   aId?: string;
+  /** The address's `q` after the path ("/twi?q=yesu"): a query the screen starts with. */
+  q?: string;
 }
 
 /** One row of the route table. */
@@ -27,9 +29,12 @@ export interface Match {
   params: RouteParams;
 }
 
-/** Finds the route whose pattern the path matches exactly, or null. */
-export function matchRoute(path: string, routes: readonly Route[]): Match | null {
+/** Finds the route whose pattern the path matches exactly, or null; a `q` after "?" goes to the screen. */
+export function matchRoute(address: string, routes: readonly Route[]): Match | null {
+  const mark = address.indexOf('?');
+  const path = mark < 0 ? address : address.slice(0, mark);
   if (!path) return null;
+  const q = mark < 0 ? null : new URLSearchParams(address.slice(mark + 1)).get('q');
   const segs = path.split('/');
   for (const route of routes) {
     const pat = route.path.split('/');
@@ -45,9 +50,15 @@ export function matchRoute(path: string, routes: readonly Route[]): Match | null
         break;
       }
     }
-    if (ok) return { route, params };
+    if (ok) return { route, params: q === null ? params : { ...params, q } };
   }
   return null;
+}
+
+/** The path of a route address, without what follows "?" ("/twi?q=yesu" gives "/twi"). */
+export function barePath(address: string): string {
+  const mark = address.indexOf('?');
+  return mark < 0 ? address : address.slice(0, mark);
 }
 
 /** The route path carried by a shell address fragment ("#/twi" gives "/twi"). */

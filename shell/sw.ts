@@ -7,9 +7,18 @@
  * over the link once. Its download starts when the page asks (once the first
  * screen's data has arrived) and gives way while the page waits for a file.
  * An update gets its changed files while installing and then waits for the
- * next start of the app; unchanged files are kept, not fetched again.
+ * next start of the app; unchanged files are kept, not fetched again. Files
+ * are stored once per content and shared by the versions that list them;
+ * only the newest version in use drops what no version needs any more
+ * (shell/offlineVersions.ts).
  */
-import { byPath, downloadRequest, fileFor, lanes, storedAt, type DownloadNews, type PackageFile } from './offlineCopy.ts';
+import { byPath, copySize, downloadRequest, fileFor, lanes, sizeRequest, storedAt, travelled, type DownloadNews, type PackageFile } from './offlineCopy.ts';
+import { fromBrowserCache, fromEarlierCopies, fromNetwork, matches, type Got } from './offlineFetch.ts';
+import { recordVersion, sweep, versionId } from './offlineVersions.ts';
+import { askToGiveWay, GivingWay, isGiveWayRequest, type Handover } from './offlineHandover.ts';
+import { estimateRoom, forgetRefusal, isQuotaError, lastRefusal, rememberRefusal, verdict } from './offlineRoom.ts';
+import { missingPage } from './offlineMissingPage.ts';
+import { withPagePolicy } from './pagePolicy.ts';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: unknown };
 
@@ -19,44 +28,55 @@ const paths = byPath(files);
 const scope = self.registration.scope;
 const cacheName = 'krv-offline';
 const totalBytes = files.reduce((n, f) => n + f.bytes, 0);
+const ownKeys = files.map((f) => storedAt(f, scope));
+const version = versionId(ownKeys).then((id) => ({ id, keys: ownKeys }));
+/** The download's progress counts bytes as they cross the network, compressed, as a data counter does. */
+const totalTravel = copySize(files).travelBytes;
 /** Parallel requests of the download: enough to hide the round trips, and a connection left for the page. */
 const laneCount = 4;
-/** A response that sends nothing for this long has stalled. */
-const stalledMs = 30_000;
 
 let firstInstall = false;
+const givingWay = new GivingWay();
 
 self.addEventListener('install', (event) => {
+  // Recorded before any file is stored, so that no other version's sweep drops this one's files.
+  const recorded = version.then(({ id }) => recordVersion(id, ownKeys, scope));
   if (!self.registration.active) {
     firstInstall = true;
-    event.waitUntil(self.skipWaiting());
+    event.waitUntil(recorded.then(() => self.skipWaiting()));
     return;
   }
   event.waitUntil(
-    download(false).then((outcome) => {
-      // An update that is not complete is not installed; the next start tries again, keeping what it got.
-      if (outcome !== 'complete') throw new Error(`update ${outcome}`);
-    }),
+    recorded
+      .then(() => askToGiveWay(self.registration.active))
+      .then((handover) => download(false, handover))
+      .then((outcome) => {
+        // An update that is not complete is not installed; the next start tries again, keeping what it got.
+        if (outcome !== 'complete') throw new Error(`update ${outcome}`);
+      }),
   );
 });
 
 self.addEventListener('activate', (event) => {
   // The first version may still find its files kept by an earlier worker of the app: it drops them once it has its own.
-  event.waitUntil(firstInstall ? self.clients.claim() : dropOldFiles());
+  event.waitUntil(firstInstall ? self.clients.claim() : sweepIfNewest());
 });
 
 self.addEventListener('message', (event) => {
-  if ((event.data as { type?: unknown } | null)?.type === downloadRequest.type) event.waitUntil(download(true));
+  const type = (event.data as { type?: unknown } | null)?.type;
+  if (type === downloadRequest.type) event.waitUntil(download(true));
+  else if (type === sizeRequest.type) event.ports[0]?.postMessage(copySize(files));
+  else if (isGiveWayRequest(event.data) && event.ports[0]) event.waitUntil(givingWay.answer(event.ports[0], inFlight));
 });
 
 self.addEventListener('fetch', (event) => {
   if (event.request.method !== 'GET') return;
   const file = fileFor(event.request.url, scope, paths);
-  if (file) event.respondWith(answer(file));
+  if (file) event.respondWith(answer(file, event.request.mode === 'navigate').then(withPagePolicy));
 });
 
 /** A page's request: from the copy, or else fetched now, ahead of the download. */
-async function answer(file: PackageFile): Promise<Response> {
+async function answer(file: PackageFile, opensDocument: boolean): Promise<Response> {
   const hit = await stored(file);
   if (hit) return hit;
   pageWaits++;
@@ -64,7 +84,8 @@ async function answer(file: PackageFile): Promise<Response> {
     const got = await fetchOnce(file, { forPage: true });
     return new Response(got.body, { headers: { 'content-type': got.type } });
   } catch {
-    return Response.error();
+    // A document neither stored nor reachable says so in the app's own look.
+    return opensDocument ? missingPage(file.url === 'index.html' ? null : new URL('index.html', scope).href) : Response.error();
   } finally {
     if (--pageWaits === 0) for (const wake of quietWaiters.splice(0)) wake();
   }
@@ -82,15 +103,14 @@ async function stored(file: PackageFile): Promise<Response | undefined> {
   }
 }
 
-interface Fetched {
-  body: ArrayBuffer;
-  type: string;
+interface Fetched extends Got {
   /** In the copy now; false when it did not match the list (another version) or the store refused it. */
   saved: boolean;
+  /** The store refused it for lack of room. */
   storageFull?: boolean;
 }
 
-/** One fetch per file at a time: the page and the download share it. */
+/** One fetch per stored entry at a time: the page and the download share it. */
 const inFlight = new Map<string, Promise<Fetched>>();
 
 interface FetchOptions {
@@ -100,10 +120,13 @@ interface FetchOptions {
 }
 
 function fetchOnce(file: PackageFile, opts: FetchOptions = {}): Promise<Fetched> {
-  let p = inFlight.get(file.url);
+  const key = storedAt(file, scope);
+  let p = inFlight.get(key);
   if (!p) {
-    p = fetchAndStore(file, opts).finally(() => inFlight.delete(file.url));
-    inFlight.set(file.url, p);
+    p = fetchAndStore(file, opts).finally(() => inFlight.delete(key));
+    inFlight.set(key, p);
+    // A newer version waiting for this worker's fetches hears of this one too.
+    givingWay.started(key, p);
   }
   return p;
 }
@@ -121,89 +144,34 @@ async function fetchAndStore(file: PackageFile, { forPage, onBytes }: FetchOptio
     const cache = await caches.open(cacheName);
     await cache.put(storedAt(file, scope), new Response(got.body, { headers: { 'content-type': got.type } }));
     return { ...got, saved: true };
-  } catch {
-    return { ...got, saved: false, storageFull: true };
+  } catch (e) {
+    const full = isQuotaError(e);
+    if (full) await rememberRefusal(scope, Date.now());
+    return { ...got, saved: false, storageFull: full };
   }
 }
 
-/** The same bytes kept by an earlier worker of the app (under another version's key) need no download. */
-async function fromEarlierCopies(href: string, file: PackageFile): Promise<Omit<Fetched, 'saved'> | null> {
-  try {
-    for (const name of await caches.keys()) {
-      for (const res of await (await caches.open(name)).matchAll(href, { ignoreSearch: true })) {
-        const body = await res.arrayBuffer();
-        if (await matches(body, file)) return { body, type: res.headers.get('content-type') ?? '' };
-      }
-    }
-  } catch {
-    // Nothing kept, or the store is unavailable.
-  }
-  return null;
-}
-
-async function fromBrowserCache(href: string, file: PackageFile): Promise<Omit<Fetched, 'saved'> | null> {
-  try {
-    const res = await fetch(href, { cache: 'only-if-cached', mode: 'same-origin', credentials: 'same-origin' });
-    if (!res.ok) return null;
-    const body = await res.arrayBuffer();
-    // An older version of the file, left there by an earlier visit, is not used.
-    return (await matches(body, file)) ? { body, type: res.headers.get('content-type') ?? '' } : null;
-  } catch {
-    return null;
-  }
-}
-
-async function fromNetwork(href: string, cache: RequestCache, onBytes?: (n: number) => void): Promise<Omit<Fetched, 'saved'>> {
-  // A server that stops sending fails the file, so the download can say it stopped.
-  const abort = new AbortController();
-  let idle = setTimeout(() => abort.abort(), stalledMs);
-  const chunks: Uint8Array[] = [];
-  let n = 0;
-  let type = '';
-  try {
-    const res = await fetch(href, { cache, credentials: 'same-origin', signal: abort.signal });
-    type = res.headers.get('content-type') ?? '';
-    if (!res.ok || !res.body) throw new Error(`GET ${href}: ${res.status}`);
-    const reader = res.body.getReader();
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      clearTimeout(idle);
-      idle = setTimeout(() => abort.abort(), stalledMs);
-      chunks.push(value);
-      n += value.length;
-      onBytes?.(n);
-    }
-  } finally {
-    clearTimeout(idle);
-  }
-  const body = new Uint8Array(n);
-  let at = 0;
-  for (const c of chunks) {
-    body.set(c, at);
-    at += c.length;
-  }
-  return { body: body.buffer, type };
-}
-
-/** The file's revision is the start of its SHA-256. */
-async function matches(body: ArrayBuffer, file: PackageFile): Promise<boolean> {
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', body));
-  const hex = Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
-  return file.revision.length >= 32 && hex.startsWith(file.revision);
-}
-
-type Outcome = 'complete' | 'stopped' | 'refused';
+/** `superseded`: a newer version is installing or waiting, and gets the files; `waiting`: the phone's storage was full, and is not asked again yet. */
+type Outcome = 'complete' | 'stopped' | 'refused' | 'full' | 'superseded' | 'waiting';
 let running: Promise<Outcome> | null = null;
 
 /** Gets every file not yet in the copy; a second request joins the running download. */
-function download(announce: boolean): Promise<Outcome> {
-  running ??= fetchMissing(announce).finally(() => (running = null));
+function download(announce: boolean, handover?: Handover): Promise<Outcome> {
+  running ??= fetchMissing(announce, handover).finally(() => (running = null));
   return running;
 }
 
-async function fetchMissing(announce: boolean): Promise<Outcome> {
+/** A version newer than the one in use is installing or waiting; its own download does not ask this. */
+const newerVersion = () => Boolean(self.registration.installing || self.registration.waiting) || givingWay.asked;
+
+async function fetchMissing(announce: boolean, handover?: Handover): Promise<Outcome> {
   const tell = (news: DownloadNews) => (announce ? broadcast(news) : undefined);
+  if (announce) {
+    if (self.registration.installing || self.registration.waiting) return 'superseded';
+    // A version that asked this worker to give way and is gone (its install failed) no longer holds it back.
+    givingWay.reset();
+  }
+  const giveWay = () => announce && newerVersion();
   let cache: Cache;
   try {
     cache = await caches.open(cacheName);
@@ -213,15 +181,26 @@ async function fetchMissing(announce: boolean): Promise<Outcome> {
   }
   const missing = await missingFrom(cache);
   if (!missing.length) {
+    await forgetRefusal(scope);
     tell({ type: 'complete', fresh: false });
     return 'complete';
   }
-  if (await tooLittleRoom()) {
+  const room = await estimateRoom();
+  // A device whose quota for the app is below the package's size will never hold the copy.
+  if (room && room.quota < totalBytes) {
     tell({ type: 'refused' });
     return 'refused';
   }
+  const now = Date.now();
+  const roomFor = verdict(missing.reduce((n, f) => n + f.bytes, 0), room, await lastRefusal(scope), now);
+  if (roomFor === 'wait') return 'waiting';
+  if (roomFor === 'full') {
+    await rememberRefusal(scope, now);
+    tell({ type: 'full' });
+    return 'full';
+  }
 
-  let done = totalBytes - missing.reduce((n, f) => n + f.bytes, 0);
+  let done = totalTravel - missing.reduce((n, f) => n + travelled(f), 0);
   const partial = new Map<string, number>();
   let toldAt = 0;
   const report = (now = Date.now()) => {
@@ -229,21 +208,24 @@ async function fetchMissing(announce: boolean): Promise<Outcome> {
     toldAt = now;
     let part = 0;
     for (const n of partial.values()) part += n;
-    tell({ type: 'progress', done: Math.min(done + part, totalBytes), total: totalBytes });
+    tell({ type: 'progress', done: Math.min(done + part, totalTravel), total: totalTravel });
   };
   report();
 
   const next = lanes(missing);
   let storageFull = false;
   const lane = async (i: number) => {
-    for (let file = next(i); file && !storageFull; file = next(i)) {
+    for (let file = next(i); file && !storageFull && !giveWay(); file = next(i)) {
       const f = file;
+      // What the worker in use is fetching for itself arrives under the same entry.
+      await handover?.settled(storedAt(f, scope));
       if (!(await stored(f))) {
         await pageQuiet();
         try {
           const got = await fetchOnce(f, {
             onBytes: (n) => {
-              partial.set(f.url, n);
+              // The body arrives decoded: its share of the file, in the file's travelled bytes.
+              partial.set(f.url, f.bytes > 0 ? (n / f.bytes) * travelled(f) : 0);
               report();
             },
           });
@@ -255,19 +237,23 @@ async function fetchMissing(announce: boolean): Promise<Outcome> {
           partial.delete(f.url);
         }
       }
-      done += f.bytes;
+      done += travelled(f);
       report();
     }
   };
   await Promise.all(Array.from({ length: laneCount }, (_, i) => lane(i)));
+  // The newer version says what there is to say.
+  if (giveWay()) return 'superseded';
 
   // Ready only when every file of this version is in the copy.
   const complete = (await missingFrom(cache).catch(() => missing)).length === 0;
   report(Infinity);
+  if (complete) await forgetRefusal(scope);
   // Asked for by a page, this is the version in use: what older ones kept can go.
-  if (complete && announce) await dropOldFiles();
-  tell(complete ? { type: 'complete', fresh: true } : { type: 'stopped' });
-  return complete ? 'complete' : 'stopped';
+  if (complete && announce) await sweepIfNewest();
+  const outcome: Outcome = complete ? 'complete' : storageFull ? 'full' : 'stopped';
+  tell(outcome === 'complete' ? { type: 'complete', fresh: true } : { type: outcome === 'full' ? 'full' : 'stopped' });
+  return outcome;
 }
 
 async function missingFrom(cache: Cache): Promise<PackageFile[]> {
@@ -275,28 +261,12 @@ async function missingFrom(cache: Cache): Promise<PackageFile[]> {
   return files.filter((f) => !have.has(storedAt(f, scope)));
 }
 
-/** A device whose quota for the app is below the package's size will never hold the copy. */
-async function tooLittleRoom(): Promise<boolean> {
-  try {
-    const { quota } = (await navigator.storage?.estimate?.()) ?? {};
-    return typeof quota === 'number' && quota < totalBytes;
-  } catch {
-    return false;
-  }
-}
-
 async function broadcast(news: DownloadNews): Promise<void> {
   for (const client of await self.clients.matchAll({ type: 'window', includeUncontrolled: true })) client.postMessage(news);
 }
 
-/** Files of other versions, and the caches of earlier workers, once this version is in use. */
-async function dropOldFiles(): Promise<void> {
-  try {
-    for (const name of await caches.keys()) if (name.startsWith('workbox-precache')) await caches.delete(name);
-    const keep = new Set(files.map((f) => storedAt(f, scope)));
-    const cache = await caches.open(cacheName);
-    for (const req of await cache.keys()) if (!keep.has(req.url)) await cache.delete(req);
-  } catch {
-    // The store is unavailable; there is nothing to drop.
-  }
+/** Only the newest version drops files: an older one still running must not delete a newer one's. */
+async function sweepIfNewest(): Promise<void> {
+  if (self.registration.installing || self.registration.waiting) return;
+  await sweep(await version, cacheName, scope);
 }

@@ -25,6 +25,9 @@ function source(name: StudyServiceName): SourceRequest<StudyRecord[]> {
   return obtain<StudyRecord[]>({ name, url: studyUrl(path), cacheKey, accept: isSoundPart });
 }
 
+/** The run's request for a part, by its source's name (the background save fetches through it). */
+export const studySource = source;
+
 const storedCopies = new WeakMap<SourceRequest<StudyRecord[]>, Promise<StudyRecord[] | null>>();
 
 /**

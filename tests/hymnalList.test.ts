@@ -333,7 +333,7 @@ describe('hymn list', { timeout: 60_000 }, () => {
     await context.close();
   });
 
-  it('a failed fetch with no cached copy leaves the list empty, silently', async () => {
+  it('a failed fetch with no cached copy shows no rows and one quiet line that the hymnal is not saved', async () => {
     const { page, context, errors } = await open('index.html#/');
     const fetches = await holdRequests(context, 'data/english.json');
     await page.evaluate(() => (location.hash = '#/english'));
@@ -341,7 +341,9 @@ describe('hymn list', { timeout: 60_000 }, () => {
     await fetches.fulfill('gone', 404);
     await page.waitForTimeout(300);
     expect(await page.locator(`${current} .hymn-row`).count()).toBe(0);
-    expect((await page.locator(`${current} .hymn-list`).innerText()).trim()).toBe('Page Home');
+    expect((await page.locator(`${current} .hymn-list`).innerText()).trim()).toBe(
+      'Page Home\n\nThis hymnal is not saved on this phone yet. Connect to the internet once to save it.',
+    );
     expect(errors).toEqual([]);
     await context.close();
   });

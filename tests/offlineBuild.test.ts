@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { distDir } from '../tools/paths.ts';
 import { listFiles } from '../tools/build/contentPlugin.ts';
@@ -49,5 +49,15 @@ describe('built package', () => {
     const list = JSON.parse(sw.match(/\[\{"bytes".*?\}\]/)![0]) as PackageFile[];
     expect(list.map((f) => f.url)).toEqual(precached);
     for (const f of list) expect(f, f.url).toEqual(describeFile(distDir, f.url));
+  });
+
+  it('gives each file the size it travels as: its brotli twin where the build wrote one, else the file itself', () => {
+    const list = new Map((JSON.parse(sw.match(/\[\{"bytes".*?\}\]/)![0]) as PackageFile[]).map((f) => [f.url, f]));
+    const twi = list.get('data/twi.json')!;
+    expect(twi.travelBytes).toBe(statSync(join(distDir, 'data/twi.json.br')).size);
+    expect(twi.travelBytes).toBeLessThan(twi.bytes / 3);
+    const picture = list.get('images/hymns.png')!;
+    expect(existsSync(join(distDir, 'images/hymns.png.br'))).toBe(false);
+    expect(picture.travelBytes).toBe(picture.bytes);
   });
 });

@@ -135,17 +135,7 @@ describe('offline download', () => {
     expect(server.requests.filter((p) => p === '/data/hymnga.json')).toEqual(['/data/hymnga.json']);
     expect(await page.evaluate(() => fetch('data/hymnga.json').then((r) => r.json()).then((h: unknown[]) => h.length))).toBeGreaterThan(10);
     // Once this version is in use, the earlier worker's store is gone.
-    expect(await page.evaluate(() => caches.keys())).toEqual(['krv-offline']);
-    await context.close();
-  });
-
-  it('says the copy is not complete when the storage is full', async () => {
-    const context = await (await getBrowser()).newContext({ serviceWorkers: 'allow' });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Storage.overrideQuotaForOrigin', { origin: server.base, quotaSize: 1_000_000 });
-    await page.goto(`${server.base}/index.html`);
-    await status(page, 'The offline copy is not complete yet; it will continue the next time you are online').waitFor();
+    expect((await page.evaluate(() => caches.keys())).filter((name) => name.startsWith('workbox'))).toEqual([]);
     await context.close();
   });
 

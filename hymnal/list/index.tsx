@@ -1,14 +1,15 @@
-import { Component, createRef } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { useHymnScreen, type HymnalCtrl } from '../ctrl.ts';
-import { fieldText, hymnHeading, isRecord } from '../record.ts';
-import { fieldFonts, readerPath, type Hymnal } from '../hymnals.ts';
-import { writeDrawnText, writeText } from '../../shell/drawnText/write.ts';
+import { hymnHeading, isRecord } from '../record.ts';
+import { fieldFonts, readerPath } from '../hymnals.ts';
 import { goTo } from '../../shell/navigation.ts';
 import { whenIdle } from '../../shell/idle.ts';
-import { buildSome, filterPositions, hasIndex, hasWholeIndex, numberedPosition, ROW_CAP } from '../search.ts';
+import { whileIdle } from '../whileIdle.ts';
+import { buildSome, hasIndex, hasWholeIndex, numberedPosition, ROW_CAP, searchRows } from '../search.ts';
+import { logoImage, RowRun } from './rows.tsx';
 import { listStatus } from './status.ts';
 import { SearchBox } from '../../shell/searchBox/index.tsx';
+import { NotSaved } from '../../shell/notSaved/index.tsx';
 import './style.css';
 
 /** A row's least height (style.css): it sets how many rows a screen can show at once. */
@@ -81,140 +82,21 @@ function afterPaint(task: () => void): () => void {
   };
 }
 
-/** The longest piece of idle work: a tap or a frame that comes meanwhile waits no longer than this. */
-const SLICE_MS = 8;
-
-/**
- * Runs slice() in the phone's idle time until it says it is done, so the
- * search text is ready before the first keystroke without holding up a tap
- * or the rows still being drawn.
- */
-function whileIdle(slice: (hasTime: () => boolean) => boolean): () => void {
-  let cancel = () => {};
-  const run = (idleLeft: () => number | null) => {
-    const end = performance.now() + SLICE_MS;
-    // A phone never idle still gets a short slice when the wait times out.
-    if (!slice(() => performance.now() < end && (idleLeft() ?? SLICE_MS) > 1)) next();
-  };
-  const next = () => {
-    cancel = whenIdle(run, 1000);
-  };
-  next();
-  return () => cancel();
-}
-
-/**
- * The church's logo at the head of every row, drawn as the row's background
- * picture: a hundred image elements cost a slow phone far more to build and
- * paint than one picture shared by a hundred boxes. The address is made
- * absolute here, as the style sheet would read a relative one from its own folder.
- */
-let logo: string | null = null;
-function logoImage(): string {
-  logo ??= `url("${new URL('img/krv.png', document.baseURI).href}")`;
-  return logo;
-}
-
 /** How many of the rows below the first screen are added at a time once typing pauses. */
 const ROWS_A_STEP = 10;
 
 /** How long typing pauses before screen readers hear what the list now holds. */
 const SETTLED_MS = 700;
 
-interface RowProps {
-  hymnal: Hymnal;
-  record: unknown;
-  pos: number;
-}
-
-/** A row's inside as first built, copied for every row: copying a few nodes costs a slow phone much less than making them one by one. */
-let rowInside: HTMLAnchorElement | null = null;
-
-function newRowInside(): HTMLAnchorElement {
-  if (!rowInside) {
-    const span = (cls: string) => Object.assign(document.createElement('span'), { className: cls });
-    const lines = span('hymn-row-lines');
-    lines.append(span('hymn-row-heading'), span('hymn-row-title'));
-    rowInside = document.createElement('a');
-    rowInside.append(span('hymn-row-logo'), lines);
-  }
-  return rowInside.cloneNode(true) as HTMLAnchorElement;
-}
-
-/**
- * One row. It is built once and then written in place when its slot gets
- * another record: a keystroke changes the texts of the rows in view, and
- * rewriting a few texts is much cheaper for a slow phone than diffing each
- * row's tree.
- */
-class HymnRow extends Component<RowProps> {
-  private readonly row = createRef<HTMLLIElement>();
-  private inside: { link: HTMLAnchorElement; heading: HTMLElement; title: HTMLElement } | null = null;
-
-  shouldComponentUpdate(next: RowProps): boolean {
-    if (next.record !== this.props.record || next.hymnal !== this.props.hymnal || next.pos !== this.props.pos) this.write(next);
-    return false;
-  }
-
-  componentDidMount(): void {
-    const link = newRowInside();
-    const heading = link.querySelector<HTMLElement>('.hymn-row-heading')!;
-    this.inside = { link, heading, title: heading.nextElementSibling as HTMLElement };
-    this.row.current?.append(link);
-    this.write(this.props);
-  }
-
-  private write({ hymnal, record, pos }: RowProps): void {
-    if (!this.inside) return;
-    const { link, heading, title } = this.inside;
-    const r = isRecord(record) ? record : {};
-    const id = fieldText(r.hymn_id);
-    // Rows link by the record's own number; a record without a usable one opens its own position.
-    const n = id !== null && /^[0-9]+$/.test(id) ? id : String(pos + 1);
-    const href = `#${readerPath(hymnal, n)}`;
-    if (link.getAttribute('href') !== href) link.setAttribute('href', href);
-    const text = hymnHeading(hymnal.hymntype, id);
-    writeText(heading, text);
-    if (title.lang !== hymnal.lang) title.lang = hymnal.lang;
-    // Every hymnal's titles are drawn in the Ga display font.
-    writeDrawnText(title, fieldText(r.hymn_title), 'capecoastregularg', 'hymn-row-title-text');
-  }
-
-  render() {
-    // The inside is put in when the row is first shown and written in place from then on.
-    return <li class="hymn-row" ref={this.row} />;
-  }
-}
-
-interface RunProps {
-  hymnal: Hymnal;
-  records: readonly unknown[];
-  positions: readonly number[];
-}
-
-/**
- * A run of rows. It re-renders only when its positions change, so a
- * keystroke walks the rows in view and not the hundred below them.
- */
-class RowRun extends Component<RunProps> {
-  shouldComponentUpdate(next: RunProps): boolean {
-    return next.positions !== this.props.positions || next.records !== this.props.records || next.hymnal !== this.props.hymnal;
-  }
-
-  render() {
-    const { hymnal, records, positions } = this.props;
-    // Keyed by slot: a keystroke rewrites the texts of rows already there instead of building new ones.
-    return positions.map((p, slot) => <HymnRow key={slot} hymnal={hymnal} record={records[p]} pos={p} />);
-  }
-}
-
 /** `twihymnlist`: the rows of one hymnal, narrowed by the search box. */
-export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
+export function HymnList({ ctrl, query: initial }: { ctrl: HymnalCtrl; query?: string }) {
   const screen = useHymnScreen(ctrl);
-  const [query, setQuery] = useState('');
+  // A list opened from the all-hymnal search starts with its query.
+  const [query, setQuery] = useState(initial ?? '');
   const records = screen.records;
   const fonts = useMemo(() => fieldFonts(ctrl.hymnal), [ctrl.hymnal]);
-  const shown = useMemo(() => (records ? filterPositions(records, query, fonts) : []), [records, query, fonts]);
+  const rows = useMemo(() => (records ? searchRows(records, query, fonts) : { positions: [], nearFrom: 0 }), [records, query, fonts]);
+  const shown = rows.positions;
   // Once typing has begun, the rows in view follow every keystroke at once and the
   // rows below them, out of sight, catch up right after the frame is painted. Until
   // then arriving records are drawn whole, in one frame.
@@ -250,7 +132,11 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   }, []);
   const head = useMemo(() => shown.slice(0, inView), [shown, inView]);
   const all = below >= shown.length - inView;
-  const fresh = useMemo(() => ({ records, positions: shown.slice(inView, all ? undefined : inView + below) }), [records, shown, inView, below, all]);
+  // The rows below carry the query and the divider's place they were found with, as they may lag a frame behind.
+  const fresh = useMemo(
+    () => ({ records, query, nearAt: rows.nearFrom - inView, positions: shown.slice(inView, all ? undefined : inView + below) }),
+    [records, shown, inView, below, all],
+  );
   const [drawnTail, setDrawnTail] = useState(fresh);
   useEffect(() => (fresh === drawnTail ? undefined : afterPaint(() => setDrawnTail(fresh))), [fresh]);
   // The next few rows below, once the last ones are drawn.
@@ -263,17 +149,21 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   }, [all, fresh, drawnTail, below, query]);
   // The rows below may lag only where the rows in view cover the screen; a tail drawn
   // for another array may point past this one's end.
-  const tail = typed && shown.length > inView && drawnTail.records === records ? drawnTail.positions : fresh.positions;
+  const tail = typed && shown.length > inView && drawnTail.records === records ? drawnTail : fresh;
 
   const [ready, setReady] = useState(false);
+  // Once the letter runs and the word list are read too: nothing is left for idle time.
+  const [whole, setWhole] = useState(false);
   useEffect(() => {
     if (!records) return;
     // Ready once the texts are built; their letter runs follow in later idle moments.
     setReady(hasIndex(records, fonts));
+    setWhole(hasWholeIndex(records, fonts));
     if (hasWholeIndex(records, fonts)) return;
     return whileIdle((hasTime) => {
       const done = buildSome(records, fonts, hasTime);
       if (hasIndex(records, fonts)) setReady(true);
+      if (done) setWhole(true);
       return done;
     });
   }, [records, fonts]);
@@ -293,7 +183,7 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
   }, [settled]);
 
   return (
-    <div class="hymn-list" style={{ '--hymn-logo': logoImage() }} data-search-ready={ready ? '' : undefined}>
+    <div class="hymn-list" style={{ '--hymn-logo': logoImage() }} data-search-ready={ready ? '' : undefined} data-search-whole={whole ? '' : undefined}>
       <p class="hymn-list-home">Page Home</p>
       <form
         role="search"
@@ -338,9 +228,10 @@ export function HymnList({ ctrl }: { ctrl: HymnalCtrl }) {
           <a href={`#${numberPath}`}>Open {numberHeading}</a>
         </p>
       )}
+      {screen.missing && <NotSaved kind="hymnal" />}
       <ul class="hymn-rows" ref={list}>
-        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={head} />}
-        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={tail} />}
+        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={head} query={query} fonts={fonts} nearAt={rows.nearFrom < shown.length ? rows.nearFrom : -1} />}
+        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={tail.positions} query={tail.query} fonts={fonts} nearAt={tail.nearAt} />}
       </ul>
     </div>
   );

@@ -7,6 +7,7 @@ import { fieldFonts, readerPath } from '../hymnals.ts';
 import { fieldText, hymnHeading, recordAt, shownStanzas } from '../record.ts';
 import { readerAddress, sharedHymn } from '../share.ts';
 import { ShareButton } from '../shareButton/index.tsx';
+import { NotSaved } from '../../shell/notSaved/index.tsx';
 import { TextSizeControl, useTextSize } from '../textSizeControl/index.tsx';
 import './style.css';
 
@@ -30,7 +31,8 @@ export function HymnReader({ ctrl, aId }: { ctrl: HymnalCtrl; aId?: string }) {
         <h2 class="hymn-heading" lang="en">
           {heading}
         </h2>
-        {stanzas.map((s) => (
+        {screen.missing && <NotSaved kind="hymnal" />}
+        {!screen.missing && stanzas.map((s) => (
           <p key={s.number} class={`hymn-stanza ${size.cls}`}>
             <b class="hymn-stanza-number">{s.number}.</b> <DrawnText class="hymn-stanza-text" text={s.text} font={font} />
           </p>

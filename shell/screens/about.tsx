@@ -1,4 +1,6 @@
-/** The About screen: what the app is, and the people behind it (sample details). */
+import { CopySizeLine } from './copySize.tsx';
+
+/** The About screen: what the app is, what its offline copy weighs, and the people behind it (sample details). */
 export const team = {
   supervisor: {
     name: 'Rev. Dr. Kwame A. Sample',
@@ -20,6 +22,7 @@ export function About() {
         English, and other resources, namely the liturgy and the almanac. This version works offline and carries no
         adverts, and further resources of the church will be added.
       </p>
+      <CopySizeLine />
       <h2>About The Team</h2>
       <p>
         <b>Supervisor:</b>

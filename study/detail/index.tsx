@@ -6,11 +6,12 @@ import { recordAt, textOf } from '../record.ts';
 import { sectionsOf, shownLine } from '../sections.ts';
 import { Accordion } from '../accordion/index.tsx';
 import { DrawnText } from '../../shell/drawnText/index.tsx';
+import { NotSaved } from '../../shell/notSaved/index.tsx';
 import './style.css';
 
 /** One study: its heading and its five sections (templates studydetail and studydetailtwi). */
 export function StudyDetail({ ctrl, aId }: { ctrl: StudyCtrl; aId: string | undefined }) {
-  const records = usePart(ctrl);
+  const { records, missing } = usePart(ctrl);
   // A study is read along in a group: the screen stays on while it is shown.
   useEffect(() => keepScreenAwake(), []);
   const record = recordAt(records, aId);
@@ -18,6 +19,7 @@ export function StudyDetail({ ctrl, aId }: { ctrl: StudyCtrl; aId: string | unde
   const sections = useMemo(() => (record ? sectionsOf(record, ctrl.language) : []), [record, ctrl.language]);
   return (
     <div class="study-detail" data-template={twi ? 'studydetailtwi' : 'studydetail'}>
+      {missing && <NotSaved kind="study part" />}
       {record && (
         <div class={`normal study-area${twi ? ' study-twi-font' : ''}`} lang={ctrl.language}>
           <h1 class="normal study-heading">

@@ -7,11 +7,12 @@ import { shownLine } from '../sections.ts';
 import { lineOf } from '../cut.ts';
 import { DrawnText } from '../../shell/drawnText/index.tsx';
 import { SearchBox } from '../../shell/searchBox/index.tsx';
+import { NotSaved } from '../../shell/notSaved/index.tsx';
 import './style.css';
 
 /** A part's study list with its search field (templates studylist and studylisttwi). */
 export function StudyList({ ctrl }: { ctrl: StudyCtrl }) {
-  const records = usePart(ctrl);
+  const { records, missing } = usePart(ctrl);
   const [search, setSearch] = useState('');
   const twi = ctrl.language === 'tw';
   const rows = records ? searchStudies(records, search, ctrl.cap, ctrl.font) : [];
@@ -26,6 +27,7 @@ export function StudyList({ ctrl }: { ctrl: StudyCtrl }) {
         value={search}
         onInput={(e) => setSearch(e.currentTarget.value)}
       />
+      {missing && <NotSaved kind="study part" />}
       <ul class="study-rows" lang={twi ? undefined : 'en'}>
         {rows.map((r, i) => {
           const id = lineOf(textOf(r, 'study_id'));

@@ -11,7 +11,7 @@ import { studyEndpoints } from '../../server/studyEndpoints.ts';
 import type { Bench } from './bench.ts';
 
 /** Phones installing at once, as on a church's own Wi-Fi during a service. */
-const phones = 200;
+export const phones = 200;
 /** Connections a browser opens to one host. */
 const socketsPerPhone = 6;
 /** What Chromium sends. */
@@ -23,7 +23,7 @@ const runDeadlineMs = 240_000;
  * What a first visit downloads: the shell document, the worker, and every
  * file of its precache list; then the study parts of the screen opened first.
  */
-function firstVisitPaths(): string[] {
+export function firstVisitPaths(): string[] {
   const sw = readFileSync(join(distDir, 'sw.js'), 'utf8');
   const workbox = readdirSync(distDir).filter((f) => /^workbox-[\w-]+\.js$/.test(f));
   const listed = precachedUrls(sw).map((u) => '/' + encodeURI(u.replace(/^\.?\//, '')));
@@ -32,7 +32,7 @@ function firstVisitPaths(): string[] {
 }
 
 /** Paths whose answer must be brotli: those with a twin, and the study endpoints. */
-function brotliPaths(paths: string[]): Set<string> {
+export function brotliPaths(paths: string[]): Set<string> {
   const study = new Set(studyEndpoints.map((e) => e.path));
   return new Set(paths.filter((p) => study.has(p) || existsSync(join(distDir, decodeURI(p) + '.br'))));
 }
@@ -46,7 +46,7 @@ async function freePort(): Promise<number> {
 }
 
 /** The embedded server as `npm run serve` runs it, in its own process so its memory is its own. */
-async function startServer(): Promise<{ child: ChildProcess; port: number }> {
+export async function startServer(): Promise<{ child: ChildProcess; port: number }> {
   const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', join(projectRoot, 'server', 'main.ts')], {
     cwd: projectRoot,
@@ -67,7 +67,7 @@ async function startServer(): Promise<{ child: ChildProcess; port: number }> {
 }
 
 /** The process's peak resident memory (Linux keeps it as VmHWM), in MB. */
-function peakMemoryMB(pid: number): number {
+export function peakMemoryMB(pid: number): number {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
   const kb = /^VmHWM:\s+(\d+)\s+kB/m.exec(status);
   if (!kb) throw new Error('no VmHWM in /proc status');
@@ -101,7 +101,7 @@ function fetchOne(agent: Agent, port: number, path: string, brotli: boolean): Pr
 }
 
 /** One phone's first visit: the shell document, then everything else over its few connections. */
-async function visit(port: number, paths: string[], brotli: Set<string>, agents: Set<Agent>): Promise<Visit> {
+export async function visit(port: number, paths: string[], brotli: Set<string>, agents: Set<Agent>): Promise<Visit> {
   const agent = new Agent({ keepAlive: true, maxSockets: socketsPerPhone });
   agents.add(agent);
   const start = performance.now();
@@ -134,7 +134,7 @@ async function brotliKB(paths: string[]): Promise<number> {
   return bytes / 1024;
 }
 
-function percentile(xs: number[], p: number): number {
+export function percentile(xs: number[], p: number): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
 }

@@ -1,8 +1,6 @@
-import { join } from 'node:path';
-import { build } from 'vite';
 import type { Page, Route } from 'playwright-core';
-import { projectRoot } from '../paths.ts';
 import type { Bench, BenchContext, Figure } from './bench.ts';
+import { CURRENT, PAGE_HELPERS, searchScript, TYPED, typingSamples, withSearch, type PaintWindow } from './hymnalKit.ts';
 
 /**
  * Hymn list and reader speed in Chromium at 4x CPU slowdown, on the largest
@@ -22,34 +20,6 @@ import type { Bench, BenchContext, Figure } from './bench.ts';
  *   both scan them all), cold and as typed letter by letter;
  * - opening a hymn from the list to its stanzas painted.
  */
-const CURRENT = '.view-screen:not([aria-hidden="true"])';
-
-/** The search module, bundled for the page, so the filter runs on the page's own slowed thread. */
-async function searchScript(): Promise<string> {
-  const out = await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: join(projectRoot, 'hymnal', 'search.ts'), formats: ['iife'], name: 'hymnSearch', fileName: 'search' },
-    },
-  });
-  const result = Array.isArray(out) ? out[0] : out;
-  if (!('output' in result)) throw new Error('no bundle');
-  return result.output[0].type === 'chunk' ? result.output[0].code : '';
-}
-
-/** Page helpers: `afterPaint(cb)` calls cb with the time once the next frame has been painted. */
-const PAGE_HELPERS = `
-  window.__name = (f) => f;
-  window.afterPaint = (cb) => requestAnimationFrame(() => {
-    const ch = new MessageChannel();
-    ch.port1.onmessage = () => cb(performance.now());
-    ch.port2.postMessage(0);
-  });`;
-type PaintWindow = Window & { afterPaint(cb: (t: number) => void): void };
-
 /** Opens the Twi list from the home grid; with `newRun`, the app is loaded afresh first (a fragment-only change would keep the run). */
 async function openList(page: Page, baseURL: string, newRun = false): Promise<number> {
   if (newRun) await page.goto('about:blank');
@@ -101,62 +71,6 @@ async function cachedListFigure(ctx: BenchContext, page: Page): Promise<Figure> 
   return { figure: 'Twi list: open to 100 rows painted, cached copy present', unit: 'ms', samples, target: 250 };
 }
 
-const TYPED = ['yesu', '12', 'nyenkopon'];
-
-/**
- * Types every word of TYPED into `box`, letter by letter, `runs` times, and
- * returns per keystroke the main thread's work (up to the input's handlers
- * and the layout they caused), the time until the next frame has been
- * painted, and the keyboard events' durations as the Event Timing API reports them.
- */
-async function typingSamples(page: Page, box: string, runs: number): Promise<{ work: number[]; painted: number[]; events: number[] }> {
-  await page.evaluate(() => {
-    const paint = (window as unknown as PaintWindow).afterPaint;
-    const w = window as unknown as { work: number[]; painted: number[]; events: number[] };
-    w.work = [];
-    w.painted = [];
-    w.events = [];
-    // Every keyboard and input event of 16 ms or more (the API's smallest threshold), from here on.
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (/^(key|beforeinput|input)/.test(e.name)) w.events.push(e.duration);
-    }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
-    // The keystroke's time is that of its character event: a driven browser sends the key-down
-    // and the character in two messages, which a real keyboard's press does not wait between.
-    document.addEventListener(
-      'keypress',
-      (e) => {
-        const t0 = e.timeStamp;
-        document.addEventListener(
-          'input',
-          // Runs after the page's own handler and the render it set off.
-          () =>
-            queueMicrotask(() => {
-              void document.body.offsetHeight;
-              w.work.push(performance.now() - t0);
-            }),
-          { once: true },
-        );
-        paint((t) => w.painted.push(t - t0));
-      },
-      true,
-    );
-  });
-  const input = page.locator(box);
-  for (let i = 0; i < runs; i++) {
-    for (const word of TYPED) {
-      await input.fill('');
-      await page.waitForTimeout(200);
-      await input.pressSequentially(word, { delay: 120 });
-      await page.waitForTimeout(200);
-    }
-  }
-  await page.waitForTimeout(500);
-  return page.evaluate(() => {
-    const w = window as unknown as { work: number[]; painted: number[]; events: number[] };
-    return { work: w.work, painted: w.painted, events: w.events };
-  });
-}
-
 /** A page holding one search box and nothing else, served at the app's own address. */
 const EMPTY_PAGE = '<!doctype html><meta name="viewport" content="width=device-width"><input type="search" class="empty-search" style="width:90%;min-height:44px;font-size:1rem">';
 
@@ -183,13 +97,6 @@ async function keystrokeFigures(ctx: BenchContext, page: Page): Promise<Figure[]
   ];
 }
 
-/** Opens the home screen with the search module loaded as `hymnSearch`. */
-async function withSearch(ctx: BenchContext, page: Page, script: string): Promise<void> {
-  await page.goto(`${ctx.baseURL}/index.html#/`);
-  // Evaluated through the debugging protocol, which the page's script policy does not govern.
-  await page.evaluate(`${script};window.hymnSearch = hymnSearch;`);
-}
-
 /**
  * One more build of the Twi search texts, as a new run makes it: in a fresh
  * page, its code not yet warm; then, apart, the texts' letter runs.
@@ -205,7 +112,7 @@ async function coldBuild(ctx: BenchContext, script: string): Promise<[texts: num
       const t = performance.now();
       s.indexFor(records, fonts);
       const t2 = performance.now();
-      s.buildSome(records, fonts, () => true);
+      s.buildTriples(records, fonts);
       return [t2 - t, performance.now() - t2] as [number, number];
     });
   } finally {
@@ -224,6 +131,8 @@ async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
     const t = performance.now();
     const index = s.indexFor(records, fonts);
     const build = performance.now() - t;
+    // The word list is built while idle before any keystroke; a query of four letters or more also looks among its words.
+    s.buildWordList(records, fonts);
     // Repeats f for at least 20 ms: one call is near the timer's resolution.
     const time = (f: () => unknown) => {
       const t0 = performance.now();
@@ -269,7 +178,7 @@ async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
     }
     // Last, as the scans above must read the texts: both texts' letter runs, which idle time adds after them.
     const t2 = performance.now();
-    s.buildSome(records, fonts, () => true);
+    s.buildTriples(records, fonts);
     out.triples.push(performance.now() - t2);
     return out;
   }, ctx.runs);
@@ -326,7 +235,7 @@ export const bench: Bench = {
   name: 'hymnal',
   async run(ctx) {
     const figures: Figure[] = [];
-    for (const measure of [cachedListFigure, coldStartFigure, async (c: BenchContext, p: Page) => keystrokeFigures(c, p), filterFigures, readerFigure] as const) {
+    for (const measure of [cachedListFigure, coldStartFigure, keystrokeFigures, filterFigures, readerFigure] as const) {
       const page = await ctx.newPage();
       // The functions handed to the page are compiled by tsx, which may wrap them in __name().
       await page.addInitScript(PAGE_HELPERS);

@@ -5,7 +5,7 @@ export interface HymnalPath {
   file: string;
   /** Present once the list shows its rows. */
   listReady: string;
-  /** Present once the list's search texts are built. */
+  /** Present once the list's search index is whole: texts, letter runs and word list. */
   searchReady: string;
   /** Present once the reader shows its hymn. */
   readerReady: string;
@@ -18,4 +18,4 @@ export const hymnalPaths: HymnalPath[] = [
   ['/ga', '/gadetails/1', 'data/hymnga.json'],
   ['/english', '/englishdetails/1', 'data/english.json'],
   ['/dangme', '/dangmedetails/1', 'data/dagme.json'],
-].map(([list, reader, file]) => ({ list, reader, file, listReady: shown(list, '.hymn-row'), searchReady: shown(list, '.hymn-list[data-search-ready]'), readerReady: shown(reader.replace(/\d+$/, ':aId'), '.hymn-stanza') }));
+].map(([list, reader, file]) => ({ list, reader, file, listReady: shown(list, '.hymn-row'), searchReady: shown(list, '.hymn-list[data-search-whole]'), readerReady: shown(reader.replace(/\d+$/, ':aId'), '.hymn-stanza') }));

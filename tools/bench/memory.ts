@@ -21,7 +21,7 @@ export const bench: Bench = {
           await page.waitForSelector(`[data-route="${h.list}"]`);
           await (await loaded).finished();
           await page.waitForSelector(h.listReady);
-          await page.waitForSelector(h.searchReady);
+          await page.waitForSelector(h.searchReady, { timeout: 60_000 });
           await page.evaluate((hash) => (location.hash = hash), `#${h.reader}`);
           await page.waitForSelector(h.readerReady);
         }
@@ -33,6 +33,6 @@ export const bench: Bench = {
         await page.context().close();
       }
     }
-    return [{ figure: 'JS heap after every hymnal list (search texts built) and a hymn of each', unit: 'MB', samples, target: 64 }];
+    return [{ figure: 'JS heap after every hymnal list (search texts, letter runs and word lists built) and a hymn of each', unit: 'MB', samples, target: 64 }];
   },
 };

@@ -4,7 +4,9 @@
  * link of 1.6 Mbit/s with 150 ms before each request (tools/bench/slowLink.ts).
  * Beside each figure, the same run computes what the package allows: the
  * compressed size of its files (gzip -9 of each, or the file itself where
- * that is smaller) and the time those bytes take on the link.
+ * that is smaller) and the time those bytes take on the link. The first
+ * visit is ready once the package and the six study parts are stored; its
+ * progress line ends at the megabytes the link carried.
  */
 import type { AddressInfo } from 'node:net';
 import { execFile } from 'node:child_process';
@@ -16,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 import { createContentServer } from '../../server/contentServer.ts';
 import { studyEndpoints } from '../../server/studyEndpoints.ts';
+import { STUDY_SOURCES } from '../../study/sources.ts';
 import { precachedUrls } from '../build/precache.ts';
 import { contentDir, distDir, projectRoot } from '../paths.ts';
 import { slowLink, type Passage } from './slowLink.ts';
@@ -61,6 +64,23 @@ async function buildUpdate(tmp: string): Promise<string> {
 const statusShows = (page: Page, text: string, timeout = 120_000) =>
   page.waitForFunction((t) => document.querySelector('.notice-line [role="status"]')?.textContent === t, text, { timeout, polling: 50 });
 
+/** How many of the study parts the page's store holds (a string, for the reason given at the notice observer). */
+function storedParts(page: Page): Promise<number> {
+  const keys = JSON.stringify(Object.values(STUDY_SOURCES).map((s) => s.cacheKey));
+  return page.evaluate(`new Promise((resolve) => {
+    const req = indexedDB.open('quorlen');
+    req.onerror = () => resolve(0);
+    req.onsuccess = () => {
+      const store = req.result.transaction('keyval').objectStore('keyval');
+      Promise.all(${keys}.map((k) => new Promise((got) => {
+        const get = store.get(k);
+        get.onsuccess = () => got(typeof get.result === 'string' && get.result.length > 2 ? 1 : 0);
+        get.onerror = () => got(0);
+      }))).then((ns) => resolve(ns.reduce((a, b) => a + b, 0)));
+    };
+  })`) as Promise<number>;
+}
+
 async function phonePage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -73,7 +93,9 @@ export const bench: Bench = {
   async run(ctx) {
     const files = precachedUrls(readFileSync(join(distDir, 'sw.js'), 'utf8'));
     const packageBytes = files.reduce((n, f) => n + compressedSize(distDir, f), 0);
-    const packageSeconds = packageBytes / bytesPerSecond;
+    // The study parts, as the build writes their answers beside the app.
+    const partBytes = studyEndpoints.reduce((n, e) => n + compressedSize(distDir, e.path.slice(1)), 0);
+    const packageSeconds = (packageBytes + partBytes) / bytesPerSecond;
 
     const tmp = mkdtempSync(join(tmpdir(), 'krv-bench-update-'));
     const v2 = await buildUpdate(tmp);
@@ -85,6 +107,8 @@ export const bench: Bench = {
     const twiSeconds: number[] = [];
     const twiAllowed: number[] = [];
     const readySeconds: number[] = [];
+    const progressOff: number[] = [];
+    let progressShown = '';
     const second: number[] = [];
     const update: number[] = [];
     try {
@@ -108,9 +132,24 @@ export const bench: Bench = {
           // What the list needs, as the page itself asked for it, over the link.
           const own = [...ownPaths].filter((p) => files.includes(p)).reduce((n, p) => n + compressedSize(distDir, p), 0);
           twiAllowed.push((2 * own) / bytesPerSecond);
+          // As a string: the bench's own transform would name the observer's function with a helper the page lacks.
+          await page.evaluate(`(() => {
+            window.lastProgress = '';
+            const note = () => {
+              const t = document.querySelector('.notice-line [role="status"]')?.textContent ?? '';
+              if (t.startsWith('Saving for offline use:')) window.lastProgress = t;
+            };
+            note();
+            new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+          })()`);
           await statusShows(page, ready);
           readySeconds.push((link.now() - t0) / 1000);
-          first.push(bodyBytes(link.log) / 1024);
+          const carried = bodyBytes(link.log);
+          first.push(carried / 1024);
+          if ((await storedParts(page)) !== studyEndpoints.length) throw new Error('"Ready to work offline." said before the study parts were stored');
+          progressShown = String(await page.evaluate('window.lastProgress'));
+          const shownMb = Number(/([\d.]+) of [\d.]+ MB\)$/.exec(progressShown)?.[1] ?? NaN);
+          progressOff.push((100 * Math.abs(shownMb * 1e6 - carried)) / carried);
           await page.close();
 
           // Second visit: the same screens, from the offline copy.
@@ -146,7 +185,8 @@ export const bench: Bench = {
       { figure: `first visit download (package ${(packageBytes / 1024).toFixed(0)} KB compressed)`, unit: 'KB', samples: first, target: Math.round((1.15 * packageBytes) / 1024) },
       // Twice the time that the bytes the list needed (shell, route, hymnal, font) take on the link.
       { figure: `Twi list filled, tapped at the home grid (its own bytes take ${(Math.min(...twiAllowed) / 2).toFixed(1)} s)`, unit: 's', samples: twiSeconds, target: +Math.min(...twiAllowed).toFixed(2) },
-      { figure: `"${ready}" shown (package takes ${packageSeconds.toFixed(1)} s on the link)`, unit: 's', samples: readySeconds, target: +(1.3 * packageSeconds + 3).toFixed(1) },
+      { figure: `"${ready}" shown, study parts saved (package and parts take ${packageSeconds.toFixed(1)} s on the link)`, unit: 's', samples: readySeconds, target: +(1.3 * packageSeconds + 3).toFixed(1) },
+      { figure: `progress line's megabytes at its end ("${progressShown}") off the bytes the link carried`, unit: '%', samples: progressOff, target: 10 },
       { figure: 'second visit download besides study parts', unit: 'KB', samples: second, target: 0 },
       { figure: 'update download, one hymnal changed', unit: 'KB', samples: update, target: Math.round(updateAllowance / 1024) },
     ];

@@ -21,13 +21,15 @@ await build({ configFile: join(projectRoot, 'vite.config.ts'), logLevel: 'warn' 
 const outDir = process.env.KRV_OUT_DIR ? resolve(process.env.KRV_OUT_DIR) : distDir;
 
 // The app must open offline: every file of the package has to be in the worker's precache.
-const missing = missingFromPrecache(listFiles(outDir), precachedUrls(readFileSync(join(outDir, 'sw.js'), 'utf8')));
+const precached = precachedUrls(readFileSync(join(outDir, 'sw.js'), 'utf8'));
+const missing = missingFromPrecache(listFiles(outDir), precached);
 if (missing.length) {
   console.error(`The service worker leaves out: ${missing.join(', ')}`);
   process.exit(1);
 }
 await writeStudyResponses(outDir);
-// Last, so the twins cover every file, the worker and the study answers included.
-const twins = await writeCompressedTwins(outDir);
+// Last, so the twins cover every file, the worker and the study answers included; the listed
+// files got theirs when the worker's list measured them.
+const twins = await writeCompressedTwins(outDir, new Set(precached.map((u) => decodeURIComponent(u))));
 const mb = (n: number) => (n / 1e6).toFixed(1);
 console.log(`built ${outDir}; ${twins.files} files with compressed twins: ${mb(twins.bytes)} MB, ${mb(twins.brBytes)} MB as brotli, ${mb(twins.gzBytes)} MB as gzip`);

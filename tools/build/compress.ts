@@ -6,6 +6,7 @@
  */
 import { brotliCompress, gzip, constants } from 'node:zlib';
 import { promisify } from 'node:util';
+import { statSync } from 'node:fs';
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 
@@ -53,34 +54,62 @@ export interface TwinReport {
   gzBytes: number;
 }
 
+/** One file's size, and its size as a brotli and a gzip client receive it (the file itself where no twin is written). */
+export interface TwinSizes {
+  bytes: number;
+  brBytes: number;
+  gzBytes: number;
+}
+
 /**
- * Writes file.br and file.gz beside every compressible file below dir. A twin
- * that would not be smaller than its file is not written: the file itself is
- * then the cheapest answer for every client.
+ * Writes file.br and file.gz beside one compressible file. A twin that would
+ * not be smaller than its file is not written: the file itself is then the
+ * cheapest answer for every client.
  */
-export async function writeCompressedTwins(dir: string): Promise<TwinReport> {
+export async function writeTwinsOf(dir: string, file: string, data?: Buffer): Promise<TwinSizes> {
+  const body = data ?? (await readFile(join(dir, file)));
+  if (!isCompressible(file)) return { bytes: body.length, brBytes: body.length, gzBytes: body.length };
+  const { br, gz } = await compressBoth(file, body);
+  const smaller = async (twin: Buffer, suffix: string) => {
+    if (twin.length >= body.length) return body.length;
+    await writeFile(join(dir, `${file}.${suffix}`), twin);
+    return twin.length;
+  };
+  const [brBytes, gzBytes] = await Promise.all([smaller(br, 'br'), smaller(gz, 'gz')]);
+  return { bytes: body.length, brBytes, gzBytes };
+}
+
+/** The sizes of a file whose twins were written earlier in the build, read from what lies beside it. */
+export function twinSizesOnDisk(dir: string, file: string): TwinSizes {
+  const size = (path: string) => {
+    try {
+      return statSync(join(dir, path)).size;
+    } catch {
+      return null;
+    }
+  };
+  const bytes = size(file) ?? 0;
+  return { bytes, brBytes: size(`${file}.br`) ?? bytes, gzBytes: size(`${file}.gz`) ?? bytes };
+}
+
+/**
+ * Writes the twins beside every compressible file below dir; the files in
+ * `written` already have theirs (the file list wrote them while measuring
+ * each file's travelled size) and are only counted.
+ */
+export async function writeCompressedTwins(dir: string, written: ReadonlySet<string> = new Set()): Promise<TwinReport> {
   const report: TwinReport = { files: 0, bytes: 0, brBytes: 0, gzBytes: 0 };
+  const add = (s: TwinSizes) => {
+    if (s.brBytes < s.bytes || s.gzBytes < s.bytes) report.files++;
+    report.bytes += s.bytes;
+    report.brBytes += s.brBytes;
+    report.gzBytes += s.gzBytes;
+  };
   const files = (await filesBelow(dir)).filter((f) => isCompressible(f) && !/\.(?:br|gz)$/.test(f));
+  for (const f of files) if (written.has(f)) add(twinSizesOnDisk(dir, f));
   // zlib works on its thread pool; the largest files first so they do not finish last alone.
-  const work = await Promise.all(files.map(async (f) => ({ f, data: await readFile(join(dir, f)) })));
+  const work = await Promise.all(files.filter((f) => !written.has(f)).map(async (f) => ({ f, data: await readFile(join(dir, f)) })));
   work.sort((a, b) => b.data.length - a.data.length);
-  await Promise.all(
-    work.map(async ({ f, data }) => {
-      const { br, gz } = await compressBoth(f, data);
-      let wrote = false;
-      if (br.length < data.length) {
-        await writeFile(join(dir, `${f}.br`), br);
-        report.brBytes += br.length;
-        wrote = true;
-      } else report.brBytes += data.length;
-      if (gz.length < data.length) {
-        await writeFile(join(dir, `${f}.gz`), gz);
-        report.gzBytes += gz.length;
-        wrote = true;
-      } else report.gzBytes += data.length;
-      if (wrote) report.files++;
-      report.bytes += data.length;
-    }),
-  );
+  for (const s of await Promise.all(work.map(({ f, data }) => writeTwinsOf(dir, f, data)))) add(s);
   return report;
 }

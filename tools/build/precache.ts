@@ -4,9 +4,10 @@
  * to the network.
  */
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { PackageFile } from '../../shell/offlineCopy.ts';
+import { twinSizesOnDisk, writeTwinsOf } from './compress.ts';
 
 /** Built files that are not precached: the worker itself and the study parts. */
 export const notPrecached: RegExp[] = [/^sw\.js(\.map)?$/, /^workbox-[\w-]+\.js(\.map)?$/, /^hrm\//];
@@ -53,19 +54,36 @@ export function precachedUrls(workerSource: string): string[] {
   return urls;
 }
 
-/** One built file as the worker's list gives it: its hash checks what arrives and names its version. */
+/**
+ * One built file as the worker's list gives it: its hash checks what arrives
+ * and names its version; its size, and the size it travels as (its brotli
+ * twin's, where the build wrote one beside it).
+ */
 export function describeFile(dir: string, url: string): PackageFile {
-  const body = readFileSync(join(dir, decodeURIComponent(url)));
-  return { url, revision: createHash('sha256').update(body).digest('hex').slice(0, 32), bytes: body.length };
+  const path = safeDecode(url);
+  const body = readFileSync(join(dir, path));
+  const { brBytes } = twinSizesOnDisk(dir, path);
+  return { url, revision: createHash('sha256').update(body).digest('hex').slice(0, 32), bytes: body.length, travelBytes: Math.min(brBytes, body.length) };
 }
 
-/** The worker generator's list, with each file's hash and size (the generator drops its own `size`). */
+/**
+ * The worker generator's list, with each file's hash, size and travelled
+ * size (the generator drops its own `size`). The listed files' compressed
+ * twins are written here, first, so their sizes can be read; the build's
+ * last step writes those of the files that come later.
+ */
 export function describeFiles(dir: string) {
-  return async (entries: { url: string }[]) => ({
-    manifest: entries.map((e) => {
-      const file = describeFile(dir, e.url);
-      return { ...file, size: file.bytes };
-    }),
-    warnings: [] as string[],
-  });
+  return async (entries: { url: string }[]) => {
+    const paths = entries.map((e) => safeDecode(e.url));
+    // The largest first, so they do not finish last alone on zlib's threads.
+    const bySize = [...paths].sort((a, b) => statSync(join(dir, b)).size - statSync(join(dir, a)).size);
+    await Promise.all(bySize.map((p) => writeTwinsOf(dir, p)));
+    return {
+      manifest: entries.map((e) => {
+        const file = describeFile(dir, e.url);
+        return { ...file, size: file.bytes };
+      }),
+      warnings: [] as string[],
+    };
+  };
 }

@@ -1,0 +1,99 @@
+import { describe, it, expect } from 'vitest';
+import { open } from './browser.ts';
+import { current, fontFamily, poll, rowHeadings, waitForRows } from './hymnalSupport.ts';
+
+/** Per row in the current list: its heading, whether the divider stands above it, and its matched line (shown copy, marks in brackets; spoken copy's marks). */
+async function rowLines(page: import('playwright-core').Page) {
+  return page.locator(`${current} .hymn-row`).evaluateAll((rows) =>
+    rows.map((row) => {
+      const line = row.querySelector<HTMLElement>('.hymn-row-match')!;
+      const shown = line.querySelector('.match-line-text');
+      const text = shown ? [...shown.childNodes].map((n) => (n.nodeName === 'MARK' ? `[${n.textContent}]` : n.textContent)).join('') : null;
+      return {
+        heading: row.querySelector('.hymn-row-heading')!.textContent!,
+        divider: !!row.querySelector('.hymn-near-divider:not([hidden])'),
+        line: line.hidden ? null : text,
+        spokenMarks: [...line.querySelectorAll('.drawn-spoken mark')].map((m) => m.textContent),
+      };
+    }),
+  );
+}
+
+const typeInto = async (page: import('playwright-core').Page, route: string, query: string) => {
+  await page.locator(`${current} .hymn-search`).pressSequentially(query);
+  await page.waitForTimeout(900);
+  return route;
+};
+
+describe('hymn list: close spellings and the line that matched', { timeout: 60_000 }, () => {
+  it.each([
+    ['/twi', 'nyankopon', 'KRV Twi Hymn 3'],
+    ['/twi', 'nyenkpon', 'KRV Twi Hymn 3'],
+    ['/ga', 'nyomo', 'KRV Ga Hymn 2'],
+    ['/english', 'harvst', 'KRV English Hymn 1'],
+  ])('%s: %j finds, under "Close spellings", the hymns holding the word meant, the word marked', async (route, query, first) => {
+    const { page, context, errors } = await open(`index.html#${route}`);
+    await waitForRows(page, 100);
+    await typeInto(page, route, query);
+    await poll(async () => (await rowHeadings(page))[0]).toBe(first);
+    const rows = await rowLines(page);
+    expect(rows[0].divider).toBe(true);
+    expect(rows.slice(1).some((r) => r.divider)).toBe(false);
+    expect(await page.locator(`${current} .hymn-near-divider:not([hidden])`).textContent()).toBe('Close spellings');
+    // Every row whose title does not show the word has a line that marks it.
+    const withLine = rows.filter((r) => r.line !== null);
+    expect(withLine.length).toBeGreaterThan(rows.length / 2);
+    for (const r of withLine) expect(r.line, r.heading).toMatch(/\[[^\]]+\]/);
+    await context.close();
+    expect(errors).toEqual([]);
+  });
+
+  it('marks the match in the stored letters, in the stanza font, and screen readers hear the drawn letters marked', async () => {
+    const { page, context } = await open('index.html#/twi');
+    await waitForRows(page, 100);
+    await typeInto(page, '/twi', 'nyenkopon');
+    await poll(() => page.locator(`${current} .hymn-row-match:not([hidden])`).count()).toBeGreaterThan(0);
+    const rows = await rowLines(page);
+    const first = rows.find((r) => r.line !== null)!;
+    expect(first.line).toContain('[Ny1nkop4n]');
+    expect(first.spokenMarks).toEqual(['Nyɛnkopɔn']);
+    expect(await fontFamily(page, `${current} .hymn-row-match:not([hidden])`)).toMatch(/^capecoastregular\b/);
+    // A row whose title holds the word shows none.
+    const titled = page.locator(`${current} .hymn-row`, { has: page.locator('.hymn-row-title', { hasText: /NY\$NKOP!N|Ny1nkop4n/i }) });
+    if ((await titled.count()) > 0) expect(await titled.first().locator('.hymn-row-match').isHidden()).toBe(true);
+    // The mark is what a screen reader reads as marked: the row's link holds it.
+    expect(await page.locator(`${current} .hymn-row a mark`).count()).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  it.each([
+    ['an empty query', ''],
+    ['a number', '245'],
+    ['a verse number', '3:16'],
+  ])('%s shows no matched line', async (_, query) => {
+    const { page, context } = await open('index.html#/english');
+    await waitForRows(page, 100);
+    if (query) await typeInto(page, '/english', query);
+    await page.waitForTimeout(300);
+    expect(await page.locator(`${current} .hymn-row`).count()).toBeGreaterThan(0);
+    expect(await page.locator(`${current} .hymn-row-match:not([hidden])`).count()).toBe(0);
+    expect(await page.locator(`${current} mark`).count()).toBe(0);
+    await context.close();
+  });
+
+  it('"we guide": the rows holding both words apart follow the divider, each line marking what matched', async () => {
+    const { page, context } = await open('index.html#/english');
+    await waitForRows(page, 100);
+    await typeInto(page, '/english', 'we guide');
+    await poll(() => page.locator(`${current} .hymn-near-divider:not([hidden])`).count()).toBe(1);
+    // Scrolled, so the rows below the first screen are all there.
+    await page.locator(`${current} .screen-body`).evaluate((b) => b.scrollBy(0, 1));
+    await waitForRows(page, 100);
+    const rows = await rowLines(page);
+    const at = rows.findIndex((r) => r.divider);
+    expect(at).toBe(84);
+    for (const r of rows.slice(0, at)) if (r.line) expect(r.line.toLowerCase()).toContain('[we guide]');
+    for (const r of rows.slice(at)) if (r.line) expect(r.line.match(/\[[^\]]+\]/g)!.length).toBeGreaterThanOrEqual(1);
+    await context.close();
+  });
+});
