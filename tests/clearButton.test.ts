@@ -101,4 +101,27 @@ describe('the clear button of every search box', () => {
     noTrouble(o);
     await context.close();
   });
+
+  it('above the Hymns chooser’s tiles empties the all-hymnal search, takes its results away and gives the focus back', async () => {
+    const b: Box = { path: 'index.html#/hymns', box: '[data-route="/hymns"] .all-hymns-box', rows: '[data-route="/hymns"] .all-hymns-rows a', query: 'nyenkpon' };
+    const o: Opened = await open(b.path, { reducedMotion: 'reduce' });
+    const { page, context } = o;
+    await page.waitForSelector(b.box);
+    expect(await state(page, b)).toMatchObject({ value: '', rows: 0, buttons: [] });
+    await page.fill(b.box, b.query);
+    await page.waitForSelector(b.rows);
+    const found = await settledRows(page, b);
+    expect(found).toBeGreaterThan(0);
+    expect((await state(page, b)).buttons).toHaveLength(1);
+    expect(await nativeClearButton(page, b.box)).toEqual(['none']);
+    expect(await audit(page, { include: `${b.box} ~ button` })).toEqual([]);
+    await page.evaluate((box) => document.querySelector<HTMLElement>(box)!.blur(), b.box);
+    await page.tap(`${b.box} ~ button`);
+    expect(await state(page, b)).toEqual({ value: '', rows: 0, buttons: [], focused: true });
+    expect(await page.locator('[data-route="/hymns"] .tile a').count()).toBe(4);
+    await page.keyboard.type(b.query);
+    expect(await settledRows(page, b)).toBe(found);
+    noTrouble(o);
+    await context.close();
+  });
 });
