@@ -42,6 +42,17 @@ describe('installFilters', () => {
     expect(shown()).toEqual(['SEASONS', 'Advent', 'Lent']);
   });
 
+  it('has a clear button, shown while the box holds text, that empties it, shows every row and gives the focus back', () => {
+    const input = document.querySelector('input')!;
+    const clear = document.querySelector<HTMLButtonElement>('form button.dbk-filter-clear')!;
+    expect([clear.type, clear.getAttribute('aria-label'), clear.hidden]).toEqual(['button', 'Clear filter', true]);
+    type('lent');
+    expect(clear.hidden).toBe(false);
+    clear.click();
+    expect([input.value, clear.hidden, document.activeElement === input]).toEqual(['', true, true]);
+    expect(shown()).toEqual(['SEASONS', 'Advent', 'Lent']);
+  });
+
   it('filters rows that a page script adds later', async () => {
     type('lent');
     const li = document.createElement('li');

@@ -16,8 +16,32 @@ function apply(list: HTMLElement, text: string): void {
   });
 }
 
+const SVG = 'http://www.w3.org/2000/svg';
+
 /**
- * Puts a filter box above each filter list. The box lives with its page, so
+ * The box's clear button, drawn here so that it is the same in every browser
+ * (Firefox draws none for a search box, and WebKit's own is hidden); shown
+ * while the box holds text.
+ */
+function clearButton(doc: Document): HTMLButtonElement {
+  const button = doc.createElement('button');
+  button.type = 'button';
+  button.className = 'dbk-filter-clear';
+  button.setAttribute('aria-label', 'Clear filter');
+  button.hidden = true;
+  const svg = doc.createElementNS(SVG, 'svg');
+  for (const [k, v] of [['viewBox', '0 0 20 20'], ['width', '20'], ['height', '20'], ['aria-hidden', 'true'], ['focusable', 'false']]) svg.setAttribute(k, v);
+  const circle = doc.createElementNS(SVG, 'circle');
+  for (const [k, v] of [['cx', '10'], ['cy', '10'], ['r', '10'], ['fill', 'currentColor']]) circle.setAttribute(k, v);
+  const cross = doc.createElementNS(SVG, 'path');
+  for (const [k, v] of [['d', 'M6.5 6.5l7 7m0-7l-7 7'], ['stroke', '#fff'], ['stroke-width', '2'], ['stroke-linecap', 'round']]) cross.setAttribute(k, v);
+  svg.append(circle, cross);
+  button.appendChild(svg);
+  return button;
+}
+
+/**
+ * Puts a filter box above each filter list, with its clear button. The box lives with its page, so
  * its text and the rows it hides stay while the file stays loaded; the box is
  * made here and not restored by the browser, so a load starts it empty.
  */
@@ -33,12 +57,22 @@ export function installFilters(root: ParentNode): void {
     input.autocomplete = 'off';
     input.setAttribute('aria-label', list.getAttribute('data-filter-label') ?? 'Filter the list');
     if (list.id) input.setAttribute('aria-controls', list.id);
-    form.appendChild(input);
+    const clear = clearButton(doc);
+    form.append(input, clear);
     form.addEventListener('submit', (e) => {
       e.preventDefault();
       input.blur();
     });
-    input.addEventListener('input', () => apply(list, input.value));
+    const filter = () => {
+      clear.hidden = input.value === '';
+      apply(list, input.value);
+    };
+    input.addEventListener('input', filter);
+    clear.addEventListener('click', () => {
+      input.value = '';
+      filter();
+      input.focus();
+    });
     list.parentNode?.insertBefore(form, list);
     // Lists that a page script fills later are filtered as they are filled.
     const View = doc.defaultView;

@@ -3,6 +3,7 @@ import { matchRoute, pathFromHash, type Match, type Route } from './route.ts';
 import { ScreenFrame } from './frame.tsx';
 import { onRouteChange, startNavigation } from './navigation.ts';
 import { FooterLine } from './footer.tsx';
+import { tapSettled } from './slideTaps.ts';
 
 interface Shown {
   key: number;
@@ -27,7 +28,8 @@ function reducedMotion(): boolean {
  * The routed view of the given route table: one screen at a time. On every
  * route change a fresh screen slides in from the right while the old one
  * leaves to the left, both for 1 s on the "ease" curve; the old one is
- * dropped when the slide ends.
+ * dropped when the slide ends. A tap during the slide goes to the new screen,
+ * where its controls will stand.
  */
 export function App({ routes }: { routes: Route[] }) {
   const [screens, setScreens] = useState<Shown[]>(() => [{ key: 0, match: resolveCurrent(routes) }]);
@@ -67,6 +69,18 @@ export function App({ routes }: { routes: Route[] }) {
   return (
     <>
       <div class="view" ref={view}>
+        {screens.length > 1 && (
+          <div
+            class="view-tap-layer"
+            aria-hidden="true"
+            // Keeps focus where it is (on the new screen) when the tap hits no control.
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={(e) => {
+              const arriving = view.current?.querySelector<HTMLElement>(`[data-screen-key="${newest}"]`);
+              if (arriving) tapSettled(arriving, e.clientX, e.clientY);
+            }}
+          />
+        )}
         {screens.map((s, i) => {
           const leaving = i < screens.length - 1;
           return (

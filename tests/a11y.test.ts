@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { open } from './browser.ts';
-import { audit, sundayColour } from './a11yAudit.ts';
+import { audit, levelOneHeadings, sundayColour } from './a11yAudit.ts';
 
 // No violation of WCAG level A or AA, nor of axe's best practices, on every kind of screen and document page.
 describe('accessibility audit', () => {
@@ -44,6 +44,17 @@ describe('accessibility audit', () => {
     const { page, context } = await open(path);
     await page.waitForSelector(ready);
     expect(await audit(page, { except: [sundayColour] })).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['About', 'index.html#/about', '[data-route="/about"] .about-card h1'],
+    ['English study detail', 'index.html#/study1/2', '[data-route="/study1/:aId"] .study-heading'],
+    ['Twi study detail', 'index.html#/studyt1/1', '[data-route="/studyt1/:aId"] .study-heading'],
+  ])('%s has exactly one level-1 heading', async (_name, path, heading) => {
+    const { page, context } = await open(path, { reducedMotion: 'reduce' });
+    await page.waitForSelector(heading);
+    expect(await levelOneHeadings(page)).toEqual([(await page.textContent(heading))!.trim()]);
     await context.close();
   });
 

@@ -40,3 +40,25 @@ export async function audit(page: Page, opts: { include?: string; except?: Excep
     { levels, include: opts.include, except: opts.except ?? [] },
   );
 }
+
+/**
+ * The level-1 headings that axe's page-has-heading-one finds, by their text.
+ * axe takes the shell's full-window view for an open modal dialog and passes
+ * that rule without looking (so `audit` cannot fail it on a routed screen);
+ * here it is told to look.
+ */
+export async function levelOneHeadings(page: Page): Promise<string[]> {
+  await page.evaluate(axeSource);
+  return page.evaluate(async () => {
+    type Node = { all: { relatedNodes: { target: string[] }[] }[] };
+    type Result = { passes: { nodes: Node[] }[]; violations: { nodes: Node[] }[] };
+    const axe = (window as unknown as { axe: { configure(c: unknown): void; run: (ctx: unknown, opts: unknown) => Promise<Result> } }).axe;
+    const selector = 'h1:not([role], [aria-level]), :is(h1, h2, h3, h4, h5, h6):not([role])[aria-level=1], [role=heading][aria-level=1]';
+    axe.configure({ checks: [{ id: 'page-has-heading-one', options: { selector, passForModal: false } }] });
+    const result = await axe.run(document, { runOnly: { type: 'rule', values: ['page-has-heading-one'] } });
+    return [...result.passes, ...result.violations]
+      .flatMap((r) => r.nodes)
+      .flatMap((n) => n.all.flatMap((c) => c.relatedNodes))
+      .map((r) => document.querySelector(r.target[0])?.textContent?.trim() ?? '');
+  });
+}

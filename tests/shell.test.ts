@@ -57,14 +57,14 @@ describe('About', () => {
     await shown(page, '/about');
     expect(await page.$(`${current} .header-back`)).toBeNull();
     const card = await page.$eval(`${current} .about-card`, (c) => ({
-      headings: [...c.querySelectorAll('h2')].map((h) => h.textContent),
+      headings: [...c.querySelectorAll('h1, h2')].map((h) => `${h.tagName} ${h.textContent}`),
       labels: [...c.querySelectorAll('b')].map((b) => b.textContent),
       text: (c as HTMLElement).innerText,
       width: c.getBoundingClientRect().width,
       left: c.getBoundingClientRect().left,
       radius: getComputedStyle(c).borderTopLeftRadius,
     }));
-    expect(card.headings).toEqual(['About The Application', 'About The Team']);
+    expect(card.headings).toEqual(['H1 About The Application', 'H2 About The Team']);
     expect(card.labels).toEqual(['Supervisor:', 'Developers:', 'Team Leader:']);
     expect(card.text).toMatch(/Cell: \+[\d ]+\n/);
     expect(card.text).toMatch(/Team Leader: \S.*\nEmail: \S+@\S+/);

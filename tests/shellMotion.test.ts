@@ -158,3 +158,83 @@ describe('content panel drag', () => {
     await context.close();
   });
 });
+
+/** Where the control `selector` of the screen at `path` stands once that screen has arrived. */
+async function settledCentre(path: string, selector: string): Promise<{ x: number; y: number }> {
+  const { page, context } = await open(`index.html#${path}`, { reducedMotion: 'reduce' });
+  await shown(page, path);
+  const box = (await page.locator(`${current} ${selector}`).boundingBox())!;
+  await context.close();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Counts the screens in the view at every tap, so a test can tell that its tap came during the slide. */
+async function countScreensAtTaps(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { screensAtTap: number[] };
+    w.screensAtTap = [];
+    addEventListener('pointerdown', () => w.screensAtTap.push(document.querySelectorAll('.view > .view-screen').length), true);
+  });
+}
+const screensAtTaps = (page: Page) => page.evaluate(() => (window as unknown as { screensAtTap: number[] }).screensAtTap);
+
+describe('a tap during the slide', () => {
+  it('150 ms in, where the search box will stand, focuses that box, and the digits typed at once go into it', async () => {
+    const at = await settledCentre('/twi', '.hymn-search');
+    const o = await open('index.html#/hymns');
+    const { page, context } = o;
+    await shown(page, '/hymns');
+    await countScreensAtTaps(page);
+    await page.tap(`${current} .tile a[href="#/twi"]`);
+    await page.waitForTimeout(150);
+    await page.touchscreen.tap(at.x, at.y);
+    await page.keyboard.type('12');
+    const during = await page.evaluate(() => ({
+      sliding: document.querySelector('.view-enter') !== null,
+      focused: document.activeElement?.matches('[data-route="/twi"] .hymn-search') ?? false,
+      value: document.querySelector<HTMLInputElement>('[data-route="/twi"] .hymn-search')?.value,
+    }));
+    expect(await screensAtTaps(page)).toEqual([1, 2]);
+    expect(during).toEqual({ sliding: true, focused: true, value: '12' });
+    // Once the slide has ended the box keeps the focus, and the list follows the query.
+    await shown(page, '/twi');
+    expect(await page.evaluate(() => document.activeElement?.matches('.hymn-search'))).toBe(true);
+    await page.keyboard.type('3');
+    expect(await page.inputValue(`${current} .hymn-search`)).toBe('123');
+    await expect.poll(() => page.textContent(`${current} .hymn-number-line`)).toBe('Open KRV Twi Hymn 123');
+    noTrouble(o);
+    await context.close();
+  });
+
+  it('150 ms in, where a tile will stand, opens that tile', async () => {
+    const at = await settledCentre('/hymns', '.tile a[href="#/ga"]');
+    const { page, context } = await open('index.html#/');
+    await shown(page, '/');
+    await countScreensAtTaps(page);
+    await page.tap(`${current} .tile a[href="#/hymns"]`);
+    await page.waitForTimeout(150);
+    await page.touchscreen.tap(at.x, at.y);
+    await shown(page, '/ga');
+    expect(await screensAtTaps(page)).toEqual([1, 2]);
+    expect(hash(page)).toBe('#/ga');
+    await context.close();
+  });
+
+  it('with reduced motion asked for on the open page, shows the new screen at once and the box takes the tap', async () => {
+    const at = await settledCentre('/twi', '.hymn-search');
+    const { page, context } = await open('index.html#/hymns', { reducedMotion: 'no-preference' });
+    await shown(page, '/hymns');
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.tap(`${current} .tile a[href="#/twi"]`);
+    const state = await page.evaluate(() => ({
+      screens: document.querySelectorAll('.view > .view-screen').length,
+      running: document.getAnimations().filter((a) => a.playState === 'running').length,
+      left: document.querySelector('.view > .view-screen')!.getBoundingClientRect().left,
+    }));
+    expect(state).toEqual({ screens: 1, running: 0, left: 0 });
+    await page.touchscreen.tap(at.x, at.y);
+    await page.keyboard.type('12');
+    expect(await page.inputValue(`${current} .hymn-search`)).toBe('12');
+    await context.close();
+  });
+});

@@ -211,7 +211,7 @@ describe('Twi study screens in the letters the study font draws', () => {
     await answer(page, PATHS.tw1, fixture('TW', 2, (i) => (i === 1 ? { studynumber: 'ADESUA MMIENU: NYAME FR$ WO', introduction: '<p>Nyame fr1 a <b>4fr1</b> obiara.</p>' } : {})));
     const d = await go(page, '/studyt1/2', '/studyt1/:aId');
     await d.locator('.study-heading').waitFor();
-    expect(await d.getByRole('heading', { level: 2 }).getAttribute('class')).toContain('study-heading');
+    expect(await d.getByRole('heading', { level: 1 }).getAttribute('class')).toContain('study-heading');
     expect(await d.getByRole('heading', { name: 'ADESUA MMIENU: NYAME FRƐ WO', exact: true }).count()).toBe(1);
     expect(await d.locator('.accordion-title').count()).toBe(5);
     for (const title of ['Anyamesɛm mu asɛm', 'Sua eyi gu wo tirim', 'Nhyɛnmu', 'Nsɛmmisa a kuw no nnwen ho', 'Nsɛm yi anoboa']) {

@@ -6,6 +6,7 @@ import { buildSome, hasWholeIndex, matchedPieceAt, numberedPosition, searchRows,
 import { whileIdle } from '../whileIdle.ts';
 import { DrawnText } from '../../shell/drawnText/index.tsx';
 import { MatchLine } from '../matchLine/index.tsx';
+import { SearchBox } from '../../shell/searchBox/index.tsx';
 import './style.css';
 
 /** The hymnals in the order their groups stand. */
@@ -133,8 +134,8 @@ export function HymnsChooserAbove() {
   return (
     <div class="all-hymns">
       <form role="search" class="all-hymns-form" onSubmit={(e) => e.preventDefault()}>
-        <input
-          type="search"
+        <SearchBox
+          boxClass="all-hymns-search-box"
           class="all-hymns-box"
           placeholder="Search all four hymnals ...."
           aria-label="Search all four hymnals"

@@ -8,6 +8,7 @@ import { whileIdle } from '../whileIdle.ts';
 import { buildSome, hasIndex, hasWholeIndex, numberedPosition, ROW_CAP, searchRows } from '../search.ts';
 import { logoImage, RowRun } from './rows.tsx';
 import { listStatus } from './status.ts';
+import { SearchBox } from '../../shell/searchBox/index.tsx';
 import { NotSaved } from '../../shell/notSaved/index.tsx';
 import './style.css';
 
@@ -192,9 +193,9 @@ export function HymnList({ ctrl, query: initial }: { ctrl: HymnalCtrl; query?: s
           if (numberPath !== null) goTo(numberPath);
         }}
       >
-        <input
-          ref={box}
-          type="search"
+        <SearchBox
+          inputRef={box}
+          boxClass="hymn-search-box"
           class="hymn-search"
           placeholder={`Search KRV ${ctrl.hymntype} Hymn ....`}
           aria-label={`Search KRV ${ctrl.hymntype} Hymn`}

@@ -29,7 +29,7 @@ function AboutCard() {
   const { supervisor, developers, teamLeader } = team;
   return (
     <article class="about-card" lang="en">
-      <h2>About The Application</h2>
+      <h1>About The Application</h1>
       <p>
         This is the official app of the church. It contains all four hymnals of the church, in Ga, Twi, Dangme and
         English, and other resources, namely the liturgy and the almanac. This version works offline and carries no

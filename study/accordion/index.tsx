@@ -28,7 +28,7 @@ export function Accordion({ sections, font = null }: { sections: Section[]; font
     <div class="accordion">
       {sections.map((s, i) => (
         <section class={`accordion-group${open === i ? ' accordion-open' : ''}`} key={i}>
-          <h3 class="accordion-heading">
+          <h2 class="accordion-heading">
             <button
               type="button"
               class="accordion-title"
@@ -39,7 +39,7 @@ export function Accordion({ sections, font = null }: { sections: Section[]; font
             >
               <DrawnText class="accordion-title-text" text={s.title} font={font} />
             </button>
-          </h3>
+          </h2>
           <div
             class={`accordion-body${bodies[i]?.long ? ' accordion-ragged' : ''}`}
             id={`${id}-b${i}`}

@@ -26,9 +26,9 @@ export function StudyDetail({ ctrl, aId }: { ctrl: StudyCtrl; aId: string | unde
       <TextSizeControl size={size} />
       {record && (
         <div class={`${size.cls} study-area${twi ? ' study-twi-font' : ''}`} lang={ctrl.language}>
-          <h2 class={`${size.cls} study-heading`}>
+          <h1 class={`${size.cls} study-heading`}>
             <DrawnText class="study-heading-text" text={shownLine(textOf(record, 'studynumber'))} font={ctrl.font} />
-          </h2>
+          </h1>
           <Accordion sections={sections} font={ctrl.font} />
         </div>
       )}

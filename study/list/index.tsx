@@ -6,6 +6,7 @@ import { searchStudies } from '../search.ts';
 import { shownLine } from '../sections.ts';
 import { lineOf } from '../cut.ts';
 import { DrawnText } from '../../shell/drawnText/index.tsx';
+import { SearchBox } from '../../shell/searchBox/index.tsx';
 import { NotSaved } from '../../shell/notSaved/index.tsx';
 import './style.css';
 
@@ -19,9 +20,8 @@ export function StudyList({ ctrl }: { ctrl: StudyCtrl }) {
   return (
     <div class="study-list" data-template={twi ? 'studylisttwi' : 'studylist'}>
       <p class="study-list-home">Page Home</p>
-      <input
+      <SearchBox
         class="study-search"
-        type="search"
         placeholder="Search  ...."
         aria-label="Search studies"
         value={search}

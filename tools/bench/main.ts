@@ -2,85 +2,50 @@
  * Runs every benchmark of tools/bench/ against the built app in Chromium
  * with a 4x CPU slowdown on loopback, prints one table and writes it as
  * bench-report.json. Build first (npm run bench does).
+ *
+ *   npm run bench -- [name]                    this release (benchmarks whose name contains name)
+ *   npm run bench -- [name] --against <ref>    this release and the one at git ref, side by side
+ *
+ * `--side <tree> --out <file>` (with `--list`, `--only`, `--exact`) is the
+ * child process that measures one release for `--against`.
  */
-import { readdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import type { AddressInfo } from 'node:net';
-import { chromium, type BrowserContext } from 'playwright-core';
-import { createContentServer } from '../../server/contentServer.ts';
-import { studyEndpoints } from '../../server/studyEndpoints.ts';
-import { distDir, projectRoot } from '../paths.ts';
-import { chromePath, chromeArgs } from '../chrome.ts';
-import type { Bench, BenchContext, Figure } from './bench.ts';
+import { projectRoot } from '../paths.ts';
+import { loadBenches, runFigures, runSuite } from './suite.ts';
+import { compare, sideBySide, singleTable, WORSE_PAST } from './table.ts';
+import { checkOut, measureBoth } from './against.ts';
 
-const only = process.argv[2];
-const benchDir = join(projectRoot, 'tools', 'bench');
-const benches: Bench[] = [];
-for (const f of readdirSync(benchDir).sort()) {
-  if (!f.endsWith('.ts') || f === 'bench.ts' || f === 'main.ts') continue;
-  const mod = (await import(pathToFileURL(join(benchDir, f)).href)) as { bench?: Bench };
-  if (mod.bench && (!only || mod.bench.name.includes(only))) benches.push(mod.bench);
-}
-
-const server = createContentServer({ root: distDir, study: studyEndpoints });
-await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-const baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-const browser = await chromium.launch({
-  executablePath: chromePath(),
-  args: chromeArgs,
-});
-
-// Contexts a benchmark opened and left open are closed after it.
-const opened = new Set<BrowserContext>();
-const ctx: BenchContext = {
-  baseURL,
-  browser,
-  runs: Number(process.env.BENCH_RUNS ?? 5),
-  async newPage() {
-    // Without the worker: its one-time download of the whole package would compete with the
-    // timed runs (tools/bench/visits.ts measures the worker itself).
-    const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, serviceWorkers: 'block' });
-    opened.add(context);
-    context.on('close', () => opened.delete(context));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    return page;
-  },
+const args = process.argv.slice(2);
+const valueOf = (flag: string) => {
+  const i = args.indexOf(flag);
+  return i >= 0 ? args[i + 1] : undefined;
 };
+const withValue = new Set(['--side', '--out', '--only', '--exact', '--against']);
+const name = args.find((a, i) => !a.startsWith('--') && !withValue.has(args[i - 1]));
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-const rows: { figure: string; unit: string; median: number; worst: number; target: number; judge: 'median' | 'worst'; within: boolean }[] = [];
-try {
-  for (const b of benches) {
-    let figures: Figure[];
-    try {
-      figures = await b.run(ctx);
-    } catch (e) {
-      console.error(`bench ${b.name} failed: ${e}`);
-      continue;
-    } finally {
-      await Promise.all([...opened].map((c) => c.close().catch(() => {})));
-    }
-    for (const f of figures) {
-      const worst = Math.max(...f.samples);
-      const med = median(f.samples);
-      const judge = f.judge ?? 'median';
-      rows.push({ figure: f.figure, unit: f.unit, median: +med.toFixed(2), worst: +worst.toFixed(2), target: f.target, judge, within: (judge === 'worst' ? worst : med) <= f.target });
-    }
+const side = valueOf('--side');
+const against = valueOf('--against');
+if (side !== undefined) {
+  const out = valueOf('--out')!;
+  const pick = { only: valueOf('--only'), exact: valueOf('--exact') };
+  const result = args.includes('--list') ? (await loadBenches(side, pick)).map((b) => b.name) : await runFigures(side, pick, runs);
+  writeFileSync(out, JSON.stringify(result));
+} else if (against !== undefined) {
+  const release = checkOut(against);
+  try {
+    const { old, now } = await measureBoth(release.root, name);
+    const rows = compare(old, now);
+    for (const line of sideBySide(against, rows)) console.log(line);
+    const worse = rows.filter((r) => r.ratio !== null && r.ratio > WORSE_PAST);
+    console.log(worse.length ? `\n${worse.length} figure(s) more than ${WORSE_PAST}x ${against}'s: ${worse.map((r) => r.figure).join('; ')}` : `\nno figure more than ${WORSE_PAST}x ${against}'s`);
+    writeFileSync(join(projectRoot, 'bench-against.json'), JSON.stringify({ against, rows }, null, 2) + '\n');
+  } finally {
+    release.remove();
   }
-} finally {
-  await browser.close();
-  server.close();
+} else {
+  const rows = await runSuite(projectRoot, { only: name }, runs);
+  for (const line of singleTable(rows)) console.log(line);
+  writeFileSync(join(projectRoot, 'bench-report.json'), JSON.stringify(rows, null, 2) + '\n');
 }
-
-const table = [['figure', 'median', 'worst', 'target', 'within target'], ...rows.map((r) => [r.figure, `${r.median} ${r.unit}`, `${r.worst} ${r.unit}`, `${r.judge === 'worst' ? 'every ' : ''}${r.target} ${r.unit}`, r.within ? 'yes' : 'no'])];
-const widths = table[0].map((_, i) => Math.max(...table.map((row) => row[i].length)));
-for (const row of table) console.log(row.map((c, i) => c.padEnd(widths[i])).join('  '));
-writeFileSync(join(projectRoot, 'bench-report.json'), JSON.stringify(rows, null, 2) + '\n');
