@@ -89,7 +89,7 @@ const ROWS_A_STEP = 10;
 const SETTLED_MS = 700;
 
 /** `twihymnlist`: the rows of one hymnal, narrowed by the search box. */
-export function HymnList({ ctrl, query: initial }: { ctrl: HymnalCtrl; query?: string }) {
+export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCtrl; query?: string; onRowsShown?: () => void }) {
   const screen = useHymnScreen(ctrl);
   // A list opened from the all-hymnal search starts with its query.
   const [query, setQuery] = useState(initial ?? '');
@@ -150,6 +150,18 @@ export function HymnList({ ctrl, query: initial }: { ctrl: HymnalCtrl; query?: s
   // The rows below may lag only where the rows in view cover the screen; a tail drawn
   // for another array may point past this one's end.
   const tail = typed && shown.length > inView && drawnTail.records === records ? drawnTail : fresh;
+
+  // Work that may wait for the rows (the reader's code) runs in the first idle moment after they are painted.
+  const rowsShown = records !== null;
+  useEffect(() => {
+    if (!rowsShown || !onRowsShown) return;
+    let cancelIdle = () => {};
+    const cancelPaint = afterPaint(() => (cancelIdle = whenIdle(onRowsShown, 1000)));
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, [rowsShown]);
 
   const [ready, setReady] = useState(false);
   // Once the letter runs and the word list are read too: nothing is left for idle time.
