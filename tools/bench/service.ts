@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { distDir } from '../paths.ts';
 import type { Bench, BenchContext, Figure } from './bench.ts';
+import { PAGE_HELPERS, type PaintWindow } from './hymnalKit.ts';
 
 /**
  * A member's way between hymns, in Chromium at 4x CPU slowdown:
@@ -16,14 +17,6 @@ import type { Bench, BenchContext, Figure } from './bench.ts';
 const CURRENT = '.view-screen:not([aria-hidden="true"])';
 const PREFIX = 'quorlen.member.';
 
-const PAGE_HELPERS = `
-  window.__name = (f) => f;
-  window.afterPaint = (cb) => requestAnimationFrame(() => {
-    const ch = new MessageChannel();
-    ch.port1.onmessage = () => cb(performance.now());
-    ch.port2.postMessage(0);
-  });`;
-type PaintWindow = Window & { afterPaint(cb: (t: number) => void): void };
 
 /** What must be on the page: at least `count` elements matching `sel`, the first one with `text` where given. */
 type Wanted = { sel: string; count: number; text?: string }[];
