@@ -6,6 +6,7 @@ import { open, getBrowser } from './browser.ts';
 import { switchableServer, type SwitchableServer } from './offlineServer.ts';
 import { distDir } from '../tools/paths.ts';
 import { precachedUrls } from '../tools/build/precache.ts';
+import { recordNotices } from './noticeLine.ts';
 
 // The first visit's download of the offline copy: what comes over the network, and what the notice line says.
 const packagePaths = precachedUrls(readFileSync(join(distDir, 'sw.js'), 'utf8')).map((u) => `/${u}`);
@@ -32,20 +33,6 @@ function tally(paths: string[]): Map<string, number> {
 
 const status = (page: Page, text: string | RegExp) => page.getByRole('status').filter({ hasText: text });
 
-/** The notice line's texts as they change, read in the page. */
-async function recordNotices(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { notices: string[] }).notices = seen;
-    const note = () => {
-      const t = document.querySelector('.notice-line [role="status"]')?.textContent ?? '';
-      if (t && t !== seen[seen.length - 1]) seen.push(t);
-    };
-    note();
-    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { notices: string[] }).notices);
-}
 
 describe('offline download', () => {
   it('fetches each file of the package once, the page and the worker together, showing progress up to ready', async () => {

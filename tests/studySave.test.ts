@@ -9,6 +9,7 @@ import { studyEndpoints } from '../server/studyEndpoints.ts';
 import { asWritten } from '../study/punctuation.ts';
 import { distDir } from '../tools/paths.ts';
 import type { PackageFile } from '../shell/offlineCopy.ts';
+import { recordNotices } from './noticeLine.ts';
 
 // The six 2016 study parts are saved with the offline copy, whether or not a study screen was opened.
 const parts = [
@@ -39,20 +40,6 @@ beforeEach(() => {
   server.answeredAt.clear();
 });
 
-/** The notice line's texts as they change, read in the page. */
-async function recordNotices(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { notices: string[] }).notices = seen;
-    const note = () => {
-      const t = document.querySelector('.notice-line [role="status"]')?.textContent ?? '';
-      if (t && t !== seen[seen.length - 1]) seen.push(t);
-    };
-    note();
-    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { notices: string[] }).notices);
-}
 
 /** Writes a cache entry's stored text straight into the device store, or deletes it. */
 function putRaw(page: Page, key: string, text: string | null): Promise<void> {

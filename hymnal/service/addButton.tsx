@@ -1,17 +1,10 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useShortNotice } from '../shortNotice.ts';
 import type { ServiceItem } from '../../shell/serviceItems.ts';
 import './style.css';
 
-const NOTICE_MS = 3000;
-
 /** "Add to service list": adds the item at the end of the phone's list, and says so. */
 export function AddToServiceButton({ item }: { item: ServiceItem | null }) {
-  const [notice, setNotice] = useState('');
-  useEffect(() => {
-    if (!notice) return;
-    const t = setTimeout(() => setNotice(''), NOTICE_MS);
-    return () => clearTimeout(t);
-  }, [notice]);
+  const [notice, setNotice] = useShortNotice();
   return (
     <p class="service-add">
       <button

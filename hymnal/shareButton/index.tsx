@@ -1,17 +1,10 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useShortNotice } from '../shortNotice.ts';
 import { offerHymn, type SharedHymn } from '../share.ts';
 import './style.css';
 
-const NOTICE_MS = 3000;
-
 /** The reader's "Share" button, and the short notice after its address was copied. */
 export function ShareButton({ hymn }: { hymn: SharedHymn | null }) {
-  const [notice, setNotice] = useState('');
-  useEffect(() => {
-    if (!notice) return;
-    const t = setTimeout(() => setNotice(''), NOTICE_MS);
-    return () => clearTimeout(t);
-  }, [notice]);
+  const [notice, setNotice] = useShortNotice();
   const onClick = () => {
     if (!hymn) return;
     setNotice('');
