@@ -1,5 +1,12 @@
-/** One number format for the run: making one is slow, and the line is made on every keystroke. */
-let counts: Intl.NumberFormat | null = null;
+/**
+ * A count with its thousands grouped by commas, as English writes it ("1,250").
+ * Written out rather than through Intl.NumberFormat: the first Intl object of a
+ * new page process loads the locale data, about 40 ms on a slow phone, and the
+ * list's first frame would wait for it.
+ */
+export function groupedCount(n: number): string {
+  return String(Math.trunc(n)).replace(/\B(?=(\d{3})+$)/g, ',');
+}
 
 /**
  * The quiet line under a hymn list's search box: what the list holds. With
@@ -7,8 +14,7 @@ let counts: Intl.NumberFormat | null = null;
  * many hymns match, or that none does.
  */
 export function listStatus(total: number, query: string, shown: number, cap: number): string {
-  counts ??= new Intl.NumberFormat('en');
-  if (query === '') return total > cap ? `Showing hymns 1 to ${cap} of ${counts.format(total)}: type a number or words to find any hymn` : '';
+  if (query === '') return total > cap ? `Showing hymns 1 to ${cap} of ${groupedCount(total)}: type a number or words to find any hymn` : '';
   if (shown === 0) return `No hymn matches "${query}"`;
   if (shown >= cap) return `Showing the first ${cap} hymns that match`;
   return shown === 1 ? '1 hymn matches' : `${shown} hymns match`;
