@@ -1,9 +1,12 @@
-import { describe, it, expect } from 'vitest';
-import { buildIndex, buildSome, filterPositions, hasIndex, hasWholeIndex, numberedPosition, recordMatches, recordMatchesFolded, type FieldFonts } from './search.ts';
+import { beforeAll, describe, it, expect } from 'vitest';
+import { buildIndex, buildSome, loadLateSearch, filterPositions, hasIndex, hasWholeIndex, numberedPosition, recordMatches, recordMatchesFolded, type FieldFonts } from './search.ts';
 import { dangme, english, fieldFonts, ga, twi as twiHymnal } from './hymnals.ts';
 import { gaText, twiText } from './fixtures/small.ts';
 import { dangmeLetters, englishLetters, gaLetters, twiLetters } from './fixtures/letters.ts';
 import { foldLetters } from '../shell/letterFold.ts';
+
+// The close spellings and matched lines are fetched while idle in the app; here, before any test.
+beforeAll(() => loadLateSearch());
 
 const twi = JSON.parse(twiText) as unknown[];
 const gaSmall = JSON.parse(gaText) as unknown[];

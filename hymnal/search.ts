@@ -1,7 +1,7 @@
 import { foldLetters } from '../shell/letterFold.ts';
 import { exactThenFolded } from './search/match.ts';
-import { nearRecords, nearWordSets } from './search/near.ts';
-import { matchedPiece, type MatchedPiece } from './search/piece.ts';
+import type { MatchedPiece } from './search/piece.ts';
+import { lateSearch } from './search/lateCode.ts';
 import { addTriples, addWords, buildTextsSome, hasIndex, hasWords, indexFor, wordsFor } from './search/store.ts';
 import { SEP, type FieldFonts, type SearchText } from './search/texts.ts';
 import { queryWords, type QueryWord } from './search/words.ts';
@@ -21,6 +21,7 @@ export { hasIndex, indexFor } from './search/store.ts';
 export { recordMatches, recordMatchesFolded } from './search/match.ts';
 export { numberedPosition, wholeNumber } from './search/number.ts';
 export type { MatchedPiece } from './search/piece.ts';
+export { lateSearch, loadLateSearch } from './search/lateCode.ts';
 
 /** The shown rows, and where among them the close spellings begin (their length when there are none). */
 export interface SearchRows {
@@ -46,9 +47,13 @@ export function searchRows(records: readonly unknown[], query: string, fonts: Fi
   const shown = exactThenFolded(records, index, lower, folded, fonts, cap);
   const words = queryWords(folded);
   if (index === null || shown.length >= cap || !needsNear(words, folded)) return { positions: shown, nearFrom: shown.length };
+  // Until the close spellings' code is in (fetched while idle), the rows are the first two groups.
+  const late = lateSearch();
+  const wordIndex = late && wordsFor(index.folded);
+  if (!late || !wordIndex) return { positions: shown, nearFrom: shown.length };
   const marks = new Uint8Array(records.length);
   for (const p of shown) marks[p] = 1;
-  const near = nearRecords(wordsFor(index.folded), words, records.length, marks, cap - shown.length);
+  const near = late.nearRecords(wordIndex, words, records.length, marks, cap - shown.length);
   return { positions: near.length ? shown.concat(near) : shown, nearFrom: shown.length };
 }
 
@@ -60,17 +65,23 @@ export function filterPositions(records: readonly unknown[], query: string, font
 /** The hymnal's words near each word of the last query a row's piece was asked for. */
 let lastNear: { folded: SearchText; query: string; sets: Set<string>[] } | null = null;
 
-/** The piece of record p's text that holds its match, for its row, or null (matchedPiece in search/piece.ts says when). */
+/**
+ * The piece of record p's text that holds its match, for its row, or null
+ * (matchedPiece in search/piece.ts says when); null too while its code is not yet in.
+ */
 export function matchedPieceAt(records: readonly unknown[], p: number, query: string, fonts: FieldFonts): MatchedPiece | null {
+  const late = lateSearch();
+  if (!late) return null;
   let near: Set<string>[] | null = null;
   if (query !== '' && hasIndex(records, fonts)) {
     const { folded } = indexFor(records, fonts);
-    if (hasWords(folded)) {
-      if (lastNear?.folded !== folded || lastNear.query !== query) lastNear = { folded, query, sets: nearWordSets(wordsFor(folded), queryWords(foldLetters(query))) };
+    const wordIndex = hasWords(folded) ? wordsFor(folded) : null;
+    if (wordIndex) {
+      if (lastNear?.folded !== folded || lastNear.query !== query) lastNear = { folded, query, sets: late.nearWordSets(wordIndex, queryWords(foldLetters(query))) };
       near = lastNear.sets;
     }
   }
-  return matchedPiece(records[p], query, fonts, near);
+  return late.matchedPiece(records[p], query, fonts, near);
 }
 
 /** Both texts' letter runs and the word list, built at once (the benchmarks time each apart). */

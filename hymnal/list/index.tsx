@@ -8,6 +8,7 @@ import { whileIdle } from '../whileIdle.ts';
 import { buildSome, hasIndex, hasWholeIndex, numberedPosition, ROW_CAP, searchRows } from '../search.ts';
 import { logoImage, RowRun } from './rows.tsx';
 import { listStatus } from './status.ts';
+import { useLateSearch } from './useLateSearch.ts';
 import { SearchBox } from '../../shell/searchBox/index.tsx';
 import { NotSaved } from '../../shell/notSaved/index.tsx';
 import './style.css';
@@ -95,7 +96,11 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   const [query, setQuery] = useState(initial ?? '');
   const records = screen.records;
   const fonts = useMemo(() => fieldFonts(ctrl.hymnal), [ctrl.hymnal]);
-  const rows = useMemo(() => (records ? searchRows(records, query, fonts) : { positions: [], nearFrom: 0 }), [records, query, fonts]);
+  // The close spellings and matched lines come once their code is in, fetched while idle;
+  // an empty query has neither, so its rows are not drawn again when the code arrives.
+  const lateCode = useLateSearch();
+  const late = query === '' ? null : lateCode;
+  const rows = useMemo(() => (records ? searchRows(records, query, fonts) : { positions: [], nearFrom: 0 }), [records, query, fonts, late]);
   const shown = rows.positions;
   // Once typing has begun, the rows in view follow every keystroke at once and the
   // rows below them, out of sight, catch up right after the frame is painted. Until
@@ -134,7 +139,7 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   const all = below >= shown.length - inView;
   // The rows below carry the query and the divider's place they were found with, as they may lag a frame behind.
   const fresh = useMemo(
-    () => ({ records, query, nearAt: rows.nearFrom - inView, positions: shown.slice(inView, all ? undefined : inView + below) }),
+    () => ({ records, query, late, nearAt: rows.nearFrom - inView, positions: shown.slice(inView, all ? undefined : inView + below) }),
     [records, shown, inView, below, all],
   );
   const [drawnTail, setDrawnTail] = useState(fresh);
@@ -242,8 +247,8 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
       )}
       {screen.missing && <NotSaved kind="hymnal" />}
       <ul class="hymn-rows" ref={list}>
-        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={head} query={query} fonts={fonts} nearAt={rows.nearFrom < shown.length ? rows.nearFrom : -1} />}
-        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={tail.positions} query={tail.query} fonts={fonts} nearAt={tail.nearAt} />}
+        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={head} query={query} fonts={fonts} nearAt={rows.nearFrom < shown.length ? rows.nearFrom : -1} late={late} />}
+        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={tail.positions} query={tail.query} fonts={fonts} nearAt={tail.nearAt} late={tail.late} />}
       </ul>
     </div>
   );

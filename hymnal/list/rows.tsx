@@ -3,7 +3,7 @@ import { fieldText, hymnHeading, isRecord } from '../record.ts';
 import { readerPath, type Hymnal } from '../hymnals.ts';
 import { writeDrawnText, writeText } from '../../shell/drawnText/write.ts';
 import { matchedPieceAt, type FieldFonts } from '../search.ts';
-import { writeMatchLine } from '../matchLine/write.ts';
+import type { LateSearch } from '../search/lateCode.ts';
 import '../matchLine/style.css';
 
 /** The hymn list's rows: each built once and written in place as the query changes. */
@@ -29,6 +29,8 @@ interface RowProps {
   fonts: FieldFonts;
   /** The first of the close spellings: the divider line stands above it. */
   divider: boolean;
+  /** The code that writes the matched line, once it is in. */
+  late: LateSearch | null;
 }
 
 /** The quiet line above the close spellings. */
@@ -62,7 +64,7 @@ class HymnRow extends Component<RowProps> {
 
   shouldComponentUpdate(next: RowProps): boolean {
     const now = this.props;
-    if (next.records[next.pos] !== now.records[now.pos] || next.hymnal !== now.hymnal || next.pos !== now.pos || next.query !== now.query || next.divider !== now.divider) this.write(next);
+    if (next.records[next.pos] !== now.records[now.pos] || next.hymnal !== now.hymnal || next.pos !== now.pos || next.query !== now.query || next.divider !== now.divider || next.late !== now.late) this.write(next);
     return false;
   }
 
@@ -75,7 +77,7 @@ class HymnRow extends Component<RowProps> {
     this.write(this.props);
   }
 
-  private write({ hymnal, records, pos, query, fonts, divider }: RowProps): void {
+  private write({ hymnal, records, pos, query, fonts, divider, late }: RowProps): void {
     if (!this.inside) return;
     const { link, heading, title, match } = this.inside;
     const record = records[pos];
@@ -96,7 +98,7 @@ class HymnRow extends Component<RowProps> {
     // Every hymnal's titles are drawn in the Ga display font.
     writeDrawnText(title, fieldText(r.hymn_title), 'capecoastregularg', 'hymn-row-title-text');
     if (match.lang !== hymnal.lang) match.lang = hymnal.lang;
-    writeMatchLine(match, matchedPieceAt(records, pos, query, fonts));
+    if (late) late.writeMatchLine(match, matchedPieceAt(records, pos, query, fonts));
   }
 
   render() {
@@ -113,6 +115,7 @@ interface RunProps {
   fonts: FieldFonts;
   /** The slot of the first close spelling, if in this run. */
   nearAt: number;
+  late: LateSearch | null;
 }
 
 /**
@@ -122,12 +125,12 @@ interface RunProps {
 export class RowRun extends Component<RunProps> {
   shouldComponentUpdate(next: RunProps): boolean {
     const now = this.props;
-    return next.positions !== now.positions || next.records !== now.records || next.hymnal !== now.hymnal || next.query !== now.query || next.nearAt !== now.nearAt;
+    return next.positions !== now.positions || next.records !== now.records || next.hymnal !== now.hymnal || next.query !== now.query || next.nearAt !== now.nearAt || next.late !== now.late;
   }
 
   render() {
-    const { hymnal, records, positions, query, fonts, nearAt } = this.props;
+    const { hymnal, records, positions, query, fonts, nearAt, late } = this.props;
     // Keyed by slot: a keystroke rewrites the texts of rows already there instead of building new ones.
-    return positions.map((p, slot) => <HymnRow key={slot} hymnal={hymnal} records={records} pos={p} query={query} fonts={fonts} divider={slot === nearAt} />);
+    return positions.map((p, slot) => <HymnRow key={slot} hymnal={hymnal} records={records} pos={p} query={query} fonts={fonts} divider={slot === nearAt} late={late} />);
   }
 }

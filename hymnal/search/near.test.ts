@@ -1,8 +1,11 @@
-import { describe, it, expect } from 'vitest';
-import { buildSome, hasWholeIndex, searchRows } from '../search.ts';
+import { beforeAll, describe, it, expect } from 'vitest';
+import { buildSome, hasWholeIndex, loadLateSearch, searchRows } from '../search.ts';
 import { dangme, english, fieldFonts, ga, twi } from '../hymnals.ts';
 import { dangmeNear, englishNear, gaNear, twiNear } from '../fixtures/near.ts';
 import { editsAllowed, queryWords, withinEdits } from './words.ts';
+
+// The close spellings and matched lines are fetched while idle in the app; here, before any test.
+beforeAll(() => loadLateSearch());
 
 const HYMNALS = {
   Twi: [twiNear, fieldFonts(twi)],

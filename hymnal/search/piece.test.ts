@@ -1,7 +1,10 @@
-import { describe, it, expect } from 'vitest';
-import { matchedPieceAt, searchRows } from '../search.ts';
+import { beforeAll, describe, it, expect } from 'vitest';
+import { loadLateSearch, matchedPieceAt, searchRows } from '../search.ts';
 import { english, fieldFonts, ga, twi } from '../hymnals.ts';
 import { englishNear, gaNear, twiNear } from '../fixtures/near.ts';
+
+// The close spellings and matched lines are fetched while idle in the app; here, before any test.
+beforeAll(() => loadLateSearch());
 
 const TWI = fieldFonts(twi);
 

@@ -1,6 +1,7 @@
 import { LetterTriples } from '../letterTriples.ts';
 import { IndexBuilder, type FieldFonts, type SearchIndex, type SearchText } from './texts.ts';
-import { WordIndexBuilder, type WordIndex } from './near.ts';
+import type { WordIndex, WordIndexBuilder } from './near.ts';
+import { lateSearch, loadLateSearch } from './lateCode.ts';
 
 /**
  * Each hymnal array's search index, kept as long as the array lives: the two
@@ -78,23 +79,31 @@ export function hasWords(st: SearchText): boolean {
   return wordIndexes.has(st);
 }
 
-/** The word list of a folded text, built (or finished) on first use. */
-export function wordsFor(st: SearchText): WordIndex {
+/** The word list of a folded text, built (or finished) on first use; null while the code that builds it is not yet in. */
+export function wordsFor(st: SearchText): WordIndex | null {
   let w = wordIndexes.get(st);
   if (!w) {
-    w = (pendingWords.get(st) ?? new WordIndexBuilder(st)).finish();
+    const late = lateSearch();
+    if (!late) return null;
+    w = (pendingWords.get(st) ?? new late.WordIndexBuilder(st)).finish();
     wordIndexes.set(st, w);
     pendingWords.delete(st);
   }
   return w;
 }
 
-/** Builds more of a folded text's word list while `hasTime()`; true once it is complete. */
+/** Builds more of a folded text's word list while `hasTime()`; true once it is complete. Its code is fetched first. */
 export function addWords(st: SearchText, hasTime: () => boolean): boolean {
   if (wordIndexes.has(st)) return true;
+  const late = lateSearch();
+  if (!late) {
+    // A later idle moment goes on once the code is in; a failed fetch is tried again then.
+    loadLateSearch().catch(() => {});
+    return false;
+  }
   let b = pendingWords.get(st);
   if (!b) {
-    b = new WordIndexBuilder(st);
+    b = new late.WordIndexBuilder(st);
     pendingWords.set(st, b);
   }
   do b.step(TEXT_STEP);

@@ -93,5 +93,6 @@ export async function typingSamples(page: Page, box: string, runs: number, typed
 export async function withSearch(ctx: BenchContext, page: Page, script: string): Promise<void> {
   await page.goto(`${ctx.baseURL}/index.html#/`);
   // Evaluated through the debugging protocol, which the page's script policy does not govern.
-  await page.evaluate(`${script};window.hymnSearch = hymnSearch;`);
+  // With the code the app fetches while idle (close spellings, matched lines) already in, as before a keystroke.
+  await page.evaluate(`${script};window.hymnSearch = hymnSearch; hymnSearch.loadLateSearch?.();`);
 }
