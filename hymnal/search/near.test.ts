@@ -142,3 +142,23 @@ describe('letter edits', () => {
     ]);
   });
 });
+
+describe('the words near a query word', () => {
+  it('are those a comparison with every word of the hymnal finds, whichever words are looked at', async () => {
+    const { readFileSync } = await import('node:fs');
+    const { join } = await import('node:path');
+    const { contentDir } = await import('../../tools/paths.ts');
+    const { WordIndexBuilder, wordsNear } = await import('./near.ts');
+    const { buildIndex } = await import('./texts.ts');
+    const records = JSON.parse(readFileSync(join(contentDir, 'data', 'twi.json'), 'utf8')) as unknown[];
+    const index = new WordIndexBuilder(buildIndex(records, fieldFonts(twi)).folded).finish();
+    // Words of the hymnal, each with a slip; rare letters, repeated letters, and words of every length.
+    const queries = index.words.filter((_, i) => i % 23 === 0).flatMap((w) => [w, slip(w, w.length >> 1)]);
+    queries.push('qqzz', 'aaaa', 'yesu', 'nyankopon', 'kronkron', 'xyzzyx', 'eeeeeeeeee');
+    for (const word of queries) {
+      const q = { word, edits: editsAllowed(word) };
+      const all = index.words.flatMap((w, id) => (withinEdits(q.word, w, q.edits) ? [id] : []));
+      expect([...wordsNear(index, q)].sort((a, b) => a - b)).toEqual(all);
+    }
+  });
+});

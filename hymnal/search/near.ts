@@ -19,7 +19,12 @@ export interface WordIndex {
   records: Int32Array[];
   /** Per word, the letters it holds (letterMask). */
   masks: Int32Array;
+  /** Per letter bit of letterMask, the numbers of the words that hold it, ascending. */
+  byLetter: Int32Array[];
 }
+
+/** The bits of letterMask: a to z, and one for any other character. */
+const LETTER_BITS = 27;
 
 /** A bit for each letter a to z a word holds; one more bit for any other character. */
 function letterMask(word: string): number {
@@ -96,8 +101,63 @@ export class WordIndexBuilder {
     while (!this.done) this.step(1 << 20);
     const byLength: number[][] = [];
     this.words.forEach((w, id) => (byLength[w.length] ??= []).push(id));
-    return { words: this.words, byLength, records: this.holders.map((h) => Int32Array.from(h)), masks: Int32Array.from(this.words, letterMask) };
+    const masks = Int32Array.from(this.words, letterMask);
+    const holding: number[][] = Array.from({ length: LETTER_BITS }, () => []);
+    masks.forEach((m, id) => {
+      for (let b = 0; b < LETTER_BITS; b++) if (m & (1 << b)) holding[b].push(id);
+    });
+    return { words: this.words, byLength, records: this.holders.map((h) => Int32Array.from(h)), masks, byLetter: holding.map((ids) => Int32Array.from(ids)) };
   }
+}
+
+/** Words looked at per query word, and which query looked at each last: a word is checked once. */
+let lookedAt = new Int32Array(0);
+let looking = 0;
+
+/**
+ * The words a query word may be near. A word lacking more of the query's
+ * letters than its edits is never near; so among any edits + 1 of those
+ * letters it holds one at least, and only the words holding one of the
+ * rarest edits + 1 need be looked at, when they are fewer than the words
+ * of about the query word's length (same-run A/B in Node on the Twi list,
+ * µs per query word: "qqzz" 2.9 to 0.2, "yesu" 4.3 to 0.6, "nyame" 1.5 to
+ * 0.8; long words, with few words of their length, unchanged; the filter of
+ * "qqzz", matching nothing, 28 to 23).
+ */
+/** Words of about the query word's length: so few of them are compared sooner than the rarest letters are picked. */
+const FEW_WORDS = 100;
+
+/** The words to compare with the query word, or null for every word of about its length. */
+function candidates(index: WordIndex, mask: number, n: number, edits: number): number[] | null {
+  let ofLength = 0;
+  for (let len = Math.max(1, n - edits); len <= n + edits; len++) ofLength += index.byLength[len]?.length ?? 0;
+  if (ofLength <= FEW_WORDS) return null;
+  // The edits + 1 letters of the query held by the fewest words, picked one by one (edits is 2 at most).
+  const rarest: number[] = [];
+  let ofLetters = 0;
+  for (let k = 0; k <= edits; k++) {
+    let pick = -1;
+    for (let b = 0; b < LETTER_BITS; b++) {
+      if (!(mask & (1 << b)) || rarest.includes(b)) continue;
+      if (pick < 0 || index.byLetter[b].length < index.byLetter[pick].length) pick = b;
+    }
+    if (pick < 0) break;
+    rarest.push(pick);
+    ofLetters += index.byLetter[pick].length;
+  }
+  if (rarest.length <= edits || ofLetters >= ofLength) return null;
+  if (lookedAt.length < index.words.length) lookedAt = new Int32Array(index.words.length);
+  looking = looking === 0x7fffffff ? 1 : looking + 1;
+  if (looking === 1) lookedAt.fill(0);
+  const ids: number[] = [];
+  for (const b of rarest) {
+    for (const id of index.byLetter[b]) {
+      if (lookedAt[id] === looking) continue;
+      lookedAt[id] = looking;
+      ids.push(id);
+    }
+  }
+  return ids;
 }
 
 /** The numbers of the words within the query word's edits. */
@@ -105,8 +165,12 @@ export function wordsNear(index: WordIndex, q: QueryWord): number[] {
   const found: number[] = [];
   const n = q.word.length;
   const mask = letterMask(q.word);
-  for (let len = Math.max(1, n - q.edits); len <= n + q.edits; len++) {
-    for (const id of index.byLength[len] ?? []) {
+  const some = candidates(index, mask, n, q.edits);
+  const lists = some === null ? index.byLength.slice(Math.max(1, n - q.edits), n + q.edits + 1) : [some];
+  for (const ids of lists) {
+    for (const id of ids ?? []) {
+      const len = index.words[id].length;
+      if (len < n - q.edits || len > n + q.edits) continue;
       // Each letter of the query that a word lacks costs an edit at least (same-run A/B in Node: "qqzz" 0.053 to 0.007 ms, "yesu kronkron" 0.10 to 0.05).
       if (bitCount(mask & ~index.masks[id]) > q.edits) continue;
       if (withinEdits(q.word, index.words[id], q.edits)) found.push(id);
@@ -121,10 +185,13 @@ export function wordsNear(index: WordIndex, q: QueryWord): number[] {
  */
 export function nearRecords(index: WordIndex, query: readonly QueryWord[], count: number, shown: Uint8Array, room: number): number[] {
   if (query.length === 0 || room <= 0) return [];
+  const near = query.map((q) => wordsNear(index, q));
+  // A query word near no word of the hymnal: no record holds them all.
+  if (near.some((ids) => ids.length === 0)) return [];
   // Per record, how many of the query's words so far it holds.
   const held = new Uint8Array(count);
   for (let j = 0; j < query.length; j++) {
-    for (const id of wordsNear(index, query[j])) {
+    for (const id of near[j]) {
       for (const p of index.records[id]) if (held[p] === j) held[p] = j + 1;
     }
   }
