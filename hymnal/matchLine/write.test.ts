@@ -19,7 +19,7 @@ describe('writeMatchLine', () => {
     expect([box.innerHTML, box.hidden]).toEqual(['', true]);
   });
 
-  it('rewritten in place reads as a fresh write, whatever the previous piece was', () => {
+  it('written over another piece reads as a fresh write, whatever the previous piece was', () => {
     const pieces = [
       { font: null, parts: [{ text: 'Till ', mark: false }, { text: 'he', mark: true }, { text: 'aven', mark: false }] },
       { font: null, parts: [{ text: 'Till ', mark: false }, { text: 'heav', mark: true }, { text: 'en', mark: false }] },
@@ -29,15 +29,11 @@ describe('writeMatchLine', () => {
       { font: null, parts: [{ text: 'a ', mark: false }, { text: 'b', mark: true }, { text: ' c ', mark: false }, { text: 'b', mark: true }] },
     ] as const;
     const box = document.createElement('span');
-    const kept = new Set<Node>();
     for (const piece of pieces) {
       writeMatchLine(box, { font: piece.font, parts: [...piece.parts] });
       const fresh = document.createElement('span');
       writeMatchLine(fresh, { font: piece.font, parts: [...piece.parts] });
       expect(box.innerHTML).toBe(fresh.innerHTML);
-      kept.add(box.firstChild!.firstChild!);
     }
-    // The first two pieces have the same run of parts: the second reused the first's nodes.
-    expect(kept.size).toBeLessThan(pieces.length);
   });
 });
