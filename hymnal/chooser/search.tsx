@@ -1,136 +1,16 @@
-import { useEffect, useMemo, useReducer, useState } from 'preact/hooks';
-import { dangmeCtrl, englishCtrl, gaCtrl, HymnScreen, twiCtrl } from '../ctrl.ts';
-import { fieldFonts, readerPath, type Hymnal } from '../hymnals.ts';
-import { fieldText, hymnHeading, isRecord } from '../record.ts';
-import { buildSome, hasWholeIndex, matchedPieceAt, numberedPosition, searchRows, wholeNumber, type SearchRows } from '../search.ts';
-import { whileIdle } from '../whileIdle.ts';
-import { DrawnText } from '../../shell/drawnText/index.tsx';
-import { MatchLine } from '../matchLine/index.tsx';
+import { useState } from 'preact/hooks';
+import { lazyView } from '../../shell/lazyView.tsx';
 import { SearchBox } from '../../shell/searchBox/index.tsx';
 import './style.css';
 
-/** The hymnals in the order their groups stand. */
-const CTRLS = [twiCtrl, gaCtrl, dangmeCtrl, englishCtrl];
-const FONTS = CTRLS.map((c) => fieldFonts(c.hymnal));
-
-/** Rows a group shows; the rest are in the hymnal's own list. */
-const GROUP_ROWS = 25;
-/** Matches counted per hymnal; beyond, the count says "more than". */
-const COUNTED = 100;
-/** Rows drawn in a keystroke's own frame, and added in each later one: the screen shows about this many. */
-const ROWS_A_STEP = 6;
-
-/** Runs task after the next frame has been painted. */
-function afterPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
-/**
- * The four hymnals' records, asked for only once `wanted` (the member has
- * typed), so the chooser's first paint loads none; their search indexes are
- * built while idle, one hymnal after the other.
- */
-function useAllHymnals(wanted: boolean): { screens: HymnScreen[] | null; version: number } {
-  const [version, bump] = useReducer((n: number) => n + 1, 0);
-  const [screens, setScreens] = useState<HymnScreen[] | null>(null);
-  useEffect(() => {
-    if (!wanted || screens) return;
-    setScreens(CTRLS.map((c) => new HymnScreen(c, undefined, () => bump(undefined))));
-  }, [wanted]);
-  useEffect(() => () => screens?.forEach((s) => s.close()), [screens]);
-  useEffect(() => {
-    if (!screens) return;
-    return whileIdle((hasTime) => {
-      for (let i = 0; i < screens.length; i++) {
-        const records = screens[i].records;
-        if (!records || hasWholeIndex(records, FONTS[i])) continue;
-        if (buildSome(records, FONTS[i], hasTime)) bump(undefined);
-        return false;
-      }
-      return true;
-    });
-  }, [screens, version]);
-  return { screens, version };
-}
-
-function countText(rows: SearchRows | null, failed: boolean): string {
-  if (failed) return 'could not be loaded';
-  if (!rows) return 'searching…';
-  const n = rows.positions.length;
-  if (n === 0) return 'no hymn matches';
-  if (n > COUNTED) return `more than ${COUNTED} hymns`;
-  return n === 1 ? '1 hymn' : `${n} hymns`;
-}
-
-function Row({ hymnal, records, pos, query, divider }: { hymnal: Hymnal; records: readonly unknown[]; pos: number; query: string; divider: boolean }) {
-  const r = isRecord(records[pos]) ? (records[pos] as Record<string, unknown>) : {};
-  const id = fieldText(r.hymn_id);
-  const n = id !== null && /^[0-9]+$/.test(id) ? id : String(pos + 1);
-  const title = fieldText(r.hymn_title);
-  const fonts = FONTS[CTRLS.findIndex((c) => c.hymnal === hymnal)];
-  return (
-    <li class="all-hymns-row">
-      {divider && <p class="hymn-near-divider">Close spellings</p>}
-      <a href={`#${readerPath(hymnal, n)}`}>
-        <span class="all-hymns-heading">{hymnHeading(hymnal.hymntype, id)}</span>
-        {title !== null && (
-          <span class="all-hymns-title" lang={hymnal.lang}>
-            <DrawnText class="all-hymns-title-text" text={title} font="capecoastregularg" />
-          </span>
-        )}
-        <MatchLine class="all-hymns-match" lang={hymnal.lang} piece={matchedPieceAt(records, pos, query, fonts)} />
-      </a>
-    </li>
-  );
-}
-
-/** "Hymn 245: Twi · Ga · Dangme · English": each hymnal's hymn of the number the query names, where it has one. */
-function NumberLine({ screens, query }: { screens: HymnScreen[]; query: string }) {
-  const n = wholeNumber(query);
-  if (n === null) return null;
-  const found = screens.flatMap((s, i) => {
-    const p = s.records ? numberedPosition(s.records, query) : null;
-    return p === null ? [] : [{ hymnal: CTRLS[i].hymnal, p }];
-  });
-  if (found.length === 0) return null;
-  return (
-    <p class="all-hymns-number">
-      Hymn {n}:{' '}
-      {found.map(({ hymnal, p }, k) => (
-        <>
-          {k > 0 && ' · '}
-          <a href={`#${readerPath(hymnal, String(p + 1))}`} aria-label={hymnHeading(hymnal.hymntype, n)}>
-            {hymnal.hymntype}
-          </a>
-        </>
-      ))}
-    </p>
-  );
-}
+// The results' code (the four hymnals' loading, groups and rows) is fetched when the member first
+// reaches for the box, so the chooser's first paint, and the app's start, carry only the box.
+const Results = lazyView(() => import('./results.tsx').then((m) => m.AllHymnsResults));
 
 /** The Hymns chooser's search box: a query shows the matching hymns of all four hymnals, in groups by hymnal. */
 export function HymnsChooserAbove() {
   const [query, setQuery] = useState('');
-  const { screens, version } = useAllHymnals(query !== '');
-  const active = query.trim() !== '' && screens !== null;
-  const results = useMemo(
-    () =>
-      screens?.map((s, i) => {
-        const records = s.records;
-        return records && active && hasWholeIndex(records, FONTS[i]) ? searchRows(records, query, FONTS[i], COUNTED + 1) : null;
-      }) ?? [],
-    [screens, query, version, active],
-  );
-  // A keystroke draws the first rows at once, the rest a few at a time after each paint.
-  const [limit, setLimit] = useState(ROWS_A_STEP);
-  const total = results.reduce((n, r) => n + Math.min(GROUP_ROWS, r?.positions.length ?? 0), 0);
-  useEffect(() => (limit < total ? afterPaint(() => setLimit((l) => l + ROWS_A_STEP)) : undefined), [limit, total, results]);
-  let left = limit;
+  const [typed, setTyped] = useState(false);
   return (
     <div class="all-hymns">
       <form role="search" class="all-hymns-form" onSubmit={(e) => e.preventDefault()}>
@@ -143,42 +23,14 @@ export function HymnsChooserAbove() {
           autocapitalize="off"
           spellcheck={false}
           value={query}
+          onFocus={() => Results.preload()}
           onInput={(e) => {
-            setLimit(ROWS_A_STEP);
+            setTyped(true);
             setQuery(e.currentTarget.value);
           }}
         />
       </form>
-      {active && (
-        <div class="all-hymns-results">
-          <NumberLine screens={screens} query={query} />
-          {CTRLS.map((c, i) => {
-            const rows = results[i];
-            const records = screens[i].records;
-            const shown = rows && records ? rows.positions.slice(0, Math.min(GROUP_ROWS, Math.max(0, left))) : [];
-            left -= shown.length;
-            return (
-              <section class="all-hymns-group" key={c.name} aria-label={`${c.hymntype} Hymnal`}>
-                <h2 class="all-hymns-group-head">
-                  {c.hymntype} Hymnal <span class="all-hymns-count">{countText(rows, records === null && c.service.obtain().state === 'failed')}</span>
-                </h2>
-                {shown.length > 0 && (
-                  <ul class="all-hymns-rows">
-                    {shown.map((p, k) => (
-                      <Row key={k} hymnal={c.hymnal} records={records!} pos={p} query={query} divider={k === rows!.nearFrom} />
-                    ))}
-                  </ul>
-                )}
-                {rows && rows.positions.length > GROUP_ROWS && (
-                  <a class="all-hymns-more" href={`#${c.controllertype}?q=${encodeURIComponent(query)}`}>
-                    Show all in this hymnal
-                  </a>
-                )}
-              </section>
-            );
-          })}
-        </div>
-      )}
+      {typed && <Results query={query} />}
     </div>
   );
 }
