@@ -4,7 +4,7 @@ import { routes } from './routes.ts';
 import { askToKeep, openWhenIdle } from '../shell/cache.ts';
 import { startOffline } from '../shell/offline.ts';
 import { addBackgroundSave } from '../shell/backgroundSaves.ts';
-import { studySaver } from '../study/saver.ts';
+import { studySaverAtIdle } from '../study/saverAtIdle.ts';
 import '../shell/fonts.css';
 import '../hymnal/textSize.css';
 import '../shell/shell.css';
@@ -13,5 +13,5 @@ render(<App routes={routes} />, document.getElementById('app')!);
 askToKeep();
 openWhenIdle();
 // The 2016 study parts come from the content server: saved with the offline copy, so it is whole.
-addBackgroundSave(studySaver());
+addBackgroundSave(studySaverAtIdle());
 startOffline();
