@@ -2,10 +2,10 @@ import type { Route } from '../shell/route.ts';
 import type { StudyCtrlName } from './ctrl.ts';
 import { lazyView } from '../shell/lazyView.tsx';
 
-// The study screens are fetched when first shown, so the start of the app carries none of their code; the screens
-// that lead to them fetch it ahead. The detail, with the rich-text sanitizer, is a chunk of its own.
-const StudyList = lazyView(() => import('./list/index.tsx').then((m) => m.StudyList));
-const StudyDetail = lazyView(() => import('./detail/index.tsx').then((m) => m.StudyDetail));
+// The study screens are fetched when first shown (afterStart.ts), so the start of the app carries none of their code;
+// the screens that lead to them fetch it ahead.
+const StudyList = lazyView(() => import('./afterStart.ts').then((m) => m.StudyList));
+const StudyDetail = lazyView(() => import('./afterStart.ts').then((m) => m.loadStudyDetail()));
 
 const list = (part: StudyCtrlName) => () => {
   // A list leads to its details: have their code ready by the time a row is tapped.

@@ -1,6 +1,6 @@
 /**
- * The study saver as the app's entry adds it: its code (with the study
- * sources it fetches through) is fetched in the first idle moment of its
+ * The study saver as the app's entry adds it: its code (in one chunk with
+ * the study lists, afterStart.ts) is fetched in the first idle moment of its
  * first run, not with the start of the app. What a run does is the saver's
  * own (saver.ts).
  */
@@ -10,7 +10,7 @@ import { whenIdle } from '../shell/idle.ts';
 /** What the readiness line counts: "1 study part", "2 study parts". */
 export const studyPartsCounted = (n: number): string => `${n} study part${n === 1 ? '' : 's'}`;
 
-export function studySaverAtIdle(load: () => Promise<BackgroundSave> = () => import('./saver.ts').then((m) => m.studySaver())): BackgroundSave {
+export function studySaverAtIdle(load: () => Promise<BackgroundSave> = () => import('./afterStart.ts').then((m) => m.studySaver())): BackgroundSave {
   let saver: Promise<BackgroundSave> | null = null;
   return {
     counted: studyPartsCounted,
