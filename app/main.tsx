@@ -5,6 +5,8 @@ import { askToKeep, openWhenIdle } from '../shell/cache.ts';
 import { startOffline } from '../shell/offline.ts';
 import { addBackgroundSave } from '../shell/backgroundSaves.ts';
 import { studySaverAtIdle } from '../study/saverAtIdle.ts';
+import { preloadStudyLists } from '../study/routes.tsx';
+import { whenIdle } from '../shell/idle.ts';
 import '../shell/fonts.css';
 import '../hymnal/textSize.css';
 import '../shell/shell.css';
@@ -15,3 +17,5 @@ openWhenIdle();
 // The 2016 study parts come from the content server: saved with the offline copy, so it is whole.
 addBackgroundSave(studySaverAtIdle());
 startOffline();
+// A study list reached from anywhere (the home grid, the history) then shows at once, its code already here.
+whenIdle(preloadStudyLists, 5000);

@@ -14,6 +14,9 @@ const list = (part: StudyCtrlName) => () => {
 };
 const detail = (part: StudyCtrlName) => ({ aId }: { aId?: string }) => <StudyDetail part={part} aId={aId} />;
 
+/** Fetches the lists' code ahead: from the choosers that lead to them, and once the phone is idle after the start. */
+export const preloadStudyLists = (): void => StudyList.preload();
+
 /** The shell's choosers that lead to the study lists: the study guides, the English and the Twi parts. */
 export const studyChooserPaths = ['/studymaterials', '/studyepart', '/studyeparttwi'];
 
@@ -22,7 +25,7 @@ export function studyChooserRoute(route: Route): Route {
   return {
     ...route,
     view: (params) => {
-      StudyList.preload();
+      preloadStudyLists();
       return route.view(params);
     },
   };
