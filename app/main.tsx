@@ -4,7 +4,9 @@ import { routes } from './routes.ts';
 import { askToKeep, openWhenIdle } from '../shell/cache.ts';
 import { startOffline } from '../shell/offline.ts';
 import { addBackgroundSave } from '../shell/backgroundSaves.ts';
-import { studySaver } from '../study/saver.ts';
+import { studySaverAtIdle } from '../study/saverAtIdle.ts';
+import { preloadStudyLists } from '../study/routes.tsx';
+import { whenIdle } from '../shell/idle.ts';
 import '../shell/fonts.css';
 import '../hymnal/textSize.css';
 import '../shell/shell.css';
@@ -13,5 +15,7 @@ render(<App routes={routes} />, document.getElementById('app')!);
 askToKeep();
 openWhenIdle();
 // The 2016 study parts come from the content server: saved with the offline copy, so it is whole.
-addBackgroundSave(studySaver());
+addBackgroundSave(studySaverAtIdle());
 startOffline();
+// A study list reached from anywhere (the home grid, the history) then shows at once, its code already here.
+whenIdle(preloadStudyLists, 5000);

@@ -1,8 +1,11 @@
 import type { Route } from '../shell/route.ts';
 import { shellRoutes } from '../shell/routes.tsx';
 import { hymnalRoutes, hymnsChooserRoute } from '../hymnal/routes.tsx';
-import { studyRoutes } from '../study/routes.tsx';
+import { studyChooserPaths, studyChooserRoute, studyRoutes } from '../study/routes.tsx';
 import { serviceRoutes } from '../hymnal/service/routes.tsx';
+
+// The shell's choosers that lead to a feature's screens, with that feature's part in them.
+const withFeatures = (r: Route): Route => (r.path === '/hymns' ? hymnsChooserRoute(r) : studyChooserPaths.includes(r.path) ? studyChooserRoute(r) : r);
 
 /**
  * The whole route table: the shell's own screens joined with the hymnal and
@@ -10,4 +13,4 @@ import { serviceRoutes } from '../hymnal/service/routes.tsx';
  * feature. The Hymns chooser is the shell's, filled by the hymnal feature.
  * Every other path is redirected to "/".
  */
-export const routes: Route[] = [...shellRoutes.map((r) => (r.path === '/hymns' ? hymnsChooserRoute(r) : r)), ...hymnalRoutes, ...serviceRoutes, ...studyRoutes];
+export const routes: Route[] = [...shellRoutes.map(withFeatures), ...hymnalRoutes, ...serviceRoutes, ...studyRoutes];

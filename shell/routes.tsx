@@ -8,7 +8,10 @@ import {
   EnglishPartChooser,
   TwiPartChooser,
 } from './screens/choosers.tsx';
-import { About } from './screens/about.tsx';
+import { lazyView } from './lazyView.tsx';
+
+// About is seldom the first screen of a visit: fetched when first shown, so the start of the app carries none of it.
+const About = lazyView(() => import('./screens/about.tsx').then((m) => m.About));
 
 /**
  * The shell's own screens: home grid, choosers and About. Their screen logic,

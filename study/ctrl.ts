@@ -59,6 +59,10 @@ export const studyCtrltwi = twi('studyCtrltwi', '1', 'studyServicetwi', studySer
 export const studyCtrltwi2 = twi('studyCtrltwi2', '2', 'studyServicetwi2', studyServicetwi2);
 export const studyCtrltwi3 = twi('studyCtrltwi3', '3', 'studyServicetwi3', studyServicetwi3);
 
+/** The six screen logics by the name a route row gives. */
+export const studyCtrls = { studyCtrl, studyCtrlt, studyCtrl3, studyCtrltwi, studyCtrltwi2, studyCtrltwi3 };
+export type StudyCtrlName = keyof typeof studyCtrls;
+
 export interface PartState {
   records: StudyRecord[] | null;
   /** Neither stored nor reachable: the request failed and no earlier run stored a sound copy. */

@@ -1,13 +1,12 @@
 import { describe, it, expect } from 'vitest';
 import { studyRoutes } from './routes.tsx';
-import * as ctrls from './ctrl.ts';
-
-const byName = new Map(Object.values(ctrls).filter((c): c is ctrls.StudyCtrl => typeof c === 'object').map((c) => [c.name, c]));
+import { studyCtrls, type StudyCtrlName } from './ctrl.ts';
 
 describe('study routes', () => {
   it.each(studyRoutes.map((r) => [r.path, r] as const))('%s agrees with its screen logic', (_path, route) => {
-    const ctrl = byName.get(route.ctrl)!;
-    expect(ctrl, route.ctrl).toBeDefined();
+    // The screens find their logic by the row's name.
+    const ctrl = studyCtrls[route.ctrl as StudyCtrlName];
+    expect(ctrl?.name, route.ctrl).toBe(route.ctrl);
     const twi = ctrl.language === 'tw';
     if (route.path.endsWith('/:aId')) {
       expect(route.path).toBe(`/${ctrl.detailstype}/:aId`);

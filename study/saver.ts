@@ -14,6 +14,7 @@ import { whenIdle } from '../shell/idle.ts';
 import type { BackgroundSave, SaveOutcome } from '../shell/backgroundSaves.ts';
 import { isSoundPart } from './record.ts';
 import { STUDY_SOURCES, studySource, type StudyServiceName } from './sources.ts';
+import { studyPartsCounted } from './saverAtIdle.ts';
 
 /** A stored part is fetched again when its copy is this old. */
 export const REFRESH_MS = 24 * 60 * 60 * 1000;
@@ -60,7 +61,7 @@ export interface SaverOptions {
 
 export function studySaver({ now = () => Date.now(), quiet = quietMoment, partWaitMs = PART_WAIT_MS }: SaverOptions = {}): BackgroundSave {
   return {
-    counted: (n) => `${n} study part${n === 1 ? '' : 's'}`,
+    counted: studyPartsCounted,
     async run(): Promise<SaveOutcome> {
       const times = refreshTimes(await read('studyrefreshed'));
       let missing = 0;

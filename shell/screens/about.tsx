@@ -1,8 +1,5 @@
 import { CopySizeLine } from './copySize.tsx';
-import { lazyView } from '../lazyView.tsx';
-
-// What the app keeps on the phone: its code is fetched when About is first shown.
-const KeptOnPhone = lazyView(() => import('./keptOnPhone.tsx').then((m) => m.KeptOnPhone));
+import { KeptOnPhone } from './keptOnPhone.tsx';
 
 /** The About screen: what the app is, what its offline copy weighs, and the people behind it (sample details). */
 export const team = {

@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'preact/hooks';
 import { keepScreenAwake } from '../../shell/wakeLock.ts';
-import type { StudyCtrl } from '../ctrl.ts';
-import { usePart } from '../ctrl.ts';
+import { studyCtrls, usePart, type StudyCtrlName } from '../ctrl.ts';
 import { recordAt, textOf } from '../record.ts';
 import { sectionsOf, shownLine } from '../sections.ts';
 import { Accordion } from '../accordion/index.tsx';
@@ -11,7 +10,8 @@ import { TextSizeControl, useTextSize } from '../../hymnal/textSizeControl/index
 import './style.css';
 
 /** One study: its heading and its five sections (templates studydetail and studydetailtwi). */
-export function StudyDetail({ ctrl, aId }: { ctrl: StudyCtrl; aId: string | undefined }) {
+export function StudyDetail({ part, aId }: { part: StudyCtrlName; aId: string | undefined }) {
+  const ctrl = studyCtrls[part];
   const { records, missing } = usePart(ctrl);
   // Normal of the plain family, unless the member keeps a size for every reading screen.
   const size = useTextSize('plain');

@@ -1,6 +1,5 @@
 import { useState } from 'preact/hooks';
-import type { StudyCtrl } from '../ctrl.ts';
-import { usePart } from '../ctrl.ts';
+import { studyCtrls, usePart, type StudyCtrlName } from '../ctrl.ts';
 import { textOf } from '../record.ts';
 import { searchStudies } from '../search.ts';
 import { shownLine } from '../sections.ts';
@@ -11,7 +10,8 @@ import { NotSaved } from '../../shell/notSaved/index.tsx';
 import './style.css';
 
 /** A part's study list with its search field (templates studylist and studylisttwi). */
-export function StudyList({ ctrl }: { ctrl: StudyCtrl }) {
+export function StudyList({ part }: { part: StudyCtrlName }) {
+  const ctrl = studyCtrls[part];
   const { records, missing } = usePart(ctrl);
   const [search, setSearch] = useState('');
   const twi = ctrl.language === 'tw';
