@@ -16,7 +16,9 @@ function apply(list: HTMLElement, text: string): void {
   });
 }
 
-const SVG = 'http://www.w3.org/2000/svg';
+/** A cross in a circle; a fixed text of ours, so it may be parsed as markup. */
+const CROSS =
+  '<svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true" focusable="false"><circle cx="10" cy="10" r="10" fill="currentColor"/><path d="M6.5 6.5l7 7m0-7l-7 7" stroke="#fff" stroke-width="2" stroke-linecap="round"/></svg>';
 
 /**
  * The box's clear button, drawn here so that it is the same in every browser
@@ -29,14 +31,7 @@ function clearButton(doc: Document): HTMLButtonElement {
   button.className = 'dbk-filter-clear';
   button.setAttribute('aria-label', 'Clear filter');
   button.hidden = true;
-  const svg = doc.createElementNS(SVG, 'svg');
-  for (const [k, v] of [['viewBox', '0 0 20 20'], ['width', '20'], ['height', '20'], ['aria-hidden', 'true'], ['focusable', 'false']]) svg.setAttribute(k, v);
-  const circle = doc.createElementNS(SVG, 'circle');
-  for (const [k, v] of [['cx', '10'], ['cy', '10'], ['r', '10'], ['fill', 'currentColor']]) circle.setAttribute(k, v);
-  const cross = doc.createElementNS(SVG, 'path');
-  for (const [k, v] of [['d', 'M6.5 6.5l7 7m0-7l-7 7'], ['stroke', '#fff'], ['stroke-width', '2'], ['stroke-linecap', 'round']]) cross.setAttribute(k, v);
-  svg.append(circle, cross);
-  button.appendChild(svg);
+  button.innerHTML = CROSS;
   return button;
 }
 

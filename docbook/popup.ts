@@ -16,15 +16,20 @@ export function nameOf(el: Element): string {
  * opened it, closed by a tap outside, by Escape, or by choosing an entry.
  */
 export class PopupLayer {
-  private shown: HTMLElement | null = null;
-  private opener: HTMLElement | null = null;
-  private backdrop: HTMLElement | null = null;
+  // Set in the constructor: a field initialiser costs the reader's script a defineProperty helper in its old-browser build.
+  private declare shown: HTMLElement | null;
+  private declare opener: HTMLElement | null;
+  private declare backdrop: HTMLElement | null;
+  private declare doc: Document;
+  private declare dismissed: () => void;
 
   /** `dismissed` runs when the member closes the popup (a tap outside, Escape). */
-  constructor(
-    private doc: Document,
-    private dismissed: () => void = () => {},
-  ) {
+  constructor(doc: Document, dismissed: () => void = () => {}) {
+    this.doc = doc;
+    this.dismissed = dismissed;
+    this.shown = null;
+    this.opener = null;
+    this.backdrop = null;
     doc.addEventListener('keydown', (e) => this.onKey(e));
   }
 

@@ -6,11 +6,18 @@
  * then holds only pages, and no back press is spent on a closed popup.
  */
 export class PopupEntry {
-  private current = false;
-  private stepping = false;
-  private after: (() => void) | null = null;
+  // Set in the constructor: a field initialiser costs the reader's script a defineProperty helper in its old-browser build.
+  private declare current: boolean;
+  private declare stepping: boolean;
+  private declare after: (() => void) | null;
+  private declare history: Pick<History, 'pushState' | 'back'>;
 
-  constructor(private history: Pick<History, 'pushState' | 'back'>) {}
+  constructor(history: Pick<History, 'pushState' | 'back'>) {
+    this.history = history;
+    this.current = false;
+    this.stepping = false;
+    this.after = null;
+  }
 
   /** A popup opened over the page whose entry state is `state`. */
   opened(state: object): void {

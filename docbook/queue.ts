@@ -3,9 +3,16 @@
  * while another is running waits for it to end.
  */
 export class ChangeQueue {
-  private pending: (() => Promise<void>)[] = [];
-  private running = false;
-  private idle: (() => void)[] = [];
+  // Set in the constructor: a field initialiser costs the reader's script a defineProperty helper in its old-browser build.
+  private declare pending: (() => Promise<void>)[];
+  private declare running: boolean;
+  private declare idle: (() => void)[];
+
+  constructor() {
+    this.pending = [];
+    this.running = false;
+    this.idle = [];
+  }
 
   add(task: () => Promise<void>): void {
     this.pending.push(task);

@@ -117,6 +117,32 @@ describe('service list', { timeout: 120_000 }, () => {
     }
   });
 
+  it('a liturgy page fetches what its service choices do only when they are used, says so when that fails, and tries again on the next tap', async () => {
+    const { page, context, errors } = await open('normal/monday.html#mondayservicefirst', { base: server.base });
+    const asked: string[] = [];
+    let refuse = true;
+    await page.route('**/normal/js/docbook-service.js', (route) => (asked.push(route.request().url()), refuse ? route.abort() : route.continue()));
+    const add = page.locator('.dbk-active [data-role="header"] .dbk-service-add');
+    await add.waitFor();
+    expect(asked).toEqual([]);
+    await add.tap();
+    await page.waitForSelector('.dbk-active .dbk-service-notice:text-is("The service list could not be saved on this phone")');
+    refuse = false;
+    await add.tap();
+    await page.waitForSelector('.dbk-active .dbk-service-notice:text-is("Added to the service list")');
+    expect(asked.length).toBe(2);
+    expect(await page.evaluate(() => localStorage.getItem('quorlen.member.service'))).toBe('"normal:monday.mondayservicefirst"');
+
+    // Opened from a list, the page shows the way through it, with its own styles.
+    await page.goto(`${server.base}/normal/monday.html?service=twi:245,normal:monday.mondayservicefirst&at=1#mondayservicefirst`);
+    const previous = page.locator('.dbk-active .dbk-service-previous');
+    expect(await previous.textContent()).toBe('Previous in the service: Twi Hymn 245');
+    expect(await page.locator('.dbk-active .dbk-service-walk').evaluate((el) => getComputedStyle(el).flexDirection)).toBe('column');
+    expect(await previous.evaluate((el) => getComputedStyle(el).minHeight)).toBe('44px');
+    expect(errors.filter((e) => !e.includes('docbook-service.js'))).toEqual([]);
+    await context.close();
+  });
+
   it('a reader whose address names a list that does not hold it at that place steps to its neighbours', async () => {
     const { page, context } = await open('index.html#/twidetails/245?service=twi:300,twi:12&at=0');
     await page.waitForSelector(`${current} .hymn-heading:text-is("KRV Twi Hymn 245")`);

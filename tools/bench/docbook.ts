@@ -90,6 +90,8 @@ export const bench: Bench = {
       { figure: 'docbook: of which from the first click listener', unit: 'ms', samples: readerShare, target: 20 },
       { figure: 'docbook JS gzipped', unit: 'KB', samples: [gz('js/docbook.js')], target: 15 },
       { figure: 'docbook CSS gzipped', unit: 'KB', samples: [gz('css/themes/default/docbook.css')], target: 5 },
+      // What the liturgy books' service choices do, fetched on their first use, not with the page.
+      { figure: 'docbook service choices JS + CSS gzipped, when first used', unit: 'KB', samples: [gz('normal/js/docbook-service.js') + gz('normal/css/themes/default/docbook-service.css')], target: 5 },
     ];
   },
 };

@@ -27,6 +27,13 @@ export const documentScripts: DocumentScript[] = [
     folders: ['', 'normal', 'krvordinancer', 'studymaterials', 'studyga2016'],
   },
   {
+    // What the liturgy books' service choices do, loaded by the reader when first needed.
+    entry: 'docbook/serviceScript.ts',
+    script: 'docbook-service.js',
+    styles: 'docbook-service.css',
+    folders: ['normal', 'krvordinancer'],
+  },
+  {
     entry: 'almanac/main.ts',
     script: 'almanac.js',
     styles: 'almanac.css',
