@@ -39,6 +39,7 @@ interface Waiting {
 
 /** One address's answers waiting, in the order they came; taken from the head without moving the rest. */
 interface Line {
+  address: string;
   items: Waiting[];
   head: number;
 }
@@ -67,13 +68,13 @@ const newPool = (limit: number): Pool => ({ limit, active: 0, queued: 0, lines: 
 function takeNext(pool: Pool): Waiting | undefined {
   let best: Line | undefined;
   let fewest = Infinity;
-  for (const [address, line] of pool.lines) {
+  for (const line of pool.lines.values()) {
     while (line.head < line.items.length && line.items[line.head].gone()) line.head++;
     if (line.head === line.items.length) {
-      pool.lines.delete(address);
+      pool.lines.delete(line.address);
       continue;
     }
-    const n = pool.byAddress.get(address) ?? 0;
+    const n = pool.byAddress.get(line.address) ?? 0;
     if (n < fewest || (n === fewest && line.items[line.head].order < best!.items[best!.head].order)) [best, fewest] = [line, n];
   }
   if (!best) return undefined;
@@ -152,7 +153,7 @@ export function answerQueue(options: Partial<AnswerQueueOptions> = {}) {
         start();
       };
       // A phone that went away while waiting takes no place.
-      const line = pool.lines.get(address) ?? { items: [], head: 0 };
+      const line = pool.lines.get(address) ?? { address, items: [], head: 0 };
       pool.lines.set(address, line);
       line.items.push({ begin, gone: () => gone, order: order++ });
       pool.queued++;
