@@ -47,6 +47,22 @@ describe('answer queue', () => {
     expect(q.counts.active).toBe(1);
   });
 
+  it('keeps the order they came in through a long line, with some leaving before their turn', () => {
+    const q = answerQueue({ limit: 2 });
+    const started: number[] = [];
+    const answers = Array.from({ length: 300 }, (_, i) => {
+      const a = fakeAnswer();
+      q.run(a.res, () => started.push(i));
+      return a;
+    });
+    const left = new Set([5, 6, 70, 71, 72, 150, 299]);
+    for (const i of left) answers[i].close();
+    expect(q.counts).toEqual({ active: 2, waiting: 298 - left.size });
+    for (let i = 0; i < 300; i++) if (!left.has(i)) answers[i].close();
+    expect(started).toEqual(Array.from({ length: 300 }, (_, i) => i).filter((i) => !left.has(i)));
+    expect(q.counts).toEqual({ active: 0, waiting: 0 });
+  });
+
   it('gives small files places of their own, so they never wait behind large ones', () => {
     const q = answerQueue({ limit: 1, smallLimit: 1, smallBytes: 64 * 1024 });
     const started: string[] = [];
@@ -85,6 +101,22 @@ describe('answer queue', () => {
     expect(started.at(-1)).toBe('h4');
     phoneC.close();
     expect(q.counts.waiting).toBe(1);
+  });
+
+  it('does not count an answer whose client left while waiting as one that waits', () => {
+    vi.useFakeTimers();
+    const q = answerQueue({ limit: 1, checkMs: 10_000, minBytes: 10_240 });
+    const trickle = fakeAnswer();
+    q.run(trickle.res, () => {});
+    const left = fakeAnswer();
+    q.run(left.res, () => {});
+    left.close();
+    trickle.socket.bytesWritten = 4_000_000;
+    vi.advanceTimersByTime(10_000);
+    trickle.socket.bytesWritten += 500;
+    vi.advanceTimersByTime(10_000);
+    expect(trickle.socket.destroy).not.toHaveBeenCalled();
+    expect(q.counts).toEqual({ active: 1, waiting: 0 });
   });
 
   it('cuts an answer its client takes nothing of, and one it takes too slowly while others wait', () => {
