@@ -98,7 +98,7 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   const fonts = useMemo(() => fieldFonts(ctrl.hymnal), [ctrl.hymnal]);
   // The close spellings and matched lines come once their code is in, fetched while idle;
   // an empty query has neither, so its rows are not drawn again when the code arrives.
-  const lateCode = useLateSearch();
+  const lateCode = useLateSearch(records !== null);
   const late = query === '' ? null : lateCode;
   const rows = useMemo(() => (records ? searchRows(records, query, fonts) : { positions: [], nearFrom: 0 }), [records, query, fonts, late]);
   const shown = rows.positions;
