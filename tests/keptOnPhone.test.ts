@@ -68,6 +68,8 @@ describe("the member's own store", { timeout: 90_000 }, () => {
         count.onsuccess = () => r(count.result);
       };
     })) === 1);
+    // The service list is written once its code is in, a moment after the tap.
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, `${PREFIX}service`);
     expect(Object.keys(await kept(page)).sort()).toEqual(['recent', 'service', 'textsize']);
 
     await page.evaluate(() => (location.hash = '#/about'));
