@@ -4,6 +4,7 @@ import { fieldFonts, readerPath, type Hymnal } from '../hymnals.ts';
 import { fieldText, hymnHeading, isRecord } from '../record.ts';
 import { buildSome, hasWholeIndex, matchedPieceAt, numberedPosition, searchRows, wholeNumber, type SearchRows } from '../search.ts';
 import { whileIdle } from '../whileIdle.ts';
+import { afterPaint } from '../../shell/afterPaint.ts';
 import { DrawnText } from '../../shell/drawnText/index.tsx';
 import { MatchLine } from '../matchLine/index.tsx';
 
@@ -17,16 +18,6 @@ const GROUP_ROWS = 25;
 const COUNTED = 100;
 /** Rows drawn in a keystroke's own frame, and added in each later one: the screen shows about this many. */
 const ROWS_A_STEP = 6;
-
-/** Runs task after the next frame has been painted. */
-function afterPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * The four hymnals' records, asked for only once `wanted` (the member has

@@ -4,6 +4,7 @@ import { hymnHeading, isRecord } from '../record.ts';
 import { fieldFonts, readerPath } from '../hymnals.ts';
 import { goTo } from '../../shell/navigation.ts';
 import { whenIdle } from '../../shell/idle.ts';
+import { afterPaint } from '../../shell/afterPaint.ts';
 import { whileIdle } from '../whileIdle.ts';
 import { buildSome, hasIndex, hasWholeIndex, numberedPosition, ROW_CAP, searchRows } from '../search.ts';
 import { logoImage, RowRun } from './rows.tsx';
@@ -69,18 +70,6 @@ function rowsInView(place: ListPlace, next?: string, nextNamesHymn = false): num
     lift += next === '' ? height + margin : Math.max(0, height - least);
   }
   return Math.max(1, Math.ceil((place.bottom - place.top + lift) / ROW_MIN_PX));
-}
-
-/** Runs task after the next frame has been painted. */
-function afterPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /** How many of the rows below the first screen are added at a time once typing pauses. */

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { whenIdle } from '../../shell/idle.ts';
+import { afterPaint } from '../../shell/afterPaint.ts';
 import { lateSearch, loadLateSearch, type LateSearch } from '../search/lateCode.ts';
 
 /**
@@ -12,21 +13,16 @@ export function useLateSearch(rowsShown: boolean): LateSearch | null {
   useEffect(() => {
     if (code || !rowsShown) return;
     let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     let cancelIdle = () => {};
     const load = () =>
       loadLateSearch().then(
         (m) => live && setCode(() => m),
         () => {},
       );
-    // The task after the next frame runs once that frame has been painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => (cancelIdle = whenIdle(load, 1000)), 0);
-    });
+    const cancelPaint = afterPaint(() => (cancelIdle = whenIdle(load, 1000)));
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelPaint();
       cancelIdle();
     };
   }, [rowsShown]);

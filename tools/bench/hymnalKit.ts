@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import type { Page } from 'playwright-core';
 import { projectRoot } from '../paths.ts';
-import type { BenchContext } from './bench.ts';
+import type { BenchContext, Figure } from './bench.ts';
 
 /** What the hymn benchmarks share: the shown screen, the bundled search module, the typing driver. */
 export const CURRENT = '.view-screen:not([aria-hidden="true"])';
@@ -95,4 +95,19 @@ export async function withSearch(ctx: BenchContext, page: Page, script: string):
   // Evaluated through the debugging protocol, which the page's script policy does not govern.
   // With the code the app fetches while idle (close spellings, matched lines) already in, as before a keystroke.
   await page.evaluate(`${script};window.hymnSearch = hymnSearch; hymnSearch.loadLateSearch?.();`);
+}
+
+/** Runs each measure in a fresh phone-sized page with the paint helpers, and gives all their figures. */
+export async function measureInPages(ctx: BenchContext, measures: ((ctx: BenchContext, page: Page) => Promise<Figure[]>)[]): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const measure of measures) {
+    const page = await ctx.newPage();
+    await page.addInitScript(PAGE_HELPERS);
+    try {
+      figures.push(...(await measure(ctx, page)));
+    } finally {
+      await page.context().close();
+    }
+  }
+  return figures;
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Bench, BenchContext, Figure } from './bench.ts';
-import { CURRENT, PAGE_HELPERS, searchScript, typingSamples, withSearch } from './hymnalKit.ts';
+import { CURRENT, measureInPages, searchScript, typingSamples, withSearch } from './hymnalKit.ts';
 
 /**
  * The hymn search beyond the exact and folded rows, in Chromium at 4x CPU
@@ -83,16 +83,6 @@ async function wordListFigures(ctx: BenchContext): Promise<Figure[]> {
 export const bench: Bench = {
   name: 'hymnal-search',
   async run(ctx) {
-    const figures: Figure[] = await wordListFigures(ctx);
-    for (const measure of [nearKeystrokeFigures, allHymnalFigures]) {
-      const page = await ctx.newPage();
-      await page.addInitScript(PAGE_HELPERS);
-      try {
-        figures.push(...(await measure(ctx, page)));
-      } finally {
-        await page.context().close();
-      }
-    }
-    return figures;
+    return [...(await wordListFigures(ctx)), ...(await measureInPages(ctx, [nearKeystrokeFigures, allHymnalFigures]))];
   },
 };

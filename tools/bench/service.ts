@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { distDir } from '../paths.ts';
 import type { Bench, BenchContext, Figure } from './bench.ts';
-import { PAGE_HELPERS, type PaintWindow } from './hymnalKit.ts';
+import { measureInPages, type PaintWindow } from './hymnalKit.ts';
 
 /**
  * A member's way between hymns, in Chromium at 4x CPU slowdown:
@@ -119,16 +119,6 @@ async function chooserFigures(ctx: BenchContext, page: Page): Promise<Figure[]> 
 export const bench: Bench = {
   name: 'service',
   async run(ctx) {
-    const figures: Figure[] = [];
-    for (const measure of [readerFigures, chooserFigures]) {
-      const page = await ctx.newPage();
-      await page.addInitScript(PAGE_HELPERS);
-      try {
-        figures.push(...(await measure(ctx, page)));
-      } finally {
-        await page.context().close();
-      }
-    }
-    return figures;
+    return measureInPages(ctx, [readerFigures, chooserFigures]);
   },
 };
