@@ -14,10 +14,10 @@ const HymnReader = lazyView(() => import('./reader/index.tsx').then((m) => m.Hym
 export function hymnsChooserRoute(route: Route): Route {
   return {
     ...route,
-    view: () => {
+    view: (p) => {
       // Its recent hymns open readers.
       HymnReader.preload();
-      return <HymnsChooser above={<HymnsChooserAbove />} below={<HymnsChooserBelow />} />;
+      return <HymnsChooser above={<HymnsChooserAbove query={p.q} />} below={<HymnsChooserBelow />} />;
     },
   };
 }

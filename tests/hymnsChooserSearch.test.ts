@@ -80,6 +80,35 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
     await page.goBack();
     await page.waitForSelector('.view-screen:not([aria-hidden="true"])[data-route="/ga"]');
     expect(await page.locator(`${current} .hymn-search`).inputValue()).toBe('yesu');
+    // One step more: the chooser as it was left, its query and groups again.
+    await page.goBack();
+    await page.waitForSelector('.view-screen:not([aria-hidden="true"])[data-route="/hymns"]');
+    expect(await page.locator(`${current} .all-hymns-box`).inputValue()).toBe('yesu');
+    await poll(() => page.locator(`${current} .all-hymns-group`).count()).toBe(4);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('back from a hymn opened in its results shows the chooser with its query; a query cleared before leaving stays cleared', async () => {
+    const { page, context, errors } = await open('index.html#/hymns');
+    const box = page.locator(`${current} .all-hymns-box`);
+    await box.pressSequentially('kristo');
+    const row = page.locator(`${current} .all-hymns-group[aria-label="Twi Hymnal"] .all-hymns-row a`).first();
+    await row.waitFor();
+    const heading = await row.locator('.all-hymns-heading').textContent();
+    await row.tap();
+    await page.waitForSelector(`${current} .hymn-heading:text-is("${heading}")`);
+    await page.goBack();
+    await page.waitForSelector('.view-screen:not([aria-hidden="true"])[data-route="/hymns"]');
+    expect(await box.inputValue()).toBe('kristo');
+    await poll(() => page.locator(`${current} .all-hymns-group[aria-label="Twi Hymnal"] .all-hymns-row`).count()).toBeGreaterThan(0);
+    await page.locator(`${current} .search-box-clear`).tap();
+    await page.locator(`${current} .tile a[href="#/twi"]`).tap();
+    await page.waitForSelector('.view-screen:not([aria-hidden="true"])[data-route="/twi"]');
+    await page.goBack();
+    await page.waitForSelector('.view-screen:not([aria-hidden="true"])[data-route="/hymns"]');
+    expect(await box.inputValue()).toBe('');
+    expect(await page.locator(`${current} .all-hymns-results`).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
