@@ -7,7 +7,6 @@ import { addBackgroundSave } from '../shell/backgroundSaves.ts';
 import { studySaverAtIdle } from '../study/saverAtIdle.ts';
 import { preloadStudyLists } from '../study/routes.tsx';
 import { whenIdle } from '../shell/idle.ts';
-import { openMemberStore } from '../shell/memberStore.ts';
 import '../shell/fonts.css';
 import '../hymnal/textSize.css';
 import '../shell/shell.css';
@@ -15,8 +14,6 @@ import '../shell/shell.css';
 render(<App routes={routes} />, document.getElementById('app')!);
 askToKeep();
 openWhenIdle();
-// The member's kept choices are then read at once by the first screen that shows them.
-whenIdle(openMemberStore, 2000);
 // The 2016 study parts come from the content server: saved with the offline copy, so it is whole.
 addBackgroundSave(studySaverAtIdle());
 startOffline();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { forgetMember, keepMember, keptKeys, MEMBER_PREFIX, openMemberStore, readMember } from './memberStore.ts';
+import { forgetMember, keepMember, keptKeys, MEMBER_PREFIX, readMember } from './memberStore.ts';
 
 const asNumber = (v: unknown) => (typeof v === 'number' ? v : null);
 
@@ -38,7 +38,6 @@ describe("the member's own store", () => {
     expect(readMember('service', asNumber, 1)).toBe(1);
     expect(keepMember('service', 2)).toBe(false);
     expect(keptKeys()).toEqual([]);
-    expect(() => openMemberStore()).not.toThrow();
     vi.unstubAllGlobals();
   });
 

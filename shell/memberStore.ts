@@ -33,20 +33,6 @@ function storage(): Storage | null {
 }
 
 /**
- * Opens the storage ahead of the first screen that reads it: a page's first
- * read of local storage loads the origin's whole area, a few milliseconds on
- * a slow phone, which would otherwise fall on that screen's first frame
- * (a study detail opened 42 -> 39 ms at 4x, same run, Chromium).
- */
-export function openMemberStore(): void {
-  try {
-    storage()?.getItem(MEMBER_PREFIX + 'textsize');
-  } catch {
-    // A storage that refuses is met again, and handled, by the first real read.
-  }
-}
-
-/**
  * The value kept under key, when `check` accepts it (giving the value to
  * use, or null to refuse it); otherwise `fallback`.
  */
