@@ -1,3 +1,4 @@
+import type { RefObject } from 'preact';
 import { useEffect, useMemo, useReducer, useState } from 'preact/hooks';
 import { dangmeCtrl, englishCtrl, gaCtrl, HymnScreen, twiCtrl } from '../ctrl.ts';
 import { fieldFonts, readerPath, type Hymnal } from '../hymnals.ts';
@@ -7,6 +8,7 @@ import { whileIdle } from '../whileIdle.ts';
 import { afterPaint } from '../../shell/afterPaint.ts';
 import { DrawnText } from '../../shell/drawnText/index.tsx';
 import { MatchLine } from '../matchLine/index.tsx';
+import { useQueryKeptOnLeaving } from './keptQuery.ts';
 
 /** The hymnals in the order their groups stand. */
 const CTRLS = [twiCtrl, gaCtrl, dangmeCtrl, englishCtrl];
@@ -107,7 +109,8 @@ function NumberLine({ screens, query }: { screens: HymnScreen[]; query: string }
  * by hymnal. Mounted once the member first types and kept while the chooser
  * is shown, so the hymnals it loaded stay loaded when the box is emptied.
  */
-export function AllHymnsResults({ query }: { query: string }) {
+export function AllHymnsResults({ query, inside }: { query: string; inside: RefObject<HTMLElement | null> }) {
+  useQueryKeptOnLeaving(inside, query);
   const { screens, version } = useAllHymnals(query !== '');
   const active = query.trim() !== '' && screens !== null;
   const results = useMemo(
