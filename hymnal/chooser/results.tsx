@@ -79,30 +79,27 @@ class Row extends Component<RowProps> {
   }
 
   render() {
-    return <RowInside {...this.props} />;
+    const { hymnal, records, pos, query, divider } = this.props;
+    const r = isRecord(records[pos]) ? (records[pos] as Record<string, unknown>) : {};
+    const id = fieldText(r.hymn_id);
+    const n = id !== null && /^[0-9]+$/.test(id) ? id : String(pos + 1);
+    const title = fieldText(r.hymn_title);
+    const fonts = FONTS[CTRLS.findIndex((c) => c.hymnal === hymnal)];
+    return (
+      <li class="all-hymns-row">
+        {divider && <p class="hymn-near-divider">Close spellings</p>}
+        <a href={`#${readerPath(hymnal, n)}`}>
+          <span class="all-hymns-heading">{hymnHeading(hymnal.hymntype, id)}</span>
+          {title !== null && (
+            <span class="all-hymns-title" lang={hymnal.lang}>
+              <DrawnText class="all-hymns-title-text" text={title} font="capecoastregularg" />
+            </span>
+          )}
+          <MatchLine class="all-hymns-match" lang={hymnal.lang} piece={matchedPieceAt(records, pos, query, fonts)} />
+        </a>
+      </li>
+    );
   }
-}
-
-function RowInside({ hymnal, records, pos, query, divider }: RowProps) {
-  const r = isRecord(records[pos]) ? (records[pos] as Record<string, unknown>) : {};
-  const id = fieldText(r.hymn_id);
-  const n = id !== null && /^[0-9]+$/.test(id) ? id : String(pos + 1);
-  const title = fieldText(r.hymn_title);
-  const fonts = FONTS[CTRLS.findIndex((c) => c.hymnal === hymnal)];
-  return (
-    <li class="all-hymns-row">
-      {divider && <p class="hymn-near-divider">Close spellings</p>}
-      <a href={`#${readerPath(hymnal, n)}`}>
-        <span class="all-hymns-heading">{hymnHeading(hymnal.hymntype, id)}</span>
-        {title !== null && (
-          <span class="all-hymns-title" lang={hymnal.lang}>
-            <DrawnText class="all-hymns-title-text" text={title} font="capecoastregularg" />
-          </span>
-        )}
-        <MatchLine class="all-hymns-match" lang={hymnal.lang} piece={matchedPieceAt(records, pos, query, fonts)} />
-      </a>
-    </li>
-  );
 }
 
 /** "Hymn 245: Twi · Ga · Dangme · English": each hymnal's hymn of the number the query names, where it has one. */
