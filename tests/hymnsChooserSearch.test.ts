@@ -147,6 +147,29 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
     expect(await ga.locator('.all-hymns-match .drawn-spoken mark').first().textContent()).toBe('Nyoŋmɔ');
     await context.close();
   });
+
+  it('a keystroke draws only the first rows in its own frame, also a query typed again after the box was emptied', async () => {
+    const { page, context } = await open('index.html#/hymns');
+    const box = page.locator(`${current} .all-hymns-box`);
+    await box.pressSequentially('y');
+    await poll(async () => (await groups(page)).map((g) => g.rows.length)).toEqual([25, 25, 25, 25]);
+    await box.fill('');
+    await page.waitForTimeout(200);
+    // The rows standing in the frame that the keystroke's own render reaches.
+    const firstFrame = await page.evaluate(
+      (sel) =>
+        new Promise<number>((done) => {
+          const input = document.querySelector<HTMLInputElement>(`${sel} .all-hymns-box`)!;
+          input.value = 'y';
+          input.dispatchEvent(new Event('input', { bubbles: true }));
+          requestAnimationFrame(() => done(document.querySelectorAll(`${sel} .all-hymns-row`).length));
+        }),
+      current,
+    );
+    expect(firstFrame).toBeLessThanOrEqual(6);
+    await poll(async () => (await groups(page)).map((g) => g.rows.length)).toEqual([25, 25, 25, 25]);
+    await context.close();
+  });
 });
 
 describe('Hymns chooser search, a hymnal that cannot be had', { timeout: 60_000 }, () => {

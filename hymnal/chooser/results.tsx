@@ -144,10 +144,12 @@ export function AllHymnsResults({ query, inside }: { query: string; inside: RefO
     [screens, query, version, active],
   );
   // A keystroke draws the first rows at once, the rest a few at a time after each paint.
-  const [drawn, setDrawn] = useState({ query, limit: ROWS_A_STEP });
-  const limit = drawn.query === query ? drawn.limit : ROWS_A_STEP;
+  // The count belongs to one search's results, not to its query: a query typed again
+  // after the box was emptied starts again from the first rows, not from all of them.
+  const [drawn, setDrawn] = useState({ results, limit: ROWS_A_STEP });
+  const limit = drawn.results === results ? drawn.limit : ROWS_A_STEP;
   const total = results.reduce((n, r) => n + Math.min(GROUP_ROWS, r?.positions.length ?? 0), 0);
-  useEffect(() => (limit < total ? afterPaint(() => setDrawn({ query, limit: limit + ROWS_A_STEP })) : undefined), [limit, total, results]);
+  useEffect(() => (limit < total ? afterPaint(() => setDrawn({ results, limit: limit + ROWS_A_STEP })) : undefined), [limit, total, results]);
   if (!active) return null;
   let left = limit;
   return (
