@@ -168,6 +168,21 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
     );
     expect(firstFrame).toBeLessThanOrEqual(6);
     await poll(async () => (await groups(page)).map((g) => g.rows.length)).toEqual([25, 25, 25, 25]);
+    // The rows out of sight wait for a pause in typing, unless the member scrolls to them.
+    const soonAfterScroll = await page.evaluate(
+      (sel) =>
+        new Promise<number>((done) => {
+          const input = document.querySelector<HTMLInputElement>(`${sel} .all-hymns-box`)!;
+          input.value = 'ye';
+          input.dispatchEvent(new Event('input', { bubbles: true }));
+          requestAnimationFrame(() => {
+            input.closest('.screen-body')!.scrollTop = 100;
+            setTimeout(() => done(document.querySelectorAll(`${sel} .all-hymns-row`).length), 250);
+          });
+        }),
+      current,
+    );
+    expect(soonAfterScroll).toBeGreaterThan(6);
     await context.close();
   });
 });

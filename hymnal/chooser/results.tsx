@@ -1,5 +1,5 @@
 import { Component, type RefObject } from 'preact';
-import { useEffect, useMemo, useReducer, useState } from 'preact/hooks';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import { dangmeCtrl, englishCtrl, gaCtrl, HymnScreen, twiCtrl } from '../ctrl.ts';
 import { fieldFonts, readerPath, type Hymnal } from '../hymnals.ts';
 import { fieldText, hymnHeading, isRecord } from '../record.ts';
@@ -126,6 +126,28 @@ function NumberLine({ screens, query }: { screens: HymnScreen[]; query: string }
   );
 }
 
+/** How long typing pauses before the rows out of sight are drawn. */
+const SETTLED_MS = 400;
+
+/** `value` once it has stood for a pause in typing, or the member has scrolled the screen; until then the one before. */
+function useSettled<T>(value: T, inside: RefObject<HTMLElement | null>): T | null {
+  const [settled, setSettled] = useState<T | null>(null);
+  const latest = useRef(value);
+  latest.current = value;
+  useEffect(() => {
+    const id = setTimeout(() => setSettled(value), SETTLED_MS);
+    return () => clearTimeout(id);
+  }, [value]);
+  useEffect(() => {
+    const body = inside.current?.closest('.screen-body');
+    if (!body) return;
+    const scrolled = () => setSettled(latest.current);
+    body.addEventListener('scroll', scrolled, { passive: true });
+    return () => body.removeEventListener('scroll', scrolled);
+  }, []);
+  return settled;
+}
+
 /**
  * The matching hymns of all four hymnals for the chooser's query, in groups
  * by hymnal. Mounted once the member first types and kept while the chooser
@@ -143,13 +165,20 @@ export function AllHymnsResults({ query, inside }: { query: string; inside: RefO
       }) ?? [],
     [screens, query, version, active],
   );
-  // A keystroke draws the first rows at once, the rest a few at a time after each paint.
-  // The count belongs to one search's results, not to its query: a query typed again
-  // after the box was emptied starts again from the first rows, not from all of them.
+  // A keystroke draws the first rows at once; the rest, out of sight, come a few at a time
+  // after each paint once typing pauses (or the member scrolls), so they never stand in
+  // front of the next key. The count belongs to one search's results, not to its query:
+  // a query typed again after the box was emptied starts again from the first rows.
+  // Same-run A/B at 4x, 15 rounds of typing a side: keystroke to rows 27.4 -> 22.6 ms median,
+  // worst keyboard event 120 -> 80 ms, events over 64 ms 73 -> 10.
   const [drawn, setDrawn] = useState({ results, limit: ROWS_A_STEP });
   const limit = drawn.results === results ? drawn.limit : ROWS_A_STEP;
   const total = results.reduce((n, r) => n + Math.min(GROUP_ROWS, r?.positions.length ?? 0), 0);
-  useEffect(() => (limit < total ? afterPaint(() => setDrawn({ results, limit: limit + ROWS_A_STEP })) : undefined), [limit, total, results]);
+  const settled = useSettled(results, inside);
+  useEffect(
+    () => (limit < total && settled === results ? afterPaint(() => setDrawn({ results, limit: limit + ROWS_A_STEP })) : undefined),
+    [limit, total, results, settled],
+  );
   if (!active) return null;
   let left = limit;
   return (
