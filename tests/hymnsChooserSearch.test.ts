@@ -155,34 +155,40 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
     await poll(async () => (await groups(page)).map((g) => g.rows.length)).toEqual([25, 25, 25, 25]);
     await box.fill('');
     await page.waitForTimeout(200);
-    // The rows standing in the frame that the keystroke's own render reaches.
-    const firstFrame = await page.evaluate(
-      (sel) =>
-        new Promise<number>((done) => {
-          const input = document.querySelector<HTMLInputElement>(`${sel} .all-hymns-box`)!;
-          input.value = 'y';
-          input.dispatchEvent(new Event('input', { bubbles: true }));
-          requestAnimationFrame(() => done(document.querySelectorAll(`${sel} .all-hymns-row`).length));
-        }),
-      current,
-    );
-    expect(firstFrame).toBeLessThanOrEqual(6);
+    // After the keystroke: the rows drawn in the frame its own render reaches, or 250 ms later
+    // (with or without a scroll in that frame), long before typing counts as paused; and
+    // whether the results then reach the bottom of the screen.
+    const after = (value: string, wait: 'frame' | 'soon' | 'scrolled') =>
+      page.evaluate(
+        ([sel, value, wait]) =>
+          new Promise<{ rows: number; filled: boolean }>((done) => {
+            const input = document.querySelector<HTMLInputElement>(`${sel} .all-hymns-box`)!;
+            const body = input.closest('.screen-body')!;
+            input.value = value;
+            input.dispatchEvent(new Event('input', { bubbles: true }));
+            const count = () =>
+              done({
+                rows: document.querySelectorAll(`${sel} .all-hymns-row`).length,
+                filled: document.querySelector(`${sel} .all-hymns-results`)!.getBoundingClientRect().bottom >= body.getBoundingClientRect().bottom,
+              });
+            requestAnimationFrame(() => {
+              if (wait === 'frame') return count();
+              if (wait === 'scrolled') body.scrollTop = 100;
+              setTimeout(count, 250);
+            });
+          }),
+        [current, value, wait] as const,
+      );
+    expect((await after('y', 'frame')).rows).toBeLessThanOrEqual(6);
     await poll(async () => (await groups(page)).map((g) => g.rows.length)).toEqual([25, 25, 25, 25]);
-    // The rows out of sight wait for a pause in typing, unless the member scrolls to them.
-    const soonAfterScroll = await page.evaluate(
-      (sel) =>
-        new Promise<number>((done) => {
-          const input = document.querySelector<HTMLInputElement>(`${sel} .all-hymns-box`)!;
-          input.value = 'ye';
-          input.dispatchEvent(new Event('input', { bubbles: true }));
-          requestAnimationFrame(() => {
-            input.closest('.screen-body')!.scrollTop = 100;
-            setTimeout(() => done(document.querySelectorAll(`${sel} .all-hymns-row`).length), 250);
-          });
-        }),
-      current,
-    );
-    expect(soonAfterScroll).toBeGreaterThan(6);
+    // Rows the screen has room for come right after the paint; those out of sight wait
+    // for a pause in typing, unless the member scrolls to them.
+    await page.setViewportSize({ width: 412, height: 915 });
+    const soon = await after('ye', 'soon');
+    expect(soon.filled).toBe(true);
+    expect(soon.rows).toBeLessThan(40);
+    const soonAfterScroll = (await after('yes', 'scrolled')).rows;
+    expect(soonAfterScroll).toBeGreaterThan(soon.rows);
     await context.close();
   });
 });

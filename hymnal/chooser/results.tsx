@@ -126,6 +126,13 @@ function NumberLine({ screens, query }: { screens: HymnScreen[]; query: string }
   );
 }
 
+/** Whether the results end above the bottom of the screen: rows added there would be seen. Read after a paint, when the layout is clean. */
+function roomOnScreen(inside: HTMLElement | null): boolean {
+  const results = inside?.querySelector('.all-hymns-results');
+  const body = inside?.closest('.screen-body');
+  return !!results && !!body && results.getBoundingClientRect().bottom < body.getBoundingClientRect().bottom;
+}
+
 /** How long typing pauses before the rows out of sight are drawn. */
 const SETTLED_MS = 400;
 
@@ -165,20 +172,22 @@ export function AllHymnsResults({ query, inside }: { query: string; inside: RefO
       }) ?? [],
     [screens, query, version, active],
   );
-  // A keystroke draws the first rows at once; the rest, out of sight, come a few at a time
-  // after each paint once typing pauses (or the member scrolls), so they never stand in
-  // front of the next key. The count belongs to one search's results, not to its query:
-  // a query typed again after the box was emptied starts again from the first rows.
-  // Same-run A/B at 4x, 15 rounds of typing a side: keystroke to rows 27.4 -> 22.6 ms median,
-  // worst keyboard event 120 -> 80 ms, events over 64 ms 73 -> 10.
+  // A keystroke draws the first rows at once and, right after each paint, more while the
+  // screen has room for them; the rest, out of sight, come once typing pauses (or the
+  // member scrolls), so they never stand in front of the next key. The count belongs to
+  // one search's results, not to its query: a query typed again after the box was
+  // emptied starts again from the first rows. Same-run A/B at 4x, 15 rounds of typing a
+  // side, against adding rows after every paint: keystroke to rows 37.4 -> 26.4 ms median,
+  // keyboard events over 100 ms 40 -> 3 (25.3 ms and 5 without filling the screen first).
   const [drawn, setDrawn] = useState({ results, limit: ROWS_A_STEP });
   const limit = drawn.results === results ? drawn.limit : ROWS_A_STEP;
   const total = results.reduce((n, r) => n + Math.min(GROUP_ROWS, r?.positions.length ?? 0), 0);
   const settled = useSettled(results, inside);
-  useEffect(
-    () => (limit < total && settled === results ? afterPaint(() => setDrawn({ results, limit: limit + ROWS_A_STEP })) : undefined),
-    [limit, total, results, settled],
-  );
+  useEffect(() => {
+    if (limit >= total) return;
+    const more = () => setDrawn({ results, limit: limit + ROWS_A_STEP });
+    return afterPaint(() => (settled === results || roomOnScreen(inside.current) ? more() : undefined));
+  }, [limit, total, results, settled]);
   if (!active) return null;
   let left = limit;
   return (
