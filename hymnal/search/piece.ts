@@ -147,7 +147,8 @@ export function matchedPiece(record: unknown, query: string, fonts: FieldFonts, 
     if (spans?.length) return { font, parts: pieceAround(t, spans) };
   }
   if (!near || near.length === 0) return null;
-  if (title !== null && nearSpans(title, fonts.title, near)?.covered === near.length) return null;
+  // The title holding every query word is enough to know; where in it they stand is not needed.
+  if (title !== null && nearWords(foldDrawn(title, fonts.title), near).covered === near.length) return null;
   // The first field that covers the most query words; none after one covering them all can beat it.
   let best: { t: string; font: DisplayFont | null; spans: Span[]; covered: number } | null = null;
   for (const { t, font } of fields) {
