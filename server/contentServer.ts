@@ -124,7 +124,7 @@ const notFound = (res: ServerResponse) => send(res, 404, 'Not found');
 const indexOf = (path: string) => (path.endsWith('/') ? `${path}index.html` : path);
 
 /** A study endpoint's answer: compressed as the client accepts, with an ETag so a revalidation costs a 304. */
-async function answerStudy(req: IncomingMessage, res: ServerResponse, endpoint: StudyEndpoint, bodies: EncodedBodies) {
+export async function answerStudy(req: IncomingMessage, res: ServerResponse, endpoint: StudyEndpoint, bodies: EncodedBodies) {
   const coding = chooseCoding(req.headers['accept-encoding']);
   const { data, etag } = await bodies.get(endpoint.path, endpoint.body(), coding);
   const headers: Record<string, string> = {

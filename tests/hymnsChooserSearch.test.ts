@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { open } from './browser.ts';
-import { current, expectedLetterRows, hymnal, poll, rowHeadings, waitForRows } from './hymnalSupport.ts';
+import { current, expectedLetterRows, hymnal, poll, rowHeadings } from './hymnalSupport.ts';
 
 const GROUPS = ['Twi Hymnal', 'Ga Hymnal', 'Dangme Hymnal', 'English Hymnal'];
 const FILES = ['twi.json', 'hymnga.json', 'dagme.json', 'english.json'];

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { open, baseURL } from './browser.ts';
 import type { Page } from 'playwright-core';
-import { PATHS, answer, countRequests, fixture, go, hold, newRun, screen, settle, shownTexts, stored, type Rec } from './studyPage.ts';
+import { PATHS, answer, countRequests, fixture, go, hold, newRun, settle, shownTexts, stored, type Rec } from './studyPage.ts';
 
 const rows = '.study-row-link';
 

@@ -17,7 +17,7 @@ import { compare, sideBySide, singleTable, WORSE_PAST } from './table.ts';
 import { checkOut, measureBoth } from './against.ts';
 
 const args = process.argv.slice(2);
-const valueOf = (flag: string) => {
+const flagValue = (flag: string) => {
   const i = args.indexOf(flag);
   return i >= 0 ? args[i + 1] : undefined;
 };
@@ -25,11 +25,11 @@ const withValue = new Set(['--side', '--out', '--only', '--exact', '--against'])
 const name = args.find((a, i) => !a.startsWith('--') && !withValue.has(args[i - 1]));
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
-const side = valueOf('--side');
-const against = valueOf('--against');
+const side = flagValue('--side');
+const against = flagValue('--against');
 if (side !== undefined) {
-  const out = valueOf('--out')!;
-  const pick = { only: valueOf('--only'), exact: valueOf('--exact') };
+  const out = flagValue('--out')!;
+  const pick = { only: flagValue('--only'), exact: flagValue('--exact') };
   const result = args.includes('--list') ? (await loadBenches(side, pick)).map((b) => b.name) : await runFigures(side, pick, runs);
   writeFileSync(out, JSON.stringify(result));
 } else if (against !== undefined) {

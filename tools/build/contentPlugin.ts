@@ -2,7 +2,7 @@ import type { Plugin } from 'vite';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { contentDir } from '../paths.ts';
-import { documentScripts, builtScriptDir } from './documentScripts.ts';
+import { documentScriptFiles } from './documentScripts.ts';
 
 /** Every file below dir, as paths relative to it with forward slashes. */
 export function listFiles(dir: string): string[] {
@@ -36,19 +36,8 @@ export function contentPackage(dir: string = contentDir): Plugin {
       for (const f of packageFiles(dir)) {
         this.emitFile({ type: 'asset', fileName: f, source: readFileSync(join(dir, f)) });
       }
-      for (const s of documentScripts) {
-        const dir = builtScriptDir(s);
-        for (const folder of s.folders) {
-          const prefix = folder ? `${folder}/` : '';
-          this.emitFile({ type: 'asset', fileName: `${prefix}js/${s.script}`, source: readFileSync(join(dir, s.script)) });
-          if (s.styles && existsSync(join(dir, s.styles))) {
-            this.emitFile({
-              type: 'asset',
-              fileName: `${prefix}css/themes/default/${s.styles}`,
-              source: readFileSync(join(dir, s.styles)),
-            });
-          }
-        }
+      for (const [fileName, file] of documentScriptFiles()) {
+        if (existsSync(file) || !fileName.endsWith('.css')) this.emitFile({ type: 'asset', fileName, source: readFileSync(file) });
       }
     },
   };

@@ -1,4 +1,4 @@
-import { build } from 'vite';
+import { build, type InlineConfig } from 'vite';
 import { join } from 'node:path';
 import { projectRoot, scratchDir } from '../paths.ts';
 import type { BuildSettings } from './settings.ts';
@@ -46,28 +46,49 @@ export function builtScriptDir(s: DocumentScript): string {
   return join(scratchDir, s.script.replace(/\.js$/, ''));
 }
 
-export async function buildDocumentScripts(settings: BuildSettings): Promise<void> {
+/**
+ * Every built file of the list at its package path ("normal/js/docbook.js"),
+ * with the file it is copied from; a style sheet is there only when its
+ * entry imports styles.
+ */
+export function documentScriptFiles(): Map<string, string> {
+  const files = new Map<string, string>();
   for (const s of documentScripts) {
-    await build({
-      configFile: false,
-      root: projectRoot,
-      logLevel: 'warn',
-      define: {
-        __SPONSOR1_URL__: JSON.stringify(settings.sponsor1Url),
-        __SPONSOR2_URL__: JSON.stringify(settings.sponsor2Url),
-      },
-      build: {
-        outDir: builtScriptDir(s),
-        emptyOutDir: true,
-        target: 'es2019',
-        lib: {
-          entry: join(projectRoot, s.entry),
-          formats: ['iife'],
-          name: s.script.replace(/\W/g, '_'),
-          fileName: () => s.script,
-          cssFileName: s.styles?.replace(/\.css$/, ''),
-        },
-      },
-    });
+    const dir = builtScriptDir(s);
+    for (const folder of s.folders) {
+      const prefix = folder ? `${folder}/` : '';
+      files.set(`${prefix}js/${s.script}`, join(dir, s.script));
+      if (s.styles) files.set(`${prefix}css/themes/default/${s.styles}`, join(dir, s.styles));
+    }
   }
+  return files;
+}
+
+/** The build of one script of the list; the dev server runs the same build in watch mode. */
+export function documentScriptBuild(s: DocumentScript, settings: BuildSettings): InlineConfig {
+  return {
+    configFile: false,
+    root: projectRoot,
+    logLevel: 'warn',
+    define: {
+      __SPONSOR1_URL__: JSON.stringify(settings.sponsor1Url),
+      __SPONSOR2_URL__: JSON.stringify(settings.sponsor2Url),
+    },
+    build: {
+      outDir: builtScriptDir(s),
+      emptyOutDir: true,
+      target: 'es2019',
+      lib: {
+        entry: join(projectRoot, s.entry),
+        formats: ['iife'],
+        name: s.script.replace(/\W/g, '_'),
+        fileName: () => s.script,
+        cssFileName: s.styles?.replace(/\.css$/, ''),
+      },
+    },
+  };
+}
+
+export async function buildDocumentScripts(settings: BuildSettings): Promise<void> {
+  for (const s of documentScripts) await build(documentScriptBuild(s, settings));
 }

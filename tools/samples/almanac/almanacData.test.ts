@@ -61,7 +61,7 @@ describe('almanac month files', { timeout: 30_000 }, () => {
     const all = [...files.values()].join('');
     expect(all).toContain('\\t');
     expect(all).toContain('\\r\\n');
-    expect(all).toMatch(/[a-z]   [A-Za-z0-9]/);
+    expect(all).toMatch(/[a-z] {3}[A-Za-z0-9]/);
     expect(all).toMatch(/":" [A-Za-z]/);
     expect(all).toContain('\\u2019');
     expect(all).toContain('\u2019');
