@@ -6,6 +6,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { precachedUrls } from '../tools/build/precache.ts';
 import { distDir } from '../tools/paths.ts';
+import type { Page } from 'playwright-core';
+import { stored } from './studyPage.ts';
 
 /** A content server on one origin whose folder can be swapped, or which can be made unreachable. */
 export interface SwitchableServer {
@@ -73,15 +75,34 @@ export async function switchableServer(root: string): Promise<SwitchableServer> 
   };
 }
 
-/** Waits until the page's service worker holds every file of the package, then reloads so that it controls the page. */
-export async function installWorker(page: import('playwright-core').Page, root: string = distDir): Promise<void> {
+/**
+ * Waits until the page's service worker holds every file of the package and
+ * the app's background saving that follows has stored every study part, then
+ * reloads so that the worker controls the page. Nothing of either download
+ * is then still on its way to the server when a test counts requests: the
+ * new run finds the parts stored and not yet due.
+ */
+export async function installWorker(page: Page, root: string = distDir): Promise<void> {
   const expected = precachedUrls(readFileSync(join(root, 'sw.js'), 'utf8')).length;
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  for (const end = Date.now() + 60_000; ; await page.waitForTimeout(200)) {
+  await within(60_000, async () => {
     const stored = await page.evaluate(() => caches.open('krv-offline').then((c) => c.keys()).then((k) => k.length));
-    if (stored >= expected) break;
-    if (Date.now() > end) throw new Error(`the worker holds ${stored} of ${expected} files`);
-  }
+    return stored >= expected || `the worker holds ${stored} of ${expected} files`;
+  });
+  await within(60_000, async () => {
+    const times = await stored(page, 'studyrefreshed');
+    const saved = times && typeof times === 'object' ? Object.keys(times).length : 0;
+    return saved >= studyEndpoints.length || `the background saving has stored ${saved} of ${studyEndpoints.length} study parts`;
+  });
   await page.reload();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+/** Asks `done` every 200 ms until it gives true; fails with the last thing it said after ms. */
+async function within(ms: number, done: () => Promise<true | string>): Promise<void> {
+  for (const end = Date.now() + ms; ; await new Promise((r) => setTimeout(r, 200))) {
+    const said = await done();
+    if (said === true) return;
+    if (Date.now() > end) throw new Error(said);
+  }
 }

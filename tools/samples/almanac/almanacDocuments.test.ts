@@ -6,10 +6,10 @@ import { contentDir } from '../../paths.ts';
 import { almanacMonths } from '../../../almanac/months.ts';
 
 const docs = almanacDocuments();
-// Style sheets renamed so the test DOM does not try to fetch them.
+// Style sheets and preloads renamed so the test DOM does not try to fetch them.
 const parsed = new Map<string, Document>();
 function parse(name: string): Document {
-  if (!parsed.has(name)) parsed.set(name, new DOMParser().parseFromString(docs.get(name)!.replace(/rel="stylesheet"/g, 'rel="x-stylesheet"'), 'text/html'));
+  if (!parsed.has(name)) parsed.set(name, new DOMParser().parseFromString(docs.get(name)!.replace(/rel="(stylesheet|preload)"/g, 'rel="x-$1"'), 'text/html'));
   return parsed.get(name)!;
 }
 const hrefs = (d: ParentNode, sel: string) => Array.from(d.querySelectorAll(sel)).map((a) => a.getAttribute('href'));
@@ -45,7 +45,7 @@ describe('almanac documents', { timeout: 30_000 }, () => {
     expect(page.querySelector('.almanac-list em')).not.toBeNull();
     expect(d.querySelectorAll('[data-role="page"]')).toHaveLength(m.month === 1 ? 4 : 1);
     // The one-page documents ask for their month file while they are parsed; January waits for its page.
-    expect(hrefs(d, 'link[rel="preload"]')).toEqual(m.month === 1 ? [] : [`almanac/${m.file}`]);
+    expect(hrefs(d, 'link[rel="x-preload"]')).toEqual(m.month === 1 ? [] : [`almanac/${m.file}`]);
     expect(page.querySelector('[data-role="footer"]') !== null).toBe(m.month === 1);
   });
 
