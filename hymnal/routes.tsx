@@ -22,8 +22,8 @@ export function hymnsChooserRoute(route: Route): Route {
   };
 }
 
-// The list fetches the reader once its first rows are painted, in an idle moment: fetching and compiling
-// it during the list's first render held a cold start's rows back (same-run A/B, median of 3: 251 to 220 ms).
+// The list fetches the reader once its first rows are painted, in an idle moment, so that fetching and
+// compiling it never holds back the rows of a cold start.
 const list = (ctrl: HymnalCtrl) => (p: RouteParams) => <HymnList ctrl={ctrl} query={p.q} onRowsShown={HymnReader.preload} />;
 
 /** The hymn list and hymn reader routes of the four hymnals. */

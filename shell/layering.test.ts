@@ -7,6 +7,15 @@ import { projectRoot } from '../tools/paths.ts';
 const features = ['hymnal', 'study', 'almanac', 'docbook'];
 const shellDir = join(projectRoot, 'shell');
 
+// docbook/ and almanac/ run inside the documents, where no shell document is around them. The reader may use
+// these shell modules, which need nothing of the shell document and import no package; the almanac script
+// builds on the reader through its page events only, and imports nothing outside its folder.
+const shellForDocuments = ['shell/keptServiceList.ts', 'shell/liturgyPages.ts', 'shell/memberStore.ts', 'shell/serviceItems.ts', 'shell/wakeLock.ts'];
+const documentFolders: [string, string[]][] = [
+  ['docbook', shellForDocuments],
+  ['almanac', []],
+];
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const p = join(dir, e.name);
@@ -36,6 +45,23 @@ function featureOf(file: string, specifier: string): string | null {
   return features.includes(top) ? top : null;
 }
 
+/** What a specifier of `file` names: a path of the project ("shell/route.ts"), or a package by its name. */
+function targetOf(file: string, specifier: string): string {
+  if (!specifier.startsWith('.') && !specifier.startsWith('/')) return `package ${specifier}`;
+  const target = specifier.startsWith('.') ? resolve(dirname(file), specifier) : join(projectRoot, specifier);
+  return relative(projectRoot, target).split(sep).join('/');
+}
+
+/** "file imports target" for each import of the files that `allowed` refuses. */
+function refusedImports(files: string[], allowed: (target: string) => boolean): string[] {
+  return files.flatMap((f) =>
+    importedSpecifiers(readFileSync(f, 'utf8'))
+      .map((s) => targetOf(f, s))
+      .filter((t) => !allowed(t))
+      .map((t) => `${relative(projectRoot, f)} imports ${t}`),
+  );
+}
+
 describe('shell layering', () => {
   it.each([
     ["import { a } from '../hymnal/record.ts';", ['../hymnal/record.ts']],
@@ -58,5 +84,16 @@ describe('shell layering', () => {
         .map((s) => `${relative(projectRoot, f)} imports ${s}`),
     );
     expect(upward).toEqual([]);
+  });
+
+  it.each(documentFolders)('%s/ imports only its own folder and the shell modules named for the documents', (folder, shell) => {
+    const files = sourceFiles(join(projectRoot, folder));
+    expect(files.length).toBeGreaterThan(3);
+    expect(refusedImports(files, (t) => t.startsWith(`${folder}/`) || shell.includes(t))).toEqual([]);
+  });
+
+  it('the shell modules named for the documents import only each other', () => {
+    const files = shellForDocuments.map((f) => join(projectRoot, f));
+    expect(refusedImports(files, (t) => shellForDocuments.includes(t))).toEqual([]);
   });
 });
