@@ -3,7 +3,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { join, resolve } from 'node:path';
 import { contentPackage } from './tools/build/contentPlugin.ts';
-import { devContent } from './tools/build/devContent.ts';
+import { devContent } from './server/devContent.ts';
 import { readSettings } from './tools/build/settings.ts';
 import { projectRoot, distDir, contentDir } from './tools/paths.ts';
 import { describeFiles, notPrecachedGlobs } from './tools/build/precache.ts';

@@ -9,13 +9,13 @@ import type { Plugin, ViteDevServer } from 'vite';
 import { build } from 'vite';
 import { readFile } from 'node:fs/promises';
 import { extname, join, sep } from 'node:path';
-import { answerStudy } from '../../server/contentServer.ts';
-import { EncodedBodies } from '../../server/encodedBody.ts';
-import { TYPES } from '../../server/fileHeaders.ts';
-import { studyEndpoints } from '../../server/studyEndpoints.ts';
-import { projectRoot } from '../paths.ts';
-import { documentScriptBuild, documentScriptFiles, documentScripts } from './documentScripts.ts';
-import type { BuildSettings } from './settings.ts';
+import { answerStudy } from './contentServer.ts';
+import { EncodedBodies } from './encodedBody.ts';
+import { TYPES } from './fileHeaders.ts';
+import { studyEndpoints } from './studyEndpoints.ts';
+import { projectRoot } from '../tools/paths.ts';
+import { documentScriptBuild, documentScriptFiles, documentScripts } from '../tools/build/documentScripts.ts';
+import type { BuildSettings } from '../tools/build/settings.ts';
 
 /** What vite's build() gives back in watch mode. */
 type BuildWatcher = Extract<Awaited<ReturnType<typeof build>>, { close(): Promise<void> }>;
