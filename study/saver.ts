@@ -14,7 +14,7 @@ import { whenIdle } from '../shell/idle.ts';
 import type { BackgroundSave, SaveOutcome } from '../shell/backgroundSaves.ts';
 import { isSoundPart } from './record.ts';
 import { STUDY_SOURCES, studySource, type StudyServiceName } from './sources.ts';
-import { studyPartsCounted } from './saverAtIdle.ts';
+import { studyPartsCounted } from './partsCounted.ts';
 
 /** A stored part is fetched again when its copy is this old. */
 export const REFRESH_MS = 24 * 60 * 60 * 1000;

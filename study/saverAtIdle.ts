@@ -6,9 +6,7 @@
  */
 import type { BackgroundSave } from '../shell/backgroundSaves.ts';
 import { whenIdle } from '../shell/idle.ts';
-
-/** What the readiness line counts: "1 study part", "2 study parts". */
-export const studyPartsCounted = (n: number): string => `${n} study part${n === 1 ? '' : 's'}`;
+import { studyPartsCounted } from './partsCounted.ts';
 
 export function studySaverAtIdle(load: () => Promise<BackgroundSave> = () => import('./afterStart.ts').then((m) => m.studySaver())): BackgroundSave {
   let saver: Promise<BackgroundSave> | null = null;
