@@ -19,6 +19,7 @@ import { askToGiveWay, GivingWay, isGiveWayRequest, type Handover } from './offl
 import { estimateRoom, forgetRefusal, isQuotaError, lastRefusal, rememberRefusal, verdict } from './offlineRoom.ts';
 import { missingPage } from './offlineMissingPage.ts';
 import { withPagePolicy } from './pagePolicy.ts';
+import { withFileHeaders } from './hostHeaders.ts';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: unknown };
 
@@ -72,7 +73,7 @@ self.addEventListener('message', (event) => {
 self.addEventListener('fetch', (event) => {
   if (event.request.method !== 'GET') return;
   const file = fileFor(event.request.url, scope, paths);
-  if (file) event.respondWith(answer(file, event.request.mode === 'navigate').then(withPagePolicy));
+  if (file) event.respondWith(answer(file, event.request.mode === 'navigate').then((res) => withPagePolicy(withFileHeaders(res, file.url))));
 });
 
 /** A page's request: from the copy, or else fetched now, ahead of the download. */
