@@ -26,10 +26,14 @@ export class StoredCopy {
   }
 
   /** The file as a newer version, waiting, stored it under the same path. */
-  async storedByNewer(file: PackageFile): Promise<Response | undefined> {
-    if (!this.registration.waiting) return undefined;
+  storedByNewer(file: PackageFile): Promise<Response | undefined> {
+    return this.registration.waiting ? this.storedUnder(new URL(file.url, this.scope).href) : Promise.resolve(undefined);
+  }
+
+  /** Any version's file stored at this address, its query aside (the files of a release this one took over). */
+  async storedUnder(url: string): Promise<Response | undefined> {
     try {
-      return await (await caches.open(this.cacheName)).match(new URL(file.url, this.scope).href, { ignoreSearch: true });
+      return await (await caches.open(this.cacheName)).match(url, { ignoreSearch: true });
     } catch {
       return undefined;
     }

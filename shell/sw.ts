@@ -53,17 +53,26 @@ self.addEventListener('install', (event) => {
   event.waitUntil(
     recorded
       .then(() => askToGiveWay(self.registration.active))
-      .then((handover) => download(false, handover))
-      .then((outcome) => {
+      .then(async (handover) => {
+        const outcome = await download(false, handover);
         // An update that is not complete is not installed; the next start tries again, keeping what it got.
         if (outcome !== 'complete') throw new Error(`update ${outcome}`);
+        // A release from before the handover, still saving its copy, can no longer complete it from a host that
+        // serves this version: this one, whole, takes over its run at once, its pages read from this copy.
+        if (handover.unanswered) {
+          overtook = true;
+          await self.skipWaiting();
+        }
       }),
   );
 });
 
+/** This version took the run of an earlier release over: what that release kept stays until the next start. */
+let overtook = false;
+
 self.addEventListener('activate', (event) => {
   // The first version may still find its files kept by an earlier worker of the app: it drops them once it has its own.
-  event.waitUntil(firstInstall ? self.clients.claim() : sweepIfNewest());
+  event.waitUntil(firstInstall || overtook ? self.clients.claim() : sweepIfNewest());
 });
 
 self.addEventListener('message', (event) => {
@@ -94,6 +103,8 @@ self.addEventListener('fetch', (event) => {
   if (event.request.method !== 'GET') return;
   const file = fileFor(event.request.url, scope, paths);
   if (file) event.respondWith(answer(file, event.request.mode === 'navigate').then((res) => withPagePolicy(withFileHeaders(res, file.url))));
+  // The page of the release this version took over asks for its own scripts, which this version does not list.
+  else if (overtook && event.request.url.startsWith(scope)) event.respondWith(copy.storedUnder(event.request.url).then((hit) => hit ?? fetch(event.request)));
 });
 
 /** A page's request: from the copy, or else fetched now, ahead of the download. */

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { chmodSync, cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -78,8 +78,11 @@ beforeAll(async () => {
     cwd: projectRoot,
     env: { ...process.env, NODE_ENV: 'production', KRV_OUT_DIR: other, KRV_CONTENT_SERVER: plain },
   });
+  // Served from a copy in the test's own folder, which the workers can read whoever they run as.
+  const copy = join(tmp, 'plain');
+  cpSync(distDir, copy, { recursive: true });
   host = await startNginx(found.path, found.brotliModule, join(tmp, 'nginx'), [
-    { conf: nginxFileOf(distDir), root: distDir, port: p1 },
+    { conf: nginxFileOf(distDir), root: copy, port: p1 },
     { conf: nginxFileOf(other), root: other, port: p2 },
   ]);
 }, 120_000);

@@ -47,6 +47,12 @@ describe('the offline copy on About', () => {
     const kept = await page.evaluate(() => navigator.storage.persisted());
     await expect.poll(() => page.locator('.offline-kept').textContent()).toBe(keptText(kept));
 
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Repair the offline copy' }).click();
+    await expect.poll(() => said(page).textContent()).toBe(repairOfflineText);
+    await context.setOffline(false);
+    // Back online, the app looks for missing files by itself; let it find none.
+    await page.waitForTimeout(1500);
     // One file gone, one whose bytes were damaged.
     await page.evaluate(async () => {
       const cache = await caches.open('krv-offline');
@@ -56,10 +62,6 @@ describe('the offline copy on About', () => {
       await cache.delete(gone);
       await cache.put(damaged, new Response('<p>damaged</p>', { headers: { 'content-type': 'text/html' } }));
     });
-    await context.setOffline(true);
-    await page.getByRole('button', { name: 'Repair the offline copy' }).click();
-    await expect.poll(() => said(page).textContent()).toBe(repairOfflineText);
-    await context.setOffline(false);
     server.requests.length = 0;
     await page.getByRole('button', { name: 'Repair the offline copy' }).click();
     await expect.poll(() => said(page).textContent(), { timeout: 30_000 }).toBe(`Repaired: 2 files of ${fileCount} fetched again.`);
