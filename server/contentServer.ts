@@ -3,9 +3,11 @@ import { statSync, type Stats } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 import sirv from 'sirv';
 import type { StudyEndpoint } from './studyEndpoints.ts';
-import { EncodedBodies, acceptedCodings, chooseCoding, matchesTag } from './encodedBody.ts';
+import { EncodedBodies, acceptedCodings, chooseCoding } from './encodedBody.ts';
+import { fileTag, matchesTag, notModified, notModifiedHeaders } from './conditional.ts';
 import { answerQueue, type AnswerQueueOptions } from './answerQueue.ts';
 import { fileHeaders } from './fileHeaders.ts';
+import { studyHeaders } from '../shell/hostHeaders.ts';
 import { byteRange } from './byteRange.ts';
 import { sendPart } from './sendPart.ts';
 
@@ -94,10 +96,23 @@ function statOf(root: string, pathname: string): { file: string; stats: Stats } 
   }
 }
 
+/** The file sirv sends for a path to a client of these codings: the twin it looks for first, as sirv does. */
+function representation(root: string, pathname: string, codings: string): { file: string; stats: Stats } | null {
+  const suffixes = [...(/(br|brotli)/i.test(codings) ? ['.br'] : []), ...(codings.includes('gzip') ? ['.gz'] : []), ''];
+  for (const suffix of suffixes) {
+    const found = statOf(root, pathname + suffix);
+    if (found) return found;
+  }
+  return null;
+}
+
 /**
- * One file of root for this request: a Range request of a part (or of one
- * past the end) is answered here from the file itself, every other request by
- * sirv with the coding chosen by the client's q-values.
+ * One file of root for this request. A conditional request is answered
+ * first, against the representation it would get: a part of the file itself
+ * for a Range request that names one, else the twin its codings choose (304,
+ * with the headers the 200 would carry). A Range request of a part (or of
+ * one past the end) is then answered here from the file itself, every other
+ * request by sirv with the coding chosen by the client's q-values.
  */
 function withRange(root: string, files: ReturnType<typeof sirv>, headersOf: ReturnType<typeof fileHeaders>) {
   return (req: IncomingMessage, res: ServerResponse, next?: () => void) => {
@@ -105,15 +120,19 @@ function withRange(root: string, files: ReturnType<typeof sirv>, headersOf: Retu
     const ifRange = req.headers['if-range'];
     delete req.headers.range;
     delete req.headers['if-range'];
+    req.headers['accept-encoding'] = codingsForSirv(req.headers['accept-encoding']);
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     const found = range !== undefined && req.method === 'GET' ? statOf(root, pathname) : null;
-    if (found) {
-      const answer = byteRange(range, found.stats.size);
-      // A part of an older version is no part of this one.
-      const sameVersion = ifRange === undefined || ifRange === found.stats.mtime.toUTCString();
-      if (answer.kind !== 'whole' && sameVersion) return sendPart(req, res, found, answer, headersOf(decodeURIComponent(pathname)));
+    const answer = found ? byteRange(range, found.stats.size) : null;
+    // A part of an older version is no part of this one.
+    const part = found && answer && answer.kind !== 'whole' && (ifRange === undefined || ifRange === found.stats.mtime.toUTCString()) ? { found, answer } : null;
+    const sent = part?.found ?? representation(root, pathname, req.headers['accept-encoding']);
+    if (sent && notModified(req, fileTag(sent.stats), sent.stats.mtime)) {
+      const headers = { ...headersOf(decodeURIComponent(pathname)), etag: fileTag(sent.stats), 'last-modified': sent.stats.mtime.toUTCString(), vary: 'Accept-Encoding' };
+      res.writeHead(304, notModifiedHeaders(headers));
+      return res.end();
     }
-    req.headers['accept-encoding'] = codingsForSirv(req.headers['accept-encoding']);
+    if (part) return sendPart(res, part.found, part.answer, headersOf(decodeURIComponent(pathname)));
     files(req, res, next);
   };
 }
@@ -127,20 +146,13 @@ const indexOf = (path: string) => (path.endsWith('/') ? `${path}index.html` : pa
 export async function answerStudy(req: IncomingMessage, res: ServerResponse, endpoint: StudyEndpoint, bodies: EncodedBodies) {
   const coding = chooseCoding(req.headers['accept-encoding']);
   const { data, etag } = await bodies.get(endpoint.path, endpoint.body(), coding);
-  const headers: Record<string, string> = {
-    'access-control-allow-origin': '*',
-    'cache-control': 'no-cache',
-    'x-content-type-options': 'nosniff',
-    vary: 'Accept-Encoding',
-    etag,
-  };
+  const headers: Record<string, string> = { ...studyHeaders, vary: 'Accept-Encoding', etag };
   if (matchesTag(req.headers['if-none-match'], etag)) {
-    res.writeHead(304, headers);
+    res.writeHead(304, notModifiedHeaders(headers));
     return res.end();
   }
   res.writeHead(200, {
     ...headers,
-    'content-type': 'application/json; charset=utf-8',
     'content-length': String(data.length),
     ...(coding === 'identity' ? {} : { 'content-encoding': coding }),
   });

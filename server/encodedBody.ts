@@ -59,10 +59,3 @@ export class EncodedBodies {
     return { data, etag: `"${entry.tag}${coding === 'identity' ? '' : `-${coding}`}"` };
   }
 }
-
-/** Whether an If-None-Match header names this tag (weak comparison, as for GET). */
-export function matchesTag(ifNoneMatch: string | undefined, etag: string): boolean {
-  if (!ifNoneMatch) return false;
-  if (ifNoneMatch.trim() === '*') return true;
-  return ifNoneMatch.split(',').some((t) => t.trim().replace(/^W\//, '') === etag);
-}

@@ -1,39 +1,12 @@
 /**
  * The headers of one file of the built app: its content type, nosniff, its
- * caching, and on pages the page headers (shell/pagePolicy.ts) with the
- * page's own policy, read from its meta tag, as a header too.
+ * caching (shell/hostHeaders.ts), and on pages the page headers
+ * (shell/pagePolicy.ts) with the page's own policy, read from its meta tag,
+ * as a header too.
  */
 import { closeSync, openSync, readSync, statSync } from 'node:fs';
-import { extname } from 'node:path';
 import { pageHeaders, metaPolicy } from '../shell/pagePolicy.ts';
-
-export const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.eot': 'application/vnd.ms-fontobject',
-  '.txt': 'text/plain; charset=utf-8',
-  '.md': 'text/markdown; charset=utf-8',
-};
-
-/** The build names everything under assets/ by its content's hash: a changed file is a new name. */
-const hashed = /^\/assets\//;
-
-/** Kept for good; everything else is revalidated (its ETag makes that a 304). */
-export const cacheControl = (pathname: string) => (hashed.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
+import { extensionOf, fileHeaders as packageFileHeaders } from '../shell/hostHeaders.ts';
 
 /** The start of a file, enough to hold a page's head. */
 function readHead(file: string): string {
@@ -69,12 +42,7 @@ export function fileHeaders(fileOf: (pathname: string) => string | null) {
     }
   };
   return (pathname: string): Record<string, string> => {
-    const type = TYPES[extname(pathname).toLowerCase()];
-    const headers: Record<string, string> = {
-      'x-content-type-options': 'nosniff',
-      'cache-control': cacheControl(pathname),
-    };
-    if (type) headers['content-type'] = type;
-    return extname(pathname).toLowerCase() === '.html' ? { ...headers, ...pageHeaders(policyOf(pathname)) } : headers;
+    const headers = packageFileHeaders(pathname);
+    return extensionOf(pathname) === '.html' ? { ...headers, ...pageHeaders(policyOf(pathname)) } : headers;
   };
 }

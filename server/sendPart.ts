@@ -1,7 +1,7 @@
 import { createReadStream, type Stats } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 import type { RangeAnswer } from './byteRange.ts';
-import { matchesTag } from './encodedBody.ts';
+import { fileTag } from './conditional.ts';
 
 /**
  * The answer to a Range request that names a part of the file (206 with
@@ -10,14 +10,13 @@ import { matchesTag } from './encodedBody.ts';
  * bytes to every client.
  */
 export function sendPart(
-  req: IncomingMessage,
   res: ServerResponse,
   { file, stats }: { file: string; stats: Stats },
   answer: Exclude<RangeAnswer, { kind: 'whole' }>,
   headers: Record<string, string>,
 ): void {
   // Tagged as sirv tags the same file sent whole.
-  const etag = `W/"${stats.size}-${stats.mtime.getTime()}"`;
+  const etag = fileTag(stats);
   const common = {
     'content-type': 'application/octet-stream',
     ...headers,
@@ -26,11 +25,6 @@ export function sendPart(
     'accept-ranges': 'bytes',
     vary: 'Accept-Encoding',
   };
-  if (matchesTag(req.headers['if-none-match'], etag)) {
-    res.writeHead(304, common);
-    res.end();
-    return;
-  }
   if (answer.kind === 'unsatisfiable') {
     res.writeHead(416, { ...common, 'content-range': `bytes */${stats.size}`, 'content-length': '0' });
     res.end();

@@ -108,8 +108,9 @@ export function resetForTests(): void {
 }
 
 /**
- * Asks the browser to keep the store under storage pressure, where it offers
- * that; the answer changes nothing in the app.
+ * Asks the browser to keep the app's storage (the cache and the offline
+ * copy) under storage pressure, where it offers that; the answer changes
+ * nothing in the app. Asked at every start and once the copy is whole.
  */
 export function askToKeep(): void {
   try {
@@ -117,5 +118,15 @@ export function askToKeep(): void {
     storage?.persist?.().catch(() => false);
   } catch {
     // Not offered here.
+  }
+}
+
+/** Whether the browser keeps the app's storage when space runs low; null where it does not say. */
+export async function isKept(): Promise<boolean | null> {
+  try {
+    const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
+    return storage?.persisted ? await storage.persisted() : null;
+  } catch {
+    return null;
   }
 }

@@ -11,7 +11,8 @@
  * two versions, and the user is told once, quietly.
  */
 import { whenIdle } from './dataSource.ts';
-import { downloadRequest, isDownloadNews, sizeRequest, type CopySize, type DownloadNews } from './offlineCopy.ts';
+import { downloadRequest, isDownloadNews, repairRequest, sizeRequest, type CopySize, type DownloadNews, type RepairReport } from './offlineCopy.ts';
+import { askToKeep } from './cache.ts';
 import { noticeLine, notify } from './notice.ts';
 import { afterCopyStored, offlineReadyText } from './backgroundSaves.ts';
 
@@ -19,6 +20,7 @@ export { notify, offlineReadyText };
 export const updateReadyText = 'An update is ready. It will be used the next time you open the app.';
 export const notCompleteText = 'The offline copy is not complete yet; it will continue the next time you are online';
 export const needsNetworkText = 'This phone does not let the app keep its files, so the app will need a network.';
+export const noWorkerText = 'This browser cannot keep the app for offline use, so it will need a network here.';
 export const storageFullText = "This phone's storage is full, so the app cannot be kept for offline use. Free some space and open the app again.";
 
 /** "Saving for offline use: 40% (1.0 of 2.5 MB)", in the bytes the files travel as; never 100% before the last file is in. */
@@ -33,8 +35,8 @@ export function startOffline(): void {
   if (!import.meta.env.PROD) return;
   noticeLine();
   const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
-  // No worker here (a page not served over https, or a browser that keeps nothing).
-  if (!container) return notify(needsNetworkText);
+  // No worker in this browser (a proxy browser, some in-app browsers), or none for a page not served over https.
+  if (!container) return notify(window.isSecureContext ? noWorkerText : needsNetworkText);
   container.addEventListener('message', (e) => {
     if (isDownloadNews(e.data)) hear(e.data);
   });
@@ -47,6 +49,7 @@ export function startOffline(): void {
       registration = reg;
       void askForCopy(reg);
       window.addEventListener('online', () => void askForCopy(reg));
+      lookForUpdates(reg);
     })
     .catch((e: unknown) => {
       if ((e as { name?: string } | null)?.name === 'SecurityError') notify(needsNetworkText);
@@ -58,6 +61,8 @@ export function watch(reg: ServiceWorkerRegistration): void {
     const isUpdate = Boolean(reg.active);
     worker.addEventListener('statechange', () => {
       if (isUpdate && worker.state === 'installed') notify(updateReadyText);
+      // The worker in use gave way while the update installed: it now completes its own copy for this run.
+      if (isUpdate && (worker.state === 'installed' || worker.state === 'redundant')) askForCopy(reg).catch(() => {});
     });
   };
   // One still installing was found by an earlier page that did not see it finish;
@@ -65,6 +70,19 @@ export function watch(reg: ServiceWorkerRegistration): void {
   if (reg.installing) follow(reg.installing);
   reg.addEventListener('updatefound', () => {
     if (reg.installing) follow(reg.installing);
+  });
+}
+
+/** An installed app may stay open for days: it looks for a new version when it is shown again, at most once an hour. */
+export const updateCheckMs = 60 * 60 * 1000;
+
+function lookForUpdates(reg: ServiceWorkerRegistration): void {
+  // Starting the app loads its pages, which has the browser look for a new worker.
+  let lastCheck = Date.now();
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState !== 'visible' || Date.now() - lastCheck < updateCheckMs) return;
+    lastCheck = Date.now();
+    reg.update().catch(() => {});
   });
 }
 
@@ -109,6 +127,8 @@ export function hear(news: DownloadNews): void {
     case 'complete':
       // Told once: when this run saw the last files arrive (and the background saves have run).
       afterCopyStored(news.fresh || showingProgress, notify);
+      // A whole copy is worth keeping: browsers grant it more readily once the app is in use.
+      askToKeep();
       break;
     case 'stopped':
       notify(notCompleteText);
@@ -126,8 +146,7 @@ export function hear(news: DownloadNews): void {
 /** What the offline copy weighs, as the worker's file list says; null where there is no worker or it does not answer. */
 export async function offlineCopySize(waitMs = 3000): Promise<CopySize | null> {
   try {
-    const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
-    const worker = container?.controller ?? (await container?.getRegistration())?.active;
+    const worker = await currentWorker();
     if (!worker) return null;
     return await new Promise<CopySize | null>((resolve) => {
       const channel = new MessageChannel();
@@ -144,3 +163,34 @@ export async function offlineCopySize(waitMs = 3000): Promise<CopySize | null> {
     return null;
   }
 }
+
+/** The controlling worker, or the registration's active one; null where there is none. */
+async function currentWorker(): Promise<ServiceWorker | null> {
+  const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
+  return container?.controller ?? (await container?.getRegistration())?.active ?? null;
+}
+
+/**
+ * Has the worker check every stored file against its hash and fetch what is
+ * missing or damaged; null where there is no worker or it cannot say.
+ */
+export async function repairCopy(): Promise<RepairReport | null> {
+  try {
+    const worker = await currentWorker();
+    if (!worker) return null;
+    return await new Promise<RepairReport | null>((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = (e) => {
+        const r = e.data as Partial<RepairReport> | null;
+        const sound = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n >= 0;
+        resolve(sound(r?.checked) && sound(r?.mended) && sound(r?.left) ? { checked: r.checked, mended: r.mended, left: r.left } : null);
+      };
+      worker.postMessage(repairRequest, [channel.port2]);
+    });
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the app can keep an offline copy in this browser at all. */
+export const keepsOffline = () => typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker);

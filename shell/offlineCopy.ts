@@ -37,6 +37,16 @@ export const sizeRequest = { type: 'size' } as const;
 /** What a page asks of its worker: get (or go on getting) every file not yet stored. */
 export const downloadRequest = { type: 'download' } as const;
 
+/** A page's request to check every stored file against its hash and fetch what is missing or damaged; answered on its port. */
+export const repairRequest = { type: 'repair' } as const;
+
+/** The worker's answer to a repair: how many files it checked, how many were missing or damaged, how many are still missing. */
+export interface RepairReport {
+  checked: number;
+  mended: number;
+  left: number;
+}
+
 /** What the worker tells the pages about the download. */
 export type DownloadNews =
   | { type: 'progress'; done: number; total: number }

@@ -62,16 +62,21 @@ export class GivingWay {
 export interface Handover {
   /** Resolves once the worker in use has settled the entry, at once when it is not fetching it. */
   settled(key: string): Promise<void>;
+  /**
+   * The worker in use never answered: a release from before the handover,
+   * which goes on with its own download and cannot use this version's files.
+   */
+  unanswered: boolean;
 }
 
 /** Asks the worker in use (if any) to give way; resolves once it has answered, or after a short wait. */
 export function askToGiveWay(active: ServiceWorker | null | undefined): Promise<Handover> {
   const pending = new Map<string, { done: Promise<void>; resolve: () => void }>();
-  const handover: Handover = { settled: (key) => pending.get(key)?.done ?? Promise.resolve() };
+  const handover: Handover = { settled: (key) => pending.get(key)?.done ?? Promise.resolve(), unanswered: false };
   if (!active) return Promise.resolve(handover);
   const channel = new MessageChannel();
   return new Promise<Handover>((ready) => {
-    const timer = setTimeout(() => ready(handover), answerMs);
+    const timer = setTimeout(() => ready({ ...handover, unanswered: true }), answerMs);
     channel.port1.onmessage = (e: MessageEvent<Said>) => {
       const said = e.data;
       if ('fetching' in said && Array.isArray(said.fetching)) {

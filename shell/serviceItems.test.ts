@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { itemLabel, parseItems, queryValue, walkAddress, walkOf, walkQuery, writeItems, MAX_ITEMS } from './serviceItems.ts';
+import { itemLabel, parseItems, queryNames, queryValue, quotedCode, walkAddress, walkOf, walkQuery, writeItems, MAX_ITEMS } from './serviceItems.ts';
 
 describe('service list items', () => {
   it('reads a written list back as it was written', () => {
@@ -26,11 +26,27 @@ describe('service list items', () => {
         { kind: 'page', book: 'normal', file: 'table', page: 'thelords' },
       ],
       skipped: [bad],
+      leftOut: 0,
     });
   });
 
-  it('reads no more than a service could hold', () => {
-    expect(parseItems(Array(500).fill('twi:1').join(',')).items).toHaveLength(MAX_ITEMS);
+  it('reads no more than a service could hold, counting what it left out', () => {
+    const read = parseItems(Array(500).fill('twi:1').join(','));
+    expect([read.items.length, read.leftOut]).toEqual([MAX_ITEMS, 500 - MAX_ITEMS]);
+    expect(parseItems(`${Array(MAX_ITEMS).fill('twi:1').join(',')},,`).leftOut).toBe(0);
+  });
+
+  it.each([
+    ['twi:99999', 'twi:99999'],
+    ['x'.repeat(40), 'x'.repeat(40)],
+    ['x'.repeat(1_000_000), `${'x'.repeat(39)}…`],
+    [`${'x'.repeat(38)}😀😀`, `${'x'.repeat(38)}…`],
+  ])('quotes a skipped code of %# shortened', (code, quoted) => {
+    expect(quotedCode(code)).toBe(quoted);
+  });
+
+  it('tells a query field that is there but unreadable from one that is absent', () => {
+    expect([queryNames('items=%E0%A4%A', 'items'), queryNames('at=1&items', 'items'), queryNames('at=1', 'items'), queryNames(undefined, 'items')]).toEqual([true, true, false, false]);
   });
 
   it('reads query values, decoded, and none that cannot be decoded', () => {

@@ -48,17 +48,33 @@ export function itemCode(item: ServiceItem): string {
   return item.kind === 'hymn' ? `${item.hymnal}:${item.number}` : `${item.book}:${item.file}.${item.page}`;
 }
 
-/** A written list's items, and the codes among them that name no item (in order). */
-export function parseItems(text: string): { items: ServiceItem[]; skipped: string[] } {
+/**
+ * A written list's items, the codes among them that name no item (in
+ * order), and how many items past the limit were left out.
+ */
+export function parseItems(text: string): { items: ServiceItem[]; skipped: string[]; leftOut: number } {
   const items: ServiceItem[] = [];
   const skipped: string[] = [];
-  for (const code of text.split(',').slice(0, MAX_ITEMS)) {
-    if (!code) continue;
+  const codes = text.split(',').filter(Boolean);
+  for (const code of codes.slice(0, MAX_ITEMS)) {
     const item = parseItem(code);
     if (item) items.push(item);
     else skipped.push(code);
   }
-  return { items, skipped };
+  return { items, skipped, leftOut: Math.max(0, codes.length - MAX_ITEMS) };
+}
+
+/** A code as a line quotes it: no longer than any item's code ("…" where it was cut). */
+export function quotedCode(code: string): string {
+  const longest = 40;
+  if (code.length <= longest) return code;
+  const cut = /[\uD800-\uDBFF]/.test(code[longest - 2]) ? longest - 2 : longest - 1;
+  return `${code.slice(0, cut)}…`;
+}
+
+/** Whether a route's query names this field at all, read or not ("items=%E0" does). */
+export function queryNames(query: string | undefined, name: string): boolean {
+  return (query ?? '').split('&').some((part) => (part.includes('=') ? part.slice(0, part.indexOf('=')) : part) === name);
 }
 
 export function writeItems(items: readonly ServiceItem[]): string {

@@ -12,13 +12,16 @@
  * only the newest version in use drops what no version needs any more
  * (shell/offlineVersions.ts).
  */
-import { byPath, copySize, downloadRequest, fileFor, lanes, sizeRequest, storedAt, travelled, type DownloadNews, type PackageFile } from './offlineCopy.ts';
+import { byPath, copySize, downloadRequest, fileFor, repairRequest, type RepairReport, lanes, sizeRequest, storedAt, travelled, type DownloadNews, type PackageFile } from './offlineCopy.ts';
 import { fromBrowserCache, fromEarlierCopies, fromNetwork, matches, type Got } from './offlineFetch.ts';
 import { recordVersion, sweep, versionId } from './offlineVersions.ts';
 import { askToGiveWay, GivingWay, isGiveWayRequest, type Handover } from './offlineHandover.ts';
 import { estimateRoom, forgetRefusal, isQuotaError, lastRefusal, rememberRefusal, verdict } from './offlineRoom.ts';
 import { missingPage } from './offlineMissingPage.ts';
+import { dropDamaged } from './offlineRepair.ts';
+import { StoredCopy } from './offlineStored.ts';
 import { withPagePolicy } from './pagePolicy.ts';
+import { withFileHeaders } from './hostHeaders.ts';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: unknown };
 
@@ -27,6 +30,7 @@ const files = self.__WB_MANIFEST as PackageFile[];
 const paths = byPath(files);
 const scope = self.registration.scope;
 const cacheName = 'krv-offline';
+const copy = new StoredCopy(files, cacheName, scope, self.registration);
 const totalBytes = files.reduce((n, f) => n + f.bytes, 0);
 const ownKeys = files.map((f) => storedAt(f, scope));
 const version = versionId(ownKeys).then((id) => ({ id, keys: ownKeys }));
@@ -49,17 +53,26 @@ self.addEventListener('install', (event) => {
   event.waitUntil(
     recorded
       .then(() => askToGiveWay(self.registration.active))
-      .then((handover) => download(false, handover))
-      .then((outcome) => {
+      .then(async (handover) => {
+        const outcome = await download(false, handover);
         // An update that is not complete is not installed; the next start tries again, keeping what it got.
         if (outcome !== 'complete') throw new Error(`update ${outcome}`);
+        // A release from before the handover, still saving its copy, can no longer complete it from a host that
+        // serves this version: this one, whole, takes over its run at once, its pages read from this copy.
+        if (handover.unanswered) {
+          overtook = true;
+          await self.skipWaiting();
+        }
       }),
   );
 });
 
+/** This version took the run of an earlier release over: what that release kept stays until the next start. */
+let overtook = false;
+
 self.addEventListener('activate', (event) => {
   // The first version may still find its files kept by an earlier worker of the app: it drops them once it has its own.
-  event.waitUntil(firstInstall ? self.clients.claim() : sweepIfNewest());
+  event.waitUntil(firstInstall || overtook ? self.clients.claim() : sweepIfNewest());
 });
 
 self.addEventListener('message', (event) => {
@@ -67,17 +80,36 @@ self.addEventListener('message', (event) => {
   if (type === downloadRequest.type) event.waitUntil(download(true));
   else if (type === sizeRequest.type) event.ports[0]?.postMessage(copySize(files));
   else if (isGiveWayRequest(event.data) && event.ports[0]) event.waitUntil(givingWay.answer(event.ports[0], inFlight));
+  else if (type === repairRequest.type && event.ports[0]) event.waitUntil(repair(event.ports[0]));
 });
+
+/** Checks every stored file, then fetches what was missing or damaged; says how that went on the port. */
+async function repair(port: MessagePort): Promise<void> {
+  let report: RepairReport = { checked: files.length, mended: 0, left: files.length };
+  try {
+    // A download running now would count files as stored that the check is about to drop.
+    await running;
+    const bad = await dropDamaged(files, cacheName, scope);
+    await download(true);
+    const left = (await copy.missing(await caches.open(cacheName), true)).length;
+    report = { checked: files.length, mended: bad - left, left };
+  } catch {
+    // The store is unavailable: nothing could be checked.
+  }
+  port.postMessage(report);
+}
 
 self.addEventListener('fetch', (event) => {
   if (event.request.method !== 'GET') return;
   const file = fileFor(event.request.url, scope, paths);
-  if (file) event.respondWith(answer(file, event.request.mode === 'navigate').then(withPagePolicy));
+  if (file) event.respondWith(answer(file, event.request.mode === 'navigate').then((res) => withPagePolicy(withFileHeaders(res, file.url))));
+  // The page of the release this version took over asks for its own scripts, which this version does not list.
+  else if (overtook && event.request.url.startsWith(scope)) event.respondWith(copy.storedUnder(event.request.url).then((hit) => hit ?? fetch(event.request)));
 });
 
 /** A page's request: from the copy, or else fetched now, ahead of the download. */
 async function answer(file: PackageFile, opensDocument: boolean): Promise<Response> {
-  const hit = await stored(file);
+  const hit = (await copy.stored(file)) ?? (await copy.storedByNewer(file));
   if (hit) return hit;
   pageWaits++;
   try {
@@ -94,14 +126,6 @@ async function answer(file: PackageFile, opensDocument: boolean): Promise<Respon
 let pageWaits = 0;
 const quietWaiters: (() => void)[] = [];
 const pageQuiet = () => (pageWaits ? new Promise<void>((r) => quietWaiters.push(r)) : Promise.resolve());
-
-async function stored(file: PackageFile): Promise<Response | undefined> {
-  try {
-    return await (await caches.open(cacheName)).match(storedAt(file, scope));
-  } catch {
-    return undefined;
-  }
-}
 
 interface Fetched extends Got {
   /** In the copy now; false when it did not match the list (another version) or the store refused it. */
@@ -161,14 +185,19 @@ function download(announce: boolean, handover?: Handover): Promise<Outcome> {
   return running;
 }
 
-/** A version newer than the one in use is installing or waiting; its own download does not ask this. */
-const newerVersion = () => Boolean(self.registration.installing || self.registration.waiting) || givingWay.asked;
+/**
+ * A version newer than the one in use is installing: it gets the files
+ * meanwhile; its own download does not ask this. Once it waits, installed,
+ * the version in use completes its own copy, so the rest of this run, its
+ * documents and the saves that follow a complete copy, are whole too.
+ */
+const newerVersion = () => Boolean(self.registration.installing) || givingWay.asked;
 
 async function fetchMissing(announce: boolean, handover?: Handover): Promise<Outcome> {
   const tell = (news: DownloadNews) => (announce ? broadcast(news) : undefined);
   if (announce) {
-    if (self.registration.installing || self.registration.waiting) return 'superseded';
-    // A version that asked this worker to give way and is gone (its install failed) no longer holds it back.
+    if (self.registration.installing) return 'superseded';
+    // A version that asked this worker to give way has installed, or is gone (its install failed): it no longer holds it back.
     givingWay.reset();
   }
   const giveWay = () => announce && newerVersion();
@@ -179,7 +208,7 @@ async function fetchMissing(announce: boolean, handover?: Handover): Promise<Out
     tell({ type: 'refused' });
     return 'refused';
   }
-  const missing = await missingFrom(cache);
+  const missing = await copy.missing(cache, announce);
   if (!missing.length) {
     await forgetRefusal(scope);
     tell({ type: 'complete', fresh: false });
@@ -219,7 +248,7 @@ async function fetchMissing(announce: boolean, handover?: Handover): Promise<Out
       const f = file;
       // What the worker in use is fetching for itself arrives under the same entry.
       await handover?.settled(storedAt(f, scope));
-      if (!(await stored(f))) {
+      if (!(await copy.stored(f))) {
         await pageQuiet();
         try {
           const got = await fetchOnce(f, {
@@ -246,7 +275,7 @@ async function fetchMissing(announce: boolean, handover?: Handover): Promise<Out
   if (giveWay()) return 'superseded';
 
   // Ready only when every file of this version is in the copy.
-  const complete = (await missingFrom(cache).catch(() => missing)).length === 0;
+  const complete = (await copy.missing(cache, announce).catch(() => missing)).length === 0;
   report(Infinity);
   if (complete) await forgetRefusal(scope);
   // Asked for by a page, this is the version in use: what older ones kept can go.
@@ -254,11 +283,6 @@ async function fetchMissing(announce: boolean, handover?: Handover): Promise<Out
   const outcome: Outcome = complete ? 'complete' : storageFull ? 'full' : 'stopped';
   tell(outcome === 'complete' ? { type: 'complete', fresh: true } : { type: outcome === 'full' ? 'full' : 'stopped' });
   return outcome;
-}
-
-async function missingFrom(cache: Cache): Promise<PackageFile[]> {
-  const have = new Set((await cache.keys()).map((r) => r.url));
-  return files.filter((f) => !have.has(storedAt(f, scope)));
 }
 
 async function broadcast(news: DownloadNews): Promise<void> {

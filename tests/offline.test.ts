@@ -62,9 +62,17 @@ describe('offline', () => {
         const failed = t.fails ? page.waitForEvent('requestfailed', (r) => r.url().includes(t.fails!)) : null;
         const res = await page.goto(`${server.base}/${t.path}`);
         expect(res?.fromServiceWorker(), t.name).toBe(true);
+        // The worker's answers carry the server's caching and nosniff.
+        expect([res?.headers()['cache-control'], res?.headers()['x-content-type-options']], t.name).toEqual(['no-cache', 'nosniff']);
         await failed;
         await t.shows(page);
       }
+      const script = await page.evaluate(async () => {
+        const src = document.querySelector<HTMLScriptElement>('script[src*="assets/"]')!.src;
+        const res = await fetch(src);
+        return [res.headers.get('cache-control'), res.headers.get('content-type')];
+      });
+      expect(script).toEqual(['public, max-age=31536000, immutable', 'text/javascript; charset=utf-8']);
     } finally {
       server.use(distDir);
     }

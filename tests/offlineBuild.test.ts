@@ -37,6 +37,9 @@ describe('built package', () => {
     expect(precached).not.toContain('sw.js');
     expect(precached.filter((u) => u.startsWith('hrm/'))).toEqual([]);
     for (const e of studyEndpoints) expect(precached).not.toContain(e.path.replace(/^\//, ''));
+    // The host's _headers, written into the built folder, is no file of the copy (most hosts never serve it).
+    expect(listFiles(distDir)).toContain('_headers');
+    expect(precached.filter((u) => /(^|\/)_headers$/.test(u))).toEqual([]);
   });
 
   it('keeps the shell strict: no inline script registers the worker', () => {

@@ -88,7 +88,8 @@ describe('two versions at once', () => {
     // The host now has the second version, the first version's file still beside it.
     server.use(host);
     await next.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
-    await status(next, 'An update is ready.').waitFor({ timeout: 30_000 });
+    // Installed and waiting (the line may say so, or that this run's copy is ready, which it says next).
+    await expect.poll(() => next.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => Boolean(r?.waiting))), { timeout: 30_000, interval: 50 }).toBe(true);
     const updateReady = performance.now();
     await expect.poll(() => server.answeredAt.has(firstOnly), { timeout: 30_000 }).toBe(true);
     expect(server.answeredAt.get(firstOnly)! > updateReady).toBe(order.olderEndsLast);

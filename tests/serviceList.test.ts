@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { getBrowser, open } from './browser.ts';
+import { baseURL, getBrowser, open } from './browser.ts';
 import { current, poll } from './hymnalSupport.ts';
 import { installWorker, switchableServer, type SwitchableServer } from './offlineServer.ts';
 import { distDir } from '../tools/paths.ts';
@@ -148,6 +148,25 @@ describe('service list', { timeout: 120_000 }, () => {
     await page.waitForSelector(`${current} .hymn-heading:text-is("KRV Twi Hymn 245")`);
     // The address's list does not hold this hymn at its place: no walk.
     await poll(() => page.locator(`${current} .hymn-step-next`).textContent()).toBe('Hymn 246 ›');
+    await context.close();
+  });
+
+  it('a shared address says what it left out past the limit, quotes a huge item shortened, and says when it cannot be read', async () => {
+    const { page, context, errors } = await open('index.html#/');
+    await page.evaluate(() => localStorage.setItem('quorlen.member.service', '"twi:12"'));
+    const huge = 'x'.repeat(200_000);
+    const items = [huge, ...Array.from({ length: 69 }, (_, i) => `twi:${i + 1}`)];
+    await page.goto(`${baseURL()}/index.html#/service?items=${items.join(',')}`);
+    await poll(() => rows(page).then((r) => r.length)).toBe(59);
+    const lines = await page.locator(`${current} .service-skipped`).allTextContents();
+    expect(lines).toEqual([`Skipped “${'x'.repeat(39)}…”: this phone has no such hymn or page.`, 'Left out the last 10 items: a list holds at most 60.']);
+
+    // An address that cannot be decoded is a shared list all the same: it says so, and shows none of the phone's own.
+    await page.goto(`${baseURL()}/index.html#/service?items=twi:1,%E0%A4%A`);
+    await poll(() => page.locator(`${current} .service-skipped`).allTextContents()).toEqual(['This shared list’s address is damaged, so the list cannot be read.']);
+    expect(await page.locator(`${current} #service-list-heading`).textContent()).toBe('A shared service list');
+    expect(await rows(page)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

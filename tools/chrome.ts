@@ -30,7 +30,7 @@ export const machine: ChromeSystem = {
 };
 
 /** The first file of these names in the directories of PATH. */
-function onPath(system: ChromeSystem, wanted: string[]): string | null {
+export function onPath(system: ChromeSystem, wanted: string[]): string | null {
   for (const dir of (system.env.PATH ?? '').split(delimiter).filter(Boolean)) {
     for (const name of wanted) {
       const p = join(dir, name);

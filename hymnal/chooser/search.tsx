@@ -1,6 +1,7 @@
 import { useRef, useState } from 'preact/hooks';
 import { lazyView } from '../../shell/lazyView.tsx';
 import { SearchBox } from '../../shell/searchBox/index.tsx';
+import { boundedQuery } from '../../shell/boundedQuery.ts';
 import './style.css';
 
 // The results' code (the four hymnals' loading, groups and rows) is fetched when the member first
@@ -10,7 +11,7 @@ const Results = lazyView(() => import('./results.tsx').then((m) => m.AllHymnsRes
 /** The Hymns chooser's search box: a query shows the matching hymns of all four hymnals, in groups by hymnal. */
 export function HymnsChooserAbove({ query: initial }: { query?: string }) {
   // Stepping back to the chooser shows the query it was left with.
-  const [query, setQuery] = useState(initial ?? '');
+  const [query, setQuery] = useState(() => boundedQuery(initial ?? ''));
   const [typed, setTyped] = useState(query !== '');
   // The results keep the query in the address as the member leaves the chooser.
   const root = useRef<HTMLDivElement>(null);
@@ -29,7 +30,7 @@ export function HymnsChooserAbove({ query: initial }: { query?: string }) {
           onFocus={() => Results.preload()}
           onInput={(e) => {
             setTyped(true);
-            setQuery(e.currentTarget.value);
+            setQuery(boundedQuery(e.currentTarget.value));
           }}
         />
       </form>

@@ -12,6 +12,7 @@ import { listStatus } from './status.ts';
 import { useLateSearch } from './useLateSearch.ts';
 import { SearchBox } from '../../shell/searchBox/index.tsx';
 import { NotSaved } from '../../shell/notSaved/index.tsx';
+import { boundedQuery } from '../../shell/boundedQuery.ts';
 import './style.css';
 
 /** A row's least height (style.css): it sets how many rows a screen can show at once. */
@@ -82,7 +83,7 @@ const SETTLED_MS = 700;
 export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCtrl; query?: string; onRowsShown?: () => void }) {
   const screen = useHymnScreen(ctrl);
   // A list opened from the all-hymnal search starts with its query.
-  const [query, setQuery] = useState(initial ?? '');
+  const [query, setQuery] = useState(() => boundedQuery(initial ?? ''));
   const records = screen.records;
   const fonts = useMemo(() => fieldFonts(ctrl.hymnal), [ctrl.hymnal]);
   // The close spellings and matched lines come once their code is in, fetched while idle;
@@ -212,7 +213,7 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
           value={query}
           onInput={(e) => {
             setTyped(true);
-            const next = e.currentTarget.value;
+            const next = boundedQuery(e.currentTarget.value);
             // A change that came without a beforeinput event (the browser's own filling, for one) reads the place now.
             const place = placeAtKey.current ?? listPlace(list.current);
             placeAtKey.current = null;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { DrawnText } from '../../shell/drawnText/index.tsx';
 import { keepServiceList, readServiceList } from '../../shell/keptServiceList.ts';
 import { replaceWith } from '../../shell/navigation.ts';
-import { hymnPath, pageAddress, parseItems, queryValue, walkQuery, writeItems, type ServiceItem } from '../../shell/serviceItems.ts';
+import { hymnPath, MAX_ITEMS, pageAddress, parseItems, queryNames, queryValue, quotedCode, walkQuery, writeItems, type ServiceItem } from '../../shell/serviceItems.ts';
 import { fieldFonts } from '../hymnals.ts';
 import { offerHymn } from '../share.ts';
 import { hymnalCtrl, missingCodes, resolveItems, unresolved, type ResolvedItem } from './resolve.ts';
@@ -35,8 +35,10 @@ const moved = (items: ServiceItem[], from: number, to: number) => {
  */
 export function ServiceList({ query }: { query?: string }) {
   const written = queryValue(query, 'items');
-  const own = written === null;
-  const [start] = useState(() => (own ? { items: readServiceList(), skipped: [] } : parseItems(written)));
+  // A shared address that cannot be decoded is still a shared list, not the phone's own.
+  const unreadable = written === null && queryNames(query, 'items');
+  const own = written === null && !unreadable;
+  const [start] = useState(() => (written !== null ? parseItems(written) : { items: own ? readServiceList() : [], skipped: [], leftOut: 0 }));
   const [items, setItems] = useState(start.items);
   const [resolved, setResolved] = useState<ResolvedItem[]>(() => items.map(unresolved));
   const [notice, setNotice] = useState('');
@@ -56,12 +58,18 @@ export function ServiceList({ query }: { query?: string }) {
   return (
     <section class="service-list" lang="en" aria-labelledby="service-list-heading">
       <h2 id="service-list-heading">{own ? 'Service list' : 'A shared service list'}</h2>
-      {skipped.map((code) => (
-        <p key={code} class="service-skipped">
-          Skipped “{code}”: this phone has no such hymn or page.
+      {unreadable && <p class="service-skipped">This shared list’s address is damaged, so the list cannot be read.</p>}
+      {skipped.map((code, i) => (
+        <p key={`${i}:${quotedCode(code)}`} class="service-skipped">
+          Skipped “{quotedCode(code)}”: this phone has no such hymn or page.
         </p>
       ))}
-      {shown.length === 0 ? (
+      {start.leftOut > 0 && (
+        <p class="service-skipped">
+          Left out the last {start.leftOut === 1 ? 'item' : `${start.leftOut} items`}: a list holds at most {MAX_ITEMS}.
+        </p>
+      )}
+      {unreadable ? null : shown.length === 0 ? (
         <p class="service-empty">
           {own ? 'The service list is empty. Add hymns and liturgy pages to it with “Add to service list”.' : 'This list holds nothing this phone can show.'}
         </p>

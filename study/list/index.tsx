@@ -7,6 +7,7 @@ import { lineOf } from '../cut.ts';
 import { DrawnText } from '../../shell/drawnText/index.tsx';
 import { SearchBox } from '../../shell/searchBox/index.tsx';
 import { NotSaved } from '../../shell/notSaved/index.tsx';
+import { boundedQuery } from '../../shell/boundedQuery.ts';
 import './style.css';
 
 /** A part's study list with its search field (templates studylist and studylisttwi). */
@@ -25,7 +26,7 @@ export function StudyList({ part }: { part: StudyCtrlName }) {
         placeholder="Search  ...."
         aria-label="Search studies"
         value={search}
-        onInput={(e) => setSearch(e.currentTarget.value)}
+        onInput={(e) => setSearch(boundedQuery(e.currentTarget.value))}
       />
       {missing && <NotSaved kind="study part" />}
       <ul class="study-rows" lang={twi ? undefined : 'en'}>

@@ -13,6 +13,7 @@ import { listFiles } from './contentPlugin.ts';
 import { missingFromPrecache, precachedUrls } from './precache.ts';
 import { readFileSync } from 'node:fs';
 import { writeCompressedTwins } from './compress.ts';
+import { nginxFileOf, writeHostConfig } from './hostConfig.ts';
 
 const settings = readSettings();
 await buildDocumentScripts(settings);
@@ -31,5 +32,7 @@ await writeStudyResponses(outDir);
 // Last, so the twins cover every file, the worker and the study answers included; the listed
 // files got theirs when the worker's list measured them.
 const twins = await writeCompressedTwins(outDir, new Set(precached.map((u) => decodeURIComponent(u))));
+writeHostConfig(outDir, { root: settings.hostRoot, serverName: settings.hostName });
 const mb = (n: number) => (n / 1e6).toFixed(1);
 console.log(`built ${outDir}; ${twins.files} files with compressed twins: ${mb(twins.bytes)} MB, ${mb(twins.brBytes)} MB as brotli, ${mb(twins.gzBytes)} MB as gzip`);
+console.log(`host configuration: ${join(outDir, '_headers')}, ${nginxFileOf(outDir)}`);

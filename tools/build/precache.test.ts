@@ -11,6 +11,9 @@ describe('precache list', () => {
     ['workbox-1a2b3c4d.js', false],
     ['hrm/processing/studymaterials.php', false],
     ['normal/hrm.html', true],
+    ['_headers', false],
+    ['normal/_headers', false],
+    ['normal/my_headers', true],
   ])('%s precached: %s', (file, expected) => {
     expect(shouldPrecache(file)).toBe(expected);
   });

@@ -9,11 +9,15 @@ import { join } from 'node:path';
 import type { PackageFile } from '../../shell/offlineCopy.ts';
 import { twinSizesOnDisk, writeTwinsOf } from './compress.ts';
 
-/** Built files that are not precached: the worker itself and the study parts. */
-export const notPrecached: RegExp[] = [/^sw\.js(\.map)?$/, /^workbox-[\w-]+\.js(\.map)?$/, /^hrm\//];
+/**
+ * Built files that are not precached: the worker itself, the study parts,
+ * and a host's `_headers` file wherever it stands (most hosts never serve it,
+ * so a copy that listed it could never be complete).
+ */
+export const notPrecached: RegExp[] = [/^sw\.js(\.map)?$/, /^workbox-[\w-]+\.js(\.map)?$/, /^hrm\//, /(^|\/)_headers$/];
 
 /** Glob patterns of the same files and of the compressed twins, for the worker generator. */
-export const notPrecachedGlobs = ['sw.js', 'sw.js.map', 'workbox-*.js', 'workbox-*.js.map', 'hrm/**', '**/*.br', '**/*.gz'];
+export const notPrecachedGlobs = ['sw.js', 'sw.js.map', 'workbox-*.js', 'workbox-*.js.map', 'hrm/**', '**/_headers', '**/*.br', '**/*.gz'];
 
 /**
  * The files without the .br and .gz twins the build writes beside them: the
