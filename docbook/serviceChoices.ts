@@ -10,6 +10,8 @@
  */
 import type { BookKey, ServiceItem } from '../shell/serviceItems.ts';
 import { laterScript } from './laterScript.ts';
+import { tools } from './pageSize.ts';
+import { pageInfo } from '../shell/liturgyPages.ts';
 import { SERVICE_GLOBAL, SERVICE_SCRIPT, type BookFile, type ServiceActions } from './serviceActions.ts';
 
 const BOOK_FOLDERS: Record<string, BookKey> = { normal: 'normal', krvordinancer: 'ordinance' };
@@ -43,12 +45,22 @@ function addChoice(doc: Document, page: HTMLElement, item: ServiceItem): void {
   add.textContent = 'Add to service list';
   add.addEventListener('click', () => {
     actions(doc).then(
-      (a) => say(a.add(item) ? 'Added to the service list' : NOT_SAVED),
+      (a) => say(a.add(item)),
       () => say(NOT_SAVED),
     );
   });
-  header.insertBefore(add, header.firstElementChild?.nextSibling ?? null);
+  tools(doc, header).prepend(add);
   header.append(notice);
+}
+
+/** The title of the page's order ("First Order for Sunday Morning Service"), between the header's buttons, so the member sees where they are. */
+function addOrderTitle(doc: Document, win: Window, page: HTMLElement, item: Extract<ServiceItem, { kind: 'page' }>): void {
+  const header = page.querySelector<HTMLElement>(':scope > [data-role="header"]');
+  if (!header || header.querySelector('.dbk-order-title')) return;
+  const title = doc.createElement('p');
+  title.className = 'dbk-order-title';
+  header.insertBefore(title, header.firstElementChild?.nextSibling ?? null);
+  void pageInfo(item, new URL('../', win.location.href).href).then((info) => (title.textContent = info.title ?? ''), () => {});
 }
 
 /** Watches the pages of a liturgy book as they are first shown. */
@@ -60,7 +72,9 @@ export function startServiceChoices(doc: Document, win: Window): void {
   doc.addEventListener('pageinit', (e) => {
     const page = e.target as HTMLElement;
     if (!page.id) return;
-    addChoice(doc, page, { kind: 'page', book: where.book, file: where.file, page: page.id });
+    const item = { kind: 'page', book: where.book, file: where.file, page: page.id } as const;
+    addOrderTitle(doc, win, page, item);
+    addChoice(doc, page, item);
     if (walked) actions(doc).then((a) => a.walkBar(doc, win, page, where), () => {});
   });
 }

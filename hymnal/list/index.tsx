@@ -10,6 +10,7 @@ import { buildSome, hasIndex, hasWholeIndex, numberedPosition, ROW_CAP, searchRo
 import { logoImage, RowRun } from './rows.tsx';
 import { listStatus } from './status.ts';
 import { useLateSearch } from './useLateSearch.ts';
+import { useQueryKeptOnLeaving } from '../chooser/keptQuery.ts';
 import { SearchBox } from '../../shell/searchBox/index.tsx';
 import { NotSaved } from '../../shell/notSaved/index.tsx';
 import './style.css';
@@ -100,6 +101,8 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   // The list's place as the keystroke under way began; null once used.
   const placeAtKey = useRef<ListPlace | null>(null);
   const box = useRef<HTMLInputElement>(null);
+  // Back from a hymn opened from the results shows the same query and results.
+  useQueryKeptOnLeaving(box, query, ctrl.controllertype);
   useEffect(() => {
     const input = box.current;
     if (!input) return;
