@@ -11,7 +11,10 @@ const keep = `${current} .text-size-keep input`;
 const previous = `${current} .step-previous`;
 const next = `${current} .step-next`;
 
-const shownHeading = (page: Page, text: string) => page.waitForSelector(`${heading}:text-is("${text}")`);
+const shownHeading = async (page: Page, text: string) => {
+  await page.waitForSelector(`${heading}:text-is("${text}")`);
+  await page.waitForSelector(`${current} .hymn-stanza`);
+};
 const hash = (page: Page) => page.evaluate(() => location.hash);
 
 /** The stanza text's size as a multiple of the reader's base size. */

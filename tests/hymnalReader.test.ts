@@ -11,6 +11,7 @@ const stanzas = `${current} .hymn-stanza`;
 async function openReader(path: string, expectedHeading: string) {
   const opened = await open(`index.html#${path}`);
   await opened.page.waitForSelector(`${heading}:text-is("${expectedHeading}")`);
+  await opened.page.waitForSelector(stanzas);
   return opened;
 }
 
@@ -157,13 +158,13 @@ describe('hymn reader', { timeout: 60_000 }, () => {
     const fetches = await holdRequests(context, 'data/twi.json');
     await page.evaluate(() => (location.hash = '#/twidetails/12'));
     await fetches.arrived();
-    await page.waitForSelector(`${heading}:text-is("KRV Twi Hymn")`);
-    expect(await page.locator(title).textContent()).toBe('KRV Twi Hymn');
+    // The heading names the address's number at once.
+    await page.waitForSelector(`${heading}:text-is("KRV Twi Hymn 12")`);
+    await poll(() => page.locator(title).textContent()).toBe('KRV Twi Hymn 12');
     // Nothing is drawn below the heading that the text would push down when it comes.
     expect(await page.locator(`${stanzas}, ${current} .hymn-author, ${current} .service-add`).count()).toBe(0);
     await fetches.release();
-    await page.waitForSelector(`${heading}:text-is("KRV Twi Hymn 12")`);
-    await poll(() => page.locator(title).textContent()).toBe('KRV Twi Hymn 12');
+    await page.waitForSelector(`${current} .hymn-author`);
     expect(await page.locator(`${current} .hymn-author`).count()).toBe(1);
     expect(await page.locator(`${current} .service-add`).count()).toBe(1);
     expect(errors).toEqual([]);

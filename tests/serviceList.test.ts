@@ -125,8 +125,7 @@ describe('service list', { timeout: 120_000 }, () => {
       expect(bar.y + bar.height).toBe(640);
       expect(bar.height).toBeLessThanOrEqual(48);
       await pageNext.tap();
-      await member.waitForSelector(`${current} .hymn-heading:text-is("KRV Twi Hymn 300")`);
-      expect(await member.locator(`${current} .hymn-stanza.biggert`).count()).toBeGreaterThan(0);
+      await member.waitForSelector(`${current} .hymn-stanza.biggert`);
       const previous = member.locator(`${current} .step-previous`);
       await poll(() => previous.getAttribute('aria-label')).toBe(`Previous in the service: ${FIRST_ORDER}`);
       // The last item says the list has ended, and leads back to it.

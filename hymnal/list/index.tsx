@@ -11,6 +11,7 @@ import { logoImage, RowRun } from './rows.tsx';
 import { listStatus } from './status.ts';
 import { useLateSearch } from './useLateSearch.ts';
 import { useQueryKeptOnLeaving } from '../chooser/keptQuery.ts';
+import { useFontReady } from '../../shell/fontReady.ts';
 import { SearchBox } from '../../shell/searchBox/index.tsx';
 import { NotSaved } from '../../shell/notSaved/index.tsx';
 import './style.css';
@@ -86,6 +87,8 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   const [query, setQuery] = useState(initial ?? '');
   const records = screen.records;
   const fonts = useMemo(() => fieldFonts(ctrl.hymnal), [ctrl.hymnal]);
+  // Rows are drawn once the titles' font is in: drawn before, a title that wraps once it comes moves the rows below.
+  const titleFont = useFontReady(fonts.title);
   // The close spellings and matched lines come once their code is in, fetched while idle;
   // an empty query has neither, so its rows are not drawn again when the code arrives.
   const lateCode = useLateSearch(records !== null);
@@ -239,8 +242,8 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
       )}
       {screen.missing && <NotSaved kind="hymnal" />}
       <ul class="hymn-rows" ref={list}>
-        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={head} query={query} fonts={fonts} nearAt={rows.nearFrom < shown.length ? rows.nearFrom : -1} late={late} />}
-        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={tail.positions} query={tail.query} fonts={fonts} nearAt={tail.nearAt} late={tail.late} />}
+        {records && titleFont && <RowRun hymnal={ctrl.hymnal} records={records} positions={head} query={query} fonts={fonts} nearAt={rows.nearFrom < shown.length ? rows.nearFrom : -1} late={late} />}
+        {records && titleFont && <RowRun hymnal={ctrl.hymnal} records={records} positions={tail.positions} query={tail.query} fonts={fonts} nearAt={tail.nearAt} late={tail.late} />}
       </ul>
     </div>
   );

@@ -23,7 +23,8 @@ export function HymnReader({ ctrl, aId, query }: { ctrl: HymnalCtrl; aId?: strin
   const key = ctrl.controllertype.slice(1) as HymnalKey;
   const item: ServiceItem | null = screen.selected === null ? null : { kind: 'hymn', hymnal: key, number: screen.selected + 1 };
   const record = recordAt(screen.records, screen.selected);
-  const heading = hymnHeading(ctrl.hymntype, record?.hymn_id);
+  // Until the records are in, the heading names the number of the address, so it does not change under the member's eyes.
+  const heading = hymnHeading(ctrl.hymntype, record ? record.hymn_id : screen.records === null && aId && /^[1-9][0-9]*$/.test(aId) ? aId : undefined);
   useHeaderTitle(heading);
   // Sung from in a service: the screen stays on while the hymn is shown.
   useEffect(() => keepScreenAwake(), []);
