@@ -129,13 +129,13 @@ function addControl(doc: Document, header: HTMLElement, size: DocumentSize): voi
   size.add(control);
 }
 
-/** The header's row of page tools (the size, the service list's choice), under its buttons. */
+/** The header's page tools (the size, the service list's choice), between its first button and the rest. */
 export function tools(doc: Document, header: HTMLElement): HTMLElement {
   let row = header.querySelector<HTMLElement>(':scope > .dbk-page-tools');
   if (!row) {
     row = doc.createElement('div');
     row.className = 'dbk-page-tools';
-    header.append(row);
+    header.insertBefore(row, header.firstElementChild?.nextSibling ?? null);
   }
   return row;
 }

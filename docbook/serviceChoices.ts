@@ -15,6 +15,8 @@ import { pageInfo } from '../shell/liturgyPages.ts';
 import { SERVICE_GLOBAL, SERVICE_SCRIPT, type BookFile, type ServiceActions } from './serviceActions.ts';
 
 const BOOK_FOLDERS: Record<string, BookKey> = { normal: 'normal', krvordinancer: 'ordinance' };
+/** Each book's contents file: shell/serviceItems.ts's `BOOKS`, which the reader's own script does without. */
+const BOOK_CONTENTS: Record<BookKey, string> = { normal: 'table', ordinance: 'ordinance' };
 const NOTICE_MS = 3000;
 const NOT_SAVED = 'The service list could not be saved on this phone';
 
@@ -53,13 +55,17 @@ function addChoice(doc: Document, page: HTMLElement, item: ServiceItem): void {
   header.append(notice);
 }
 
-/** The title of the page's order ("First Order for Sunday Morning Service"), between the header's buttons, so the member sees where they are. */
+/**
+ * The title of the page's order ("First Order for Sunday Morning Service"),
+ * on a line of the header under its buttons, so the member sees where they
+ * are. The book's contents are no order and name themselves.
+ */
 function addOrderTitle(doc: Document, win: Window, page: HTMLElement, item: Extract<ServiceItem, { kind: 'page' }>): void {
   const header = page.querySelector<HTMLElement>(':scope > [data-role="header"]');
-  if (!header || header.querySelector('.dbk-order-title')) return;
+  if (!header || header.querySelector('.dbk-order-title') || item.file === BOOK_CONTENTS[item.book]) return;
   const title = doc.createElement('p');
   title.className = 'dbk-order-title';
-  header.insertBefore(title, header.firstElementChild?.nextSibling ?? null);
+  header.append(title);
   void pageInfo(item, new URL('../', win.location.href).href).then((info) => (title.textContent = info.title ?? ''), () => {});
 }
 

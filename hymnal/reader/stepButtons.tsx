@@ -51,19 +51,21 @@ export function StepBar({ steps, walk, hymnPathOf, size }: { steps: Steps; walk:
   const next = useStepLabel(steps.next);
   if (!walk && !steps.previous && !steps.next) return null;
   const take = (step: Step) => () => takeStep(step, hymnPathOf, size);
+  // A neighbour's word "Hymn" gives way on a narrow bar (large text), its number stays.
+  const neighbour = (step: Step) => (step.kind === 'hymn' ? <><span class="step-word">Hymn </span>{step.number}</> : null);
   return (
     <nav class="foot-bar step-bar" aria-label={walk ? 'Service list' : 'Neighbouring hymns'} lang="en">
       {steps.previous ? (
-        <button type="button" class="step-button step-previous" aria-label={walk ? stepWords(previous, false) : undefined} onClick={take(steps.previous)}>
-          ‹ {walk ? 'previous' : previous}
+        <button type="button" class="step-button step-previous" aria-label={walk ? stepWords(previous, false) : previous} onClick={take(steps.previous)}>
+          ‹ {walk ? 'previous' : neighbour(steps.previous)}
         </button>
       ) : (
         <span class="step-gap" />
       )}
       {walk && <span class="step-position">{walkPosition(walk)}</span>}
       {steps.next ? (
-        <button type="button" class="step-button step-next" aria-label={walk ? stepWords(next, true) : undefined} onClick={take(steps.next)}>
-          {next} ›
+        <button type="button" class="step-button step-next" aria-label={walk ? stepWords(next, true) : next} onClick={take(steps.next)}>
+          {walk ? next : neighbour(steps.next)} ›
         </button>
       ) : walk ? (
         <button type="button" class="step-button step-next step-end" onClick={() => goBackTo(listRoute(walk))}>
