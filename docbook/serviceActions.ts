@@ -8,8 +8,8 @@ export interface BookFile {
 }
 
 export interface ServiceActions {
-  /** Adds item to the phone's service list; false when it could not be kept. */
-  add(item: ServiceItem): boolean;
+  /** Adds item to the phone's service list, unless it is there already; gives what the member is told. */
+  add(item: ServiceItem): string;
   /** Adds the way through the address's list to page, when it shows that page. */
   walkBar(doc: Document, win: Window, page: HTMLElement, where: BookFile): void;
 }

@@ -10,9 +10,13 @@
  */
 import type { BookKey, ServiceItem } from '../shell/serviceItems.ts';
 import { laterScript } from './laterScript.ts';
+import { tools } from './pageSize.ts';
+import { pageInfo } from '../shell/liturgyPages.ts';
 import { SERVICE_GLOBAL, SERVICE_SCRIPT, type BookFile, type ServiceActions } from './serviceActions.ts';
 
 const BOOK_FOLDERS: Record<string, BookKey> = { normal: 'normal', krvordinancer: 'ordinance' };
+/** Each book's contents file: shell/serviceItems.ts's `BOOKS`, which the reader's own script does without. */
+const BOOK_CONTENTS: Record<BookKey, string> = { normal: 'table', ordinance: 'ordinance' };
 const NOTICE_MS = 3000;
 const NOT_SAVED = 'The service list could not be saved on this phone';
 
@@ -43,12 +47,26 @@ function addChoice(doc: Document, page: HTMLElement, item: ServiceItem): void {
   add.textContent = 'Add to service list';
   add.addEventListener('click', () => {
     actions(doc).then(
-      (a) => say(a.add(item) ? 'Added to the service list' : NOT_SAVED),
+      (a) => say(a.add(item)),
       () => say(NOT_SAVED),
     );
   });
-  header.insertBefore(add, header.firstElementChild?.nextSibling ?? null);
+  tools(doc, header).prepend(add);
   header.append(notice);
+}
+
+/**
+ * The title of the page's order ("First Order for Sunday Morning Service"),
+ * on a line of the header under its buttons, so the member sees where they
+ * are. The book's contents are no order and name themselves.
+ */
+function addOrderTitle(doc: Document, win: Window, page: HTMLElement, item: Extract<ServiceItem, { kind: 'page' }>): void {
+  const header = page.querySelector<HTMLElement>(':scope > [data-role="header"]');
+  if (!header || header.querySelector('.dbk-order-title') || item.file === BOOK_CONTENTS[item.book]) return;
+  const title = doc.createElement('p');
+  title.className = 'dbk-order-title';
+  header.append(title);
+  void pageInfo(item, new URL('../', win.location.href).href).then((info) => (title.textContent = info.title ?? ''), () => {});
 }
 
 /** Watches the pages of a liturgy book as they are first shown. */
@@ -60,7 +78,9 @@ export function startServiceChoices(doc: Document, win: Window): void {
   doc.addEventListener('pageinit', (e) => {
     const page = e.target as HTMLElement;
     if (!page.id) return;
-    addChoice(doc, page, { kind: 'page', book: where.book, file: where.file, page: page.id });
+    const item = { kind: 'page', book: where.book, file: where.file, page: page.id } as const;
+    addOrderTitle(doc, win, page, item);
+    addChoice(doc, page, item);
     if (walked) actions(doc).then((a) => a.walkBar(doc, win, page, where), () => {});
   });
 }

@@ -5,9 +5,9 @@
  * the buttons.
  */
 import './serviceWalk.css';
-import { addToServiceList } from '../shell/keptServiceList.ts';
+import { addedNotice, addToServiceList } from '../shell/keptServiceList.ts';
 import { walkBarFor } from './serviceWalk.ts';
 import { SERVICE_GLOBAL, type ServiceActions } from './serviceActions.ts';
 
-const actions: ServiceActions = { add: addToServiceList, walkBar: walkBarFor };
+const actions: ServiceActions = { add: (item) => addedNotice(addToServiceList(item), 'This page'), walkBar: walkBarFor };
 (window as unknown as Record<string, ServiceActions>)[SERVICE_GLOBAL] = actions;

@@ -1,10 +1,13 @@
 /**
  * A liturgy page opened from a service list (`monday.html?service=…&at=1#id`):
- * at the end of its content, the way to the items before and after it,
+ * a bar at the foot of the window leads to the items before and after it,
  * each step replacing the history entry. The list travels in the address.
  */
 import { pageInfo, pageLabel } from '../shell/liturgyPages.ts';
 import { hymnPath, itemLabel, pageAddress, walkOf, walkQuery, type ServiceWalk } from '../shell/serviceItems.ts';
+import { END_OF_LIST, listRoute, stepWords, walkPosition } from '../shell/walkPlace.ts';
+import { levelNamed } from '../shell/textSize.ts';
+import { SIZE_ATTRIBUTE } from './pageSize.ts';
 import { SERVICE_STYLES, type BookFile } from './serviceActions.ts';
 
 /** The address, from a book's page, that shows the walk's item. */
@@ -15,28 +18,55 @@ function stepAddress(walk: ServiceWalk, base: string): string {
   return new URL(`../${path}`, base).href;
 }
 
+function stepButton(doc: Document, cls: string, text: string, label: string | null, go: () => void): HTMLButtonElement {
+  const b = doc.createElement('button');
+  b.type = 'button';
+  b.className = `dbk-service-step ${cls}`;
+  b.textContent = text;
+  if (label) b.setAttribute('aria-label', label);
+  b.addEventListener('click', go);
+  return b;
+}
+
+/**
+ * The bar fixed at the foot of the page: "‹ previous", the page's place in
+ * the list ("2 of 4") and the next item by name, or on the last item the
+ * end of the list with the way back to it. A step carries the size shown.
+ */
 function addWalkBar(doc: Document, win: Window, page: HTMLElement, walk: ServiceWalk): void {
-  const content = page.querySelector<HTMLElement>(':scope > [data-role="content"]') ?? page;
-  if (content.querySelector('.dbk-service-walk')) return;
+  if (page.querySelector('.dbk-service-walk')) return;
   const bar = doc.createElement('nav');
   bar.className = 'dbk-service-walk';
   bar.setAttribute('aria-label', 'Service list');
   const root = new URL('../', win.location.href).href;
-  for (const [at, cls, words] of [
-    [walk.at - 1, 'dbk-service-previous', 'Previous in the service: '],
-    [walk.at + 1, 'dbk-service-next', 'Next in the service: '],
-  ] as const) {
-    const item = walk.items[at];
-    if (!item) continue;
-    const b = doc.createElement('button');
-    b.type = 'button';
-    b.className = cls;
-    b.textContent = words + itemLabel(item);
-    b.addEventListener('click', () => win.location.replace(stepAddress({ items: walk.items, at }, win.location.href)));
-    if (item.kind === 'page') void pageInfo(item, root).then((info) => (b.textContent = words + pageLabel(item, info.title)));
+  const go = (at: number) => () => {
+    const size = levelNamed(doc.documentElement.getAttribute(SIZE_ATTRIBUTE));
+    win.location.replace(stepAddress({ items: walk.items, at, size }, win.location.href));
+  };
+  const before = walk.items[walk.at - 1];
+  const after = walk.items[walk.at + 1];
+  if (before) {
+    const b = stepButton(doc, 'dbk-service-previous', '‹ previous', stepWords(itemLabel(before), false), go(walk.at - 1));
+    if (before.kind === 'page') void pageInfo(before, root).then((info) => b.setAttribute('aria-label', stepWords(pageLabel(before, info.title), false)));
     bar.append(b);
+  } else bar.append(Object.assign(doc.createElement('span'), { className: 'dbk-service-gap' }));
+  const place = doc.createElement('span');
+  place.className = 'dbk-service-position';
+  place.textContent = walkPosition(walk);
+  bar.append(place);
+  if (after) {
+    const b = stepButton(doc, 'dbk-service-next', `${itemLabel(after)} ›`, stepWords(itemLabel(after), true), go(walk.at + 1));
+    if (after.kind === 'page') void pageInfo(after, root).then((info) => {
+      b.textContent = `${pageLabel(after, info.title)} ›`;
+      b.setAttribute('aria-label', stepWords(pageLabel(after, info.title), true));
+    });
+    bar.append(b);
+  } else {
+    const list = new URL(`../index.html#${listRoute(walk)}`, win.location.href).href;
+    bar.append(stepButton(doc, 'dbk-service-next dbk-service-end', `${END_OF_LIST} ›`, null, () => win.location.replace(list)));
   }
-  content.append(bar);
+  page.append(bar);
+  doc.documentElement.classList.add('dbk-walked');
 }
 
 /** The bar's own style sheet (only a walked page needs it); settled once it applies, or failed to load. */

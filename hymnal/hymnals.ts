@@ -1,7 +1,7 @@
 import type { CacheKey } from '../shell/cache.ts';
 import type { DisplayFont } from '../shell/displayFont.ts';
 import type { FieldFonts } from './search.ts';
-import type { Family } from './textSize.ts';
+import type { Family } from '../shell/textSize.ts';
 
 /** One of the four hymnals and everything that differs between them. */
 export interface Hymnal {

@@ -7,6 +7,8 @@ import { DrawerMenu } from './drawer.tsx';
 import { dragIntent, dragOffset, settlesOpen } from './panelDrag.ts';
 import { closeOnBack } from './backKey.ts';
 import { goBackTo } from './navigation.ts';
+import { returnToKeptScroll, showScreenBody } from './keptScroll.ts';
+import { watchBarsOnScroll } from './barsOnScroll.ts';
 
 let frames = 0;
 
@@ -34,6 +36,15 @@ export function ScreenFrame({ route, children }: { route: Route; children: Compo
   const drag = useRef<Drag | null>(null);
   const swallowClick = useRef(false);
   const titleEl = useRef<HTMLHeadingElement>(null);
+  const body = useRef<HTMLElement>(null);
+  const screen = useRef<HTMLDivElement>(null);
+
+  // The newest screen is the one shown; come back to from its history entry, it returns to its place.
+  useLayoutEffect(() => {
+    const el = body.current!;
+    const stops = [showScreenBody(el), returnToKeptScroll(el), watchBarsOnScroll(el, screen.current!)];
+    return () => stops.forEach((stop) => stop());
+  }, []);
 
   // Fitted before it is painted, so the title never shows cut.
   useLayoutEffect(() => (titleEl.current ? keepTitleFitted(titleEl.current) : undefined), [title]);
@@ -108,7 +119,7 @@ export function ScreenFrame({ route, children }: { route: Route; children: Compo
   };
 
   return (
-    <div class={`screen${open ? ' screen-drawer-open' : ''}`} data-template={route.template}>
+    <div class={`screen${open ? ' screen-drawer-open' : ''}`} data-template={route.template} ref={screen}>
       <DrawerMenu id={drawerId} open={open} />
       <div
         class="panel"
@@ -147,7 +158,7 @@ export function ScreenFrame({ route, children }: { route: Route; children: Compo
             </a>
           )}
         </header>
-        <main class="screen-body" tabIndex={-1}>
+        <main class="screen-body" tabIndex={-1} ref={body}>
           <HeaderTitleContext.Provider value={setTitle}>{children}</HeaderTitleContext.Provider>
         </main>
       </div>

@@ -10,6 +10,7 @@
  */
 import { afterOverlays, onOverlayEntry } from './backKey.ts';
 import { barePath, pathFromHash } from './route.ts';
+import { keepScrollInEntry } from './keptScroll.ts';
 
 type Listener = () => void;
 
@@ -31,7 +32,10 @@ function changed(): void {
 export function goTo(path: string): void {
   afterOverlays(() => {
     const hash = `#${path}`;
-    if (location.hash !== hash) history.pushState({ [FROM]: pathFromHash(location.hash) }, '', hash);
+    if (location.hash !== hash) {
+      keepScrollInEntry();
+      history.pushState({ [FROM]: pathFromHash(location.hash) }, '', hash);
+    }
     changed();
   });
 }
@@ -55,15 +59,20 @@ function enteredFrom(): string | null {
   return typeof from === 'string' ? from : null;
 }
 
+/** Whether a route is a search's results ("/hymns?q=yesu", "/twi?q=yesu"). */
+const isSearch = (route: string) => /[?&]q=./.test(route);
+
 /**
  * The header's back arrow to path: a step back in the history when path is
- * the route this screen was entered from, else a route change as any link.
+ * the route this screen was entered from, or when it was entered from a
+ * search's results (the way back keeps the member's search), else a route
+ * change as any link.
  */
 export function goBackTo(path: string): void {
   afterOverlays(() => {
     // The screen it was entered from may have carried a query ("/twi?q=yesu"): stepping back shows it again.
     const from = enteredFrom();
-    if (from !== null && barePath(from) === path) history.back();
+    if (from !== null && (barePath(from) === path || isSearch(from))) history.back();
     else goTo(path);
   });
 }

@@ -25,8 +25,15 @@ function hashOfStyle(): Promise<string> {
   return styleHash;
 }
 
-/** The page for a document not saved yet; `home` is the shell's address, or null when the shell itself is the one missing. */
-export async function missingPage(home: string | null): Promise<Response> {
+/** Said of a document that the phone's copy of the package has no file for. */
+export const NOT_HELD = 'This phone does not hold this page.';
+
+/**
+ * The page for a document not saved yet (or, with `line`, one the copy does
+ * not hold); `home` is the shell's address, or null when the shell itself
+ * is the one missing.
+ */
+export async function missingPage(home: string | null, line = notSavedText('page')): Promise<Response> {
   const link = home === null ? '' : `<a href="${home.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`)}">Home</a>`;
   const html = `<!DOCTYPE html>
 <html lang="en">
@@ -40,7 +47,7 @@ export async function missingPage(home: string | null): Promise<Response> {
 <body>
 <header>KRV HYMN AND RESOURCES</header>
 <main>
-<p class="not-saved">${notSavedText('page')}</p>
+<p class="not-saved">${line}</p>
 ${link}
 </main>
 </body>

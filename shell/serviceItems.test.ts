@@ -66,4 +66,12 @@ describe('service list items', () => {
     expect(walkOf('service=twi:245&at=x')).toBeNull();
     expect(walkOf('at=0')).toBeNull();
   });
+
+  it('carries the size chosen on one item to the next, and drops a size that names no level', () => {
+    const walk = walkOf('service=twi:245,english:12&at=1&size=bigger')!;
+    expect(walk.size).toBe('bigger');
+    expect(walkQuery({ ...walk, at: 0 })).toBe('service=twi:245,english:12&at=0&size=bigger');
+    expect(walkOf('service=twi:245&at=0&size=huge')!.size).toBeNull();
+    expect(walkQuery({ items: walk.items, at: 0 })).toBe('service=twi:245,english:12&at=0');
+  });
 });

@@ -6,6 +6,7 @@
  * file and the page id). A list is its items joined by commas, short enough
  * to travel in one address ("#/service?items=twi:245,normal:table.thelords").
  */
+import { levelNamed, type Level } from './textSize.ts';
 
 export type HymnalKey = 'twi' | 'ga' | 'dangme' | 'english';
 export type BookKey = 'normal' | 'ordinance';
@@ -102,26 +103,28 @@ export function itemLabel(item: ServiceItem): string {
 }
 
 /**
- * A place in a list being read through: the list and the item shown. It
- * travels in the reading screen's address, so it lasts across reloads and
- * needs no list kept on the phone.
+ * A place in a list being read through: the list, the item shown and the
+ * text size chosen on the item before it, which the next item opens at
+ * (each in its own size family). It travels in the reading screen's
+ * address, so it lasts across reloads and needs no list kept on the phone.
  */
 export interface ServiceWalk {
   items: ServiceItem[];
   at: number;
+  size?: Level | null;
 }
 
-/** The walk an address query carries ("service=twi:245,twi:300&at=1"), or null. */
+/** The walk an address query carries ("service=twi:245,twi:300&at=1&size=big"), or null. */
 export function walkOf(query: string | undefined): ServiceWalk | null {
   const written = queryValue(query, 'service');
   const at = Number(queryValue(query, 'at'));
   if (written === null || !Number.isInteger(at)) return null;
   const { items } = parseItems(written);
-  return at >= 0 && at < items.length ? { items, at } : null;
+  return at >= 0 && at < items.length ? { items, at, size: levelNamed(queryValue(query, 'size')) } : null;
 }
 
 export function walkQuery(walk: ServiceWalk): string {
-  return `service=${writeItems(walk.items)}&at=${walk.at}`;
+  return `service=${writeItems(walk.items)}&at=${walk.at}${walk.size ? `&size=${walk.size}` : ''}`;
 }
 
 /** The shell address of a hymn item's reader ("/twidetails/245"). */

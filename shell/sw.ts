@@ -17,7 +17,7 @@ import { fromBrowserCache, fromEarlierCopies, fromNetwork, matches, type Got } f
 import { recordVersion, sweep, versionId } from './offlineVersions.ts';
 import { askToGiveWay, GivingWay, isGiveWayRequest, type Handover } from './offlineHandover.ts';
 import { estimateRoom, forgetRefusal, isQuotaError, lastRefusal, rememberRefusal, verdict } from './offlineRoom.ts';
-import { missingPage } from './offlineMissingPage.ts';
+import { missingPage, NOT_HELD } from './offlineMissingPage.ts';
 import { dropDamaged } from './offlineRepair.ts';
 import { StoredCopy } from './offlineStored.ts';
 import { withPagePolicy } from './pagePolicy.ts';
@@ -105,7 +105,29 @@ self.addEventListener('fetch', (event) => {
   if (file) event.respondWith(answer(file, event.request.mode === 'navigate').then((res) => withPagePolicy(withFileHeaders(res, file.url))));
   // The page of the release this version took over asks for its own scripts, which this version does not list.
   else if (overtook && event.request.url.startsWith(scope)) event.respondWith(copy.storedUnder(event.request.url).then((hit) => hit ?? fetch(event.request)));
+  else if (isDocumentAddress(event.request.url)) event.respondWith(answerOutsideCopy(event.request).then(withPagePolicy));
 });
+
+/** A document address in the package's folders that the package's list does not name. */
+function isDocumentAddress(url: string): boolean {
+  const u = new URL(url);
+  return u.href.startsWith(scope) && u.pathname.endsWith('.html');
+}
+
+/**
+ * A document the phone's copy does not hold: the network's answer while
+ * there is one; without it, no document of that name is on the phone, and
+ * the app says so in its own page (a link followed) or a plain 404 (a page
+ * asking whether the phone holds it).
+ */
+async function answerOutsideCopy(request: Request): Promise<Response> {
+  try {
+    return await fetch(request);
+  } catch {
+    if (request.mode !== 'navigate') return new Response('', { status: 404, headers: { 'content-type': 'text/plain' } });
+    return missingPage(new URL('index.html', scope).href, NOT_HELD);
+  }
+}
 
 /** A page's request: from the copy, or else fetched now, ahead of the download. */
 async function answer(file: PackageFile, opensDocument: boolean): Promise<Response> {

@@ -8,10 +8,13 @@ const heading = `${current} .hymn-heading`;
 const title = `${current} .header-title`;
 const toggle = `${current} .text-size-toggle`;
 const keep = `${current} .text-size-keep input`;
-const previous = `${current} .hymn-step-previous`;
-const next = `${current} .hymn-step-next`;
+const previous = `${current} .step-previous`;
+const next = `${current} .step-next`;
 
-const shownHeading = (page: Page, text: string) => page.waitForSelector(`${heading}:text-is("${text}")`);
+const shownHeading = async (page: Page, text: string) => {
+  await page.waitForSelector(`${heading}:text-is("${text}")`);
+  await page.waitForSelector(`${current} .hymn-stanza`);
+};
 const hash = (page: Page) => page.evaluate(() => location.hash);
 
 /** The stanza text's size as a multiple of the reader's base size. */
@@ -37,7 +40,7 @@ describe('kept text size', { timeout: 90_000 }, () => {
   it('off, every hymn opens at Normal; on, the chosen level follows to the next hymn, a study and a new run, until it is turned off', async () => {
     const { page, context, errors } = await open('index.html#/twidetails/488');
     await shownHeading(page, 'KRV Twi Hymn 488');
-    expect(await page.locator(`${current} .text-size-keep`).innerText()).toBe('Use this size for every hymn');
+    expect(await page.locator(`${current} .text-size-keep`).innerText()).toBe('Use this size for every hymn and page');
     // Off: Biggest here, Normal on the next hymn.
     await chooseLevel(page, 'Biggest');
     expect(await stanzaFactor(page)).toBe(3.24);
@@ -92,7 +95,7 @@ describe('kept text size', { timeout: 90_000 }, () => {
 });
 
 describe('next and previous hymn', { timeout: 90_000 }, () => {
-  it('the buttons below the author line step by position, none before the first or after the last, and back returns to the list', async () => {
+  it('the bar at the foot of the screen steps by position, none before the first or after the last, and back returns to the list', async () => {
     const twi = hymnal('twi.json');
     const last = twi.length;
     const { page, context, errors } = await open('index.html#/twi');
@@ -100,9 +103,13 @@ describe('next and previous hymn', { timeout: 90_000 }, () => {
     await shownHeading(page, 'KRV Twi Hymn 1');
     expect(await page.locator(previous).count()).toBe(0);
     expect(await page.locator(next).innerText()).toBe('Hymn 2 ›');
-    // Below the author line.
-    const author = (await page.locator(`${current} .hymn-author`).boundingBox())!;
-    expect((await page.locator(next).boundingBox())!.y).toBeGreaterThan(author.y);
+    // Fixed just above the footer line, and the screen's scrolling area ends above it.
+    const bar = (await page.locator(`${current} .step-bar`).boundingBox())!;
+    const footer = (await page.locator('.footer-line').boundingBox())!;
+    expect(bar.y + bar.height).toBe(footer.y);
+    expect(bar.height).toBeLessThanOrEqual(48);
+    const area = (await page.locator(`${current} .screen-body`).boundingBox())!;
+    expect(area.y + area.height).toBeLessThanOrEqual(bar.y);
     await page.locator(next).tap();
     await shownHeading(page, 'KRV Twi Hymn 2');
     await poll(() => page.locator(title).textContent()).toBe('KRV Twi Hymn 2');

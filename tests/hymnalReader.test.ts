@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { open } from './browser.ts';
+import { baseURL, open } from './browser.ts';
 import { current, fontFamily, fontSize, holdRequests, hymnal, waitForRows, type Hymn, poll } from './hymnalSupport.ts';
 
 const heading = `${current} .hymn-heading`;
@@ -11,6 +11,7 @@ const stanzas = `${current} .hymn-stanza`;
 async function openReader(path: string, expectedHeading: string) {
   const opened = await open(`index.html#${path}`);
   await opened.page.waitForSelector(`${heading}:text-is("${expectedHeading}")`);
+  await opened.page.waitForSelector(stanzas);
   return opened;
 }
 
@@ -152,19 +153,20 @@ describe('hymn reader', { timeout: 60_000 }, () => {
     await context.close();
   });
 
-  it('shows its frame while records are absent and fills in when they arrive', async () => {
+  it('shows its heading while records are absent, and draws the text below it when they arrive', async () => {
     const { page, context, errors } = await open('index.html#/');
     const fetches = await holdRequests(context, 'data/twi.json');
     await page.evaluate(() => (location.hash = '#/twidetails/12'));
     await fetches.arrived();
-    await page.waitForSelector(`${heading}:text-is("KRV Twi Hymn")`);
-    expect(await page.locator(title).textContent()).toBe('KRV Twi Hymn');
-    expect(await page.locator(stanzas).allInnerTexts()).toEqual(['1.', '2.']);
-    expect(await page.locator(`${current} .hymn-author`).count()).toBe(0);
-    await fetches.release();
+    // The heading names the address's number at once.
     await page.waitForSelector(`${heading}:text-is("KRV Twi Hymn 12")`);
     await poll(() => page.locator(title).textContent()).toBe('KRV Twi Hymn 12');
+    // Nothing is drawn below the heading that the text would push down when it comes.
+    expect(await page.locator(`${stanzas}, ${current} .hymn-author, ${current} .service-add`).count()).toBe(0);
+    await fetches.release();
+    await page.waitForSelector(`${current} .hymn-author`);
     expect(await page.locator(`${current} .hymn-author`).count()).toBe(1);
+    expect(await page.locator(`${current} .service-add`).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -176,26 +178,48 @@ describe('hymn reader', { timeout: 60_000 }, () => {
     await (await response).finished();
     await page.waitForTimeout(300);
     expect(await page.locator(heading).textContent()).toBe('KRV English Hymn');
-    expect(await page.locator(stanzas).allInnerTexts()).toEqual(['1.', '2.']);
+    expect(await page.locator(stanzas).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  it('the back arrow returns to a fresh list with an empty box', async () => {
-    const { page, context } = await open('index.html#/twi');
+  it('back from a hymn opened from a search, by the arrow or the back key, shows the same query, results and scroll', async () => {
+    const { page, context, errors } = await open('index.html#/twi');
     await waitForRows(page, 100);
     const box = page.locator(`${current} .hymn-search`);
     await box.pressSequentially('yesu');
     await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== 'KRV Twi Hymn 1', `${current} .hymn-row-heading`);
-    const firstMatch = (await page.locator(`${current} .hymn-row-heading`).first().textContent())!;
-    await page.locator(`${current} .hymn-row a`).first().tap();
-    await page.waitForSelector(`${heading}:text-is("${firstMatch}")`);
+    await page.waitForFunction(() => document.querySelectorAll('.view-screen').length === 1);
+    // The close spellings join the results once their code is in.
+    await page.waitForTimeout(2000);
+    const results = await page.locator(`${current} .hymn-row-heading`).allTextContents();
+    expect(results.length).toBeGreaterThan(8);
+    const body = page.locator(`${current} .screen-body`);
+    const scrollTop = () => body.evaluate((el) => Math.round(el.scrollTop));
+    await body.evaluate((el) => (el.scrollTop = 426));
+    const place = await scrollTop();
+    expect(place).toBeGreaterThan(400);
+    for (const back of ['arrow', 'key'] as const) {
+      // A row in the middle of the screen, tapped where it is, once the screen has slid in.
+      await page.waitForFunction(() => document.querySelectorAll('.view-screen').length === 1);
+      const opened = await page.evaluate(() => document.elementFromPoint(180, 400)!.closest('.hymn-row')!.querySelector('.hymn-row-heading')!.textContent!);
+      await page.touchscreen.tap(180, 400);
+      await page.waitForSelector(`${heading}:text-is("${opened}")`);
+      if (back === 'arrow') await page.locator(`${current} .header-back`).tap();
+      else await page.goBack();
+      await page.waitForSelector(`${current} .hymn-list`);
+      expect(await page.locator(`${current} .hymn-search`).inputValue(), back).toBe('yesu');
+      await poll(() => page.locator(`${current} .hymn-row-heading`).allTextContents()).toEqual(results);
+      await poll(scrollTop).toBe(place);
+      expect(new URL(page.url()).hash).toBe('#/twi?q=yesu');
+    }
+    // Without a search the way back is as it was: the hymn list with an empty box.
+    await page.goto(`${baseURL()}/index.html#/twidetails/12`);
+    await page.waitForSelector(`${heading}:text-is("KRV Twi Hymn 12")`);
     await page.locator(`${current} .header-back`).tap();
     await page.waitForSelector(`${current} .hymn-list`);
     expect(await page.locator(`${current} .hymn-search`).inputValue()).toBe('');
-    await waitForRows(page, 100);
-    expect(await page.locator(`${current} .hymn-row-heading`).first().textContent()).toBe('KRV Twi Hymn 1');
-    expect(new URL(page.url()).hash).toBe('#/twi');
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

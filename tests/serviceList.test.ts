@@ -46,6 +46,17 @@ describe('service list', { timeout: 120_000 }, () => {
     await page.waitForSelector('.dbk-active .dbk-service-notice:text-is("Added to the service list")');
     await addHymn(page, '/twidetails/300', 'KRV Twi Hymn 300');
     await addHymn(page, '/englishdetails/12', 'KRV English Hymn 12');
+    // Once in the list: the second add says so and adds nothing; the button offers to take it out.
+    await page.goto(`${server.base}/index.html#/twidetails/245`);
+    const addButton = page.locator(`${current} .service-add-button`);
+    await poll(() => addButton.textContent()).toBe('In the service list');
+    await addButton.tap();
+    await page.waitForSelector(`${current} .service-add-notice:text-is("Twi Hymn 245 is already in the service list")`);
+    expect(await page.locator(`${current} .service-remove-button`).textContent()).toBe('Remove from the list');
+    await page.goto(`${server.base}/normal/monday.html#mondayservicefirst`);
+    await add.tap();
+    await page.waitForSelector('.dbk-active .dbk-service-notice:text-is("This page is already in the service list")');
+    expect(await page.evaluate(() => localStorage.getItem('quorlen.member.service'))).toBe('"twi:245,normal:monday.mondayservicefirst,twi:300,english:12"');
 
     // From the Hymns chooser to the list.
     await page.goto(`${server.base}/index.html#/hymns`);
@@ -53,6 +64,8 @@ describe('service list', { timeout: 120_000 }, () => {
     await poll(() => rows(page)).toEqual(['KRV Twi Hymn 245', FIRST_ORDER, 'KRV Twi Hymn 300', 'KRV English Hymn 12']);
     await page.locator(`${current} [aria-label="Move KRV English Hymn 12 up"]`).tap();
     await poll(() => rows(page)).toEqual(['KRV Twi Hymn 245', FIRST_ORDER, 'KRV English Hymn 12', 'KRV Twi Hymn 300']);
+    // Focus stays on the moved row's button, to move it on.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Move KRV English Hymn 12 up');
     await page.locator(`${current} [aria-label="Remove KRV English Hymn 12"]`).tap();
     await poll(() => rows(page)).toEqual(['KRV Twi Hymn 245', FIRST_ORDER, 'KRV Twi Hymn 300']);
     // The order is kept on the phone.
@@ -76,40 +89,63 @@ describe('service list', { timeout: 120_000 }, () => {
     server.use(null);
     try {
       const member = second.page;
-      await member.goto(`${address},twi:99999,normal:monday.nosuchpage,bogus`);
+      await member.goto(`${address},twi:99999,normal:monday.nosuchpage,normal:nosuch.page,bogus`);
       await poll(() => rows(member)).toEqual(['KRV Twi Hymn 245', FIRST_ORDER, 'KRV Twi Hymn 300']);
       await poll(() => member.locator(`${current} .service-skipped`).allTextContents()).toEqual([
         'Skipped “bogus”: this phone has no such hymn or page.',
-        'Skipped “twi:99999”: this phone has no such hymn or page.',
-        'Skipped “normal:monday.nosuchpage”: this phone has no such hymn or page.',
+        'Skipped Twi Hymn 99999: this phone has no such hymn.',
+        'Skipped a page of the Normal book that this phone does not hold.',
+        'Skipped a page of the Normal book that this phone does not hold.',
       ]);
       await member.locator(`${current} .service-keep`).tap();
       await poll(() => member.evaluate(() => location.hash)).toBe('#/service');
       await poll(() => rows(member)).toEqual(['KRV Twi Hymn 245', FIRST_ORDER, 'KRV Twi Hymn 300']);
       expect(await member.locator(`${current} .service-skipped`).count()).toBe(0);
 
-      // Read from the list: next and previous walk it, across a hymn and a liturgy page.
+      // Read from the list: the bar at the foot walks it, across a hymn and a liturgy page, carrying the size chosen.
       await member.locator(`${current} .service-item-open`).first().tap();
       await member.waitForSelector(`${current} .hymn-heading:text-is("KRV Twi Hymn 245")`);
-      const next = member.locator(`${current} .hymn-step-next`);
-      await poll(() => next.textContent()).toBe(`Next in the service: ${FIRST_ORDER} ›`);
-      expect(await member.locator(`${current} .hymn-step-previous`).count()).toBe(0);
+      const next = member.locator(`${current} .step-next`);
+      await poll(() => next.textContent()).toBe(`${FIRST_ORDER} ›`);
+      expect(await next.getAttribute('aria-label')).toBe(`Next in the service: ${FIRST_ORDER}`);
+      expect(await member.locator(`${current} .step-position`).textContent()).toBe('1 of 3');
+      expect(await member.locator(`${current} .step-previous`).count()).toBe(0);
+      await member.locator(`${current} .text-size-toggle`).tap();
+      await member.locator(`${current} .text-size-levels button`, { hasText: /^Bigger$/ }).tap();
       await next.tap();
       await member.waitForSelector('#mondayservicefirst.dbk-active');
+      expect(await member.evaluate(() => document.documentElement.getAttribute('data-dbk-size'))).toBe('bigger');
+      expect(await member.locator('.dbk-active .dbk-size-level[aria-pressed="true"]').textContent()).toBe('Bigger');
       const pageNext = member.locator('.dbk-active .dbk-service-next');
-      expect(await member.locator('.dbk-active .dbk-service-previous').textContent()).toBe('Previous in the service: Twi Hymn 245');
-      expect(await pageNext.textContent()).toBe('Next in the service: Twi Hymn 300');
+      expect(await member.locator('.dbk-active .dbk-service-previous').getAttribute('aria-label')).toBe('Previous in the service: Twi Hymn 245');
+      expect(await member.locator('.dbk-active .dbk-service-position').textContent()).toBe('2 of 3');
+      expect(await pageNext.textContent()).toBe('Twi Hymn 300 ›');
+      // Fixed at the foot of the window, within reach without scrolling.
+      const bar = (await member.locator('.dbk-active .dbk-service-walk').boundingBox())!;
+      expect(bar.y + bar.height).toBe(640);
+      expect(bar.height).toBeLessThanOrEqual(48);
       await pageNext.tap();
-      await member.waitForSelector(`${current} .hymn-heading:text-is("KRV Twi Hymn 300")`);
-      const previous = member.locator(`${current} .hymn-step-previous`);
-      await poll(() => previous.textContent()).toBe(`‹ Previous in the service: ${FIRST_ORDER}`);
-      expect(await member.locator(`${current} .hymn-step-next`).count()).toBe(0);
+      await member.waitForSelector(`${current} .hymn-stanza.biggert`);
+      const previous = member.locator(`${current} .step-previous`);
+      await poll(() => previous.getAttribute('aria-label')).toBe(`Previous in the service: ${FIRST_ORDER}`);
+      // The last item says the list has ended, and leads back to it.
+      const end = member.locator(`${current} .step-end`);
+      expect(await end.textContent()).toBe('End of the list ›');
+      expect(await member.locator(`${current} .step-position`).textContent()).toBe('3 of 3');
       await previous.tap();
       await member.waitForSelector('#mondayservicefirst.dbk-active');
       // Every step took the place of the last: back returns to the list.
       await member.goBack();
       await poll(() => member.evaluate(() => location.hash)).toBe('#/service');
       await poll(() => rows(member)).toEqual(['KRV Twi Hymn 245', FIRST_ORDER, 'KRV Twi Hymn 300']);
+      await member.locator(`${current} .service-item-open`).last().tap();
+      await member.locator(`${current} .step-end`).tap();
+      await poll(() => member.evaluate(() => location.hash)).toBe('#/service');
+
+      // A document the phone does not hold, opened offline: the app's own page, never the browser's.
+      const res = await member.goto(`${server.base}/normal/nosuch.html#page`);
+      expect(res?.fromServiceWorker()).toBe(true);
+      expect(await member.locator('.not-saved').innerText()).toBe('This phone does not hold this page.');
       expect(second.errors).toEqual([]);
     } finally {
       server.use(distDir);
@@ -136,9 +172,9 @@ describe('service list', { timeout: 120_000 }, () => {
     // Opened from a list, the page shows the way through it, with its own styles.
     await page.goto(`${server.base}/normal/monday.html?service=twi:245,normal:monday.mondayservicefirst&at=1#mondayservicefirst`);
     const previous = page.locator('.dbk-active .dbk-service-previous');
-    expect(await previous.textContent()).toBe('Previous in the service: Twi Hymn 245');
-    expect(await page.locator('.dbk-active .dbk-service-walk').evaluate((el) => getComputedStyle(el).flexDirection)).toBe('column');
-    expect(await previous.evaluate((el) => getComputedStyle(el).minHeight)).toBe('44px');
+    expect(await previous.getAttribute('aria-label')).toBe('Previous in the service: Twi Hymn 245');
+    expect(await page.locator('.dbk-active .dbk-service-walk').evaluate((el) => getComputedStyle(el).position)).toBe('fixed');
+    expect(await previous.evaluate((el) => getComputedStyle(el).height)).toBe('44px');
     expect(errors.filter((e) => !e.includes('docbook-service.js'))).toEqual([]);
     await context.close();
   });
@@ -147,7 +183,8 @@ describe('service list', { timeout: 120_000 }, () => {
     const { page, context } = await open('index.html#/twidetails/245?service=twi:300,twi:12&at=0');
     await page.waitForSelector(`${current} .hymn-heading:text-is("KRV Twi Hymn 245")`);
     // The address's list does not hold this hymn at its place: no walk.
-    await poll(() => page.locator(`${current} .hymn-step-next`).textContent()).toBe('Hymn 246 ›');
+    await poll(() => page.locator(`${current} .step-next`).textContent()).toBe('Hymn 246 ›');
+    expect(await page.locator(`${current} .step-position`).count()).toBe(0);
     await context.close();
   });
 

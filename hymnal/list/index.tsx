@@ -10,6 +10,8 @@ import { buildSome, hasIndex, hasWholeIndex, numberedPosition, ROW_CAP, searchRo
 import { logoImage, RowRun } from './rows.tsx';
 import { listStatus } from './status.ts';
 import { useLateSearch } from './useLateSearch.ts';
+import { useQueryKeptOnLeaving } from '../chooser/keptQuery.ts';
+import { useFontReady } from '../../shell/fontReady.ts';
 import { SearchBox } from '../../shell/searchBox/index.tsx';
 import { NotSaved } from '../../shell/notSaved/index.tsx';
 import { boundedQuery } from '../../shell/boundedQuery.ts';
@@ -86,6 +88,8 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   const [query, setQuery] = useState(() => boundedQuery(initial ?? ''));
   const records = screen.records;
   const fonts = useMemo(() => fieldFonts(ctrl.hymnal), [ctrl.hymnal]);
+  // Rows are drawn once the titles' font is in: drawn before, a title that wraps once it comes moves the rows below.
+  const titleFont = useFontReady(fonts.title);
   // The close spellings and matched lines come once their code is in, fetched while idle;
   // an empty query has neither, so its rows are not drawn again when the code arrives.
   const lateCode = useLateSearch(records !== null);
@@ -101,6 +105,8 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   // The list's place as the keystroke under way began; null once used.
   const placeAtKey = useRef<ListPlace | null>(null);
   const box = useRef<HTMLInputElement>(null);
+  // Back from a hymn opened from the results shows the same query and results.
+  useQueryKeptOnLeaving(box, query, ctrl.controllertype);
   useEffect(() => {
     const input = box.current;
     if (!input) return;
@@ -237,8 +243,8 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
       )}
       {screen.missing && <NotSaved kind="hymnal" />}
       <ul class="hymn-rows" ref={list}>
-        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={head} query={query} fonts={fonts} nearAt={rows.nearFrom < shown.length ? rows.nearFrom : -1} late={late} />}
-        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={tail.positions} query={tail.query} fonts={fonts} nearAt={tail.nearAt} late={tail.late} />}
+        {records && titleFont && <RowRun hymnal={ctrl.hymnal} records={records} positions={head} query={query} fonts={fonts} nearAt={rows.nearFrom < shown.length ? rows.nearFrom : -1} late={late} />}
+        {records && titleFont && <RowRun hymnal={ctrl.hymnal} records={records} positions={tail.positions} query={tail.query} fonts={fonts} nearAt={tail.nearAt} late={tail.late} />}
       </ul>
     </div>
   );

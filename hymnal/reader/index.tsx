@@ -13,7 +13,8 @@ import { walkOf, type HymnalKey, type ServiceItem } from '../../shell/serviceIte
 import { noteOpened } from '../recent.ts';
 import { AddToServiceButton } from '../service/addButton.tsx';
 import { readerSteps } from './steps.ts';
-import { StepButtons, useStepSwipe } from './stepButtons.tsx';
+import { StepBar, useStepSwipe } from './stepButtons.tsx';
+import { useFontReady } from '../../shell/fontReady.ts';
 import './style.css';
 
 /** The hymn reader (`twidetail`, `gadetail`, `dangmedetail`, `englishdetail`). */
@@ -21,9 +22,9 @@ export function HymnReader({ ctrl, aId, query }: { ctrl: HymnalCtrl; aId?: strin
   const screen = useHymnScreen(ctrl, aId);
   const key = ctrl.controllertype.slice(1) as HymnalKey;
   const item: ServiceItem | null = screen.selected === null ? null : { kind: 'hymn', hymnal: key, number: screen.selected + 1 };
-  const size = useTextSize(ctrl.hymnal.family);
   const record = recordAt(screen.records, screen.selected);
-  const heading = hymnHeading(ctrl.hymntype, record?.hymn_id);
+  // Until the records are in, the heading names the number of the address, so it does not change under the member's eyes.
+  const heading = hymnHeading(ctrl.hymntype, record ? record.hymn_id : screen.records === null && aId && /^[1-9][0-9]*$/.test(aId) ? aId : undefined);
   useHeaderTitle(heading);
   // Sung from in a service: the screen stays on while the hymn is shown.
   useEffect(() => keepScreenAwake(), []);
@@ -36,9 +37,14 @@ export function HymnReader({ ctrl, aId, query }: { ctrl: HymnalCtrl; aId?: strin
     const at = w?.items[w.at];
     return at?.kind === 'hymn' && at.hymnal === key && item && at.number === item.number ? w : null;
   }, [query]);
+  // Walked from a service list, the hymn opens at the size chosen on the item before.
+  const size = useTextSize(ctrl.hymnal.family, 'normal', walk?.size ?? null);
   const steps = readerSteps(screen.records, screen.selected, walk);
   const pathOf = (n: string) => readerPath(ctrl.hymnal, n);
-  const swipe = useStepSwipe(steps, pathOf);
+  const swipe = useStepSwipe(steps, pathOf, size.level);
+  // The text is drawn once its record and font are in, below the heading shown at once: nothing under it moves when it comes.
+  const fontReady = useFontReady(font);
+  const drawn = record !== null && fontReady;
   const title = record ? fieldText(record.hymn_title) ?? '' : null;
   useEffect(() => {
     if (item && title !== null) noteOpened({ hymnal: key, number: item.number, title });
@@ -53,16 +59,16 @@ export function HymnReader({ ctrl, aId, query }: { ctrl: HymnalCtrl; aId?: strin
         </h2>
         {screen.missing && <NotSaved kind="hymnal" />}
         <div class="hymn-stanzas" {...swipe}>
-          {!screen.missing && stanzas.map((s) => (
+          {drawn && stanzas.map((s) => (
             <p key={s.number} class={`hymn-stanza ${size.cls}`}>
               <b class="hymn-stanza-number">{s.number}.</b> <DrawnText class="hymn-stanza-text" text={s.text} font={font} />
             </p>
           ))}
         </div>
-        {author !== null && <p class="hymn-author">{author}</p>}
+        {drawn && author !== null && <p class="hymn-author">{author}</p>}
       </div>
-      <StepButtons steps={steps} hymnPathOf={pathOf} />
-      <AddToServiceButton item={record ? item : null} />
+      {drawn && <AddToServiceButton item={item} />}
+      <StepBar steps={steps} walk={walk} hymnPathOf={pathOf} size={size.level} />
     </div>
   );
 }

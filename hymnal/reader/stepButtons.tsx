@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { replaceWith } from '../../shell/navigation.ts';
-import { BOOKS, hymnPath, pageAddress, walkQuery } from '../../shell/serviceItems.ts';
+import { goBackTo, replaceWith } from '../../shell/navigation.ts';
+import { BOOKS, hymnPath, pageAddress, walkQuery, type ServiceWalk } from '../../shell/serviceItems.ts';
+import { END_OF_LIST, listRoute, stepWords, walkPosition } from '../../shell/walkPlace.ts';
+import type { Level } from '../../shell/textSize.ts';
 import { swipeDirection } from './swipe.ts';
 import type { Step, Steps } from './steps.ts';
 
@@ -12,9 +14,10 @@ type HymnPath = (aId: string) => string;
  * so the back key leads where the reader was opened from, not through every
  * hymn read; a liturgy page leaves the shell for its book the same way.
  */
-export function takeStep(step: Step, hymnPathOf: HymnPath): void {
+export function takeStep(step: Step, hymnPathOf: HymnPath, size: Level): void {
   if (step.kind === 'hymn') return replaceWith(hymnPathOf(step.aId));
-  const q = walkQuery(step.walk);
+  // The next item of a service list opens at the size chosen on this one.
+  const q = walkQuery({ ...step.walk, size });
   if (step.item.kind === 'hymn') replaceWith(`${hymnPath(step.item)}?${q}`);
   else location.replace(pageAddress(step.item, q));
 }
@@ -37,23 +40,39 @@ function useStepLabel(step: Step | null): string {
   return step.item.kind === 'page' && title ? `${BOOKS[step.item.book].label}, ${title}` : step.label;
 }
 
-/** "‹ Hymn 487" and "Hymn 489 ›", or "Next in the service: …" while a service list is read. */
-export function StepButtons({ steps, hymnPathOf }: { steps: Steps; hymnPathOf: HymnPath }) {
+/**
+ * The bar fixed at the foot of the reader, above the footer line: "‹ Hymn
+ * 487" and "Hymn 489 ›", or, while a service list is read, "‹ previous",
+ * the place in the list ("2 of 4") and the next item by name; on the last
+ * item, the end of the list with the way back to it.
+ */
+export function StepBar({ steps, walk, hymnPathOf, size }: { steps: Steps; walk: ServiceWalk | null; hymnPathOf: HymnPath; size: Level }) {
   const previous = useStepLabel(steps.previous);
   const next = useStepLabel(steps.next);
-  if (!steps.previous && !steps.next) return null;
-  const walking = steps.previous?.kind === 'walk' || steps.next?.kind === 'walk';
+  if (!walk && !steps.previous && !steps.next) return null;
+  const take = (step: Step) => () => takeStep(step, hymnPathOf, size);
+  // A neighbour's word "Hymn" gives way on a narrow bar (large text), its number stays.
+  const neighbour = (step: Step) => (step.kind === 'hymn' ? <><span class="step-word">Hymn </span>{step.number}</> : null);
   return (
-    <nav class={`hymn-steps${walking ? ' hymn-steps-walk' : ''}`} aria-label={walking ? 'Service list' : 'Neighbouring hymns'} lang="en">
-      {steps.previous && (
-        <button type="button" class="hymn-step hymn-step-previous" onClick={() => takeStep(steps.previous!, hymnPathOf)}>
-          ‹ {walking ? `Previous in the service: ${previous}` : previous}
+    <nav class="foot-bar step-bar" aria-label={walk ? 'Service list' : 'Neighbouring hymns'} lang="en">
+      {steps.previous ? (
+        <button type="button" class="step-button step-previous" aria-label={walk ? stepWords(previous, false) : previous} onClick={take(steps.previous)}>
+          ‹ {walk ? 'previous' : neighbour(steps.previous)}
         </button>
+      ) : (
+        <span class="step-gap" />
       )}
-      {steps.next && (
-        <button type="button" class="hymn-step hymn-step-next" onClick={() => takeStep(steps.next!, hymnPathOf)}>
-          {walking ? `Next in the service: ${next}` : next} ›
+      {walk && <span class="step-position">{walkPosition(walk)}</span>}
+      {steps.next ? (
+        <button type="button" class="step-button step-next" aria-label={walk ? stepWords(next, true) : next} onClick={take(steps.next)}>
+          {walk ? next : neighbour(steps.next)} ›
         </button>
+      ) : walk ? (
+        <button type="button" class="step-button step-next step-end" onClick={() => goBackTo(listRoute(walk))}>
+          {END_OF_LIST} ›
+        </button>
+      ) : (
+        <span class="step-gap" />
       )}
     </nav>
   );
@@ -64,10 +83,10 @@ export function StepButtons({ steps, hymnPathOf }: { steps: Steps; hymnPathOf: H
  * previous one (to the right). The stroke is the reader's: it does not also
  * slide the panel that uncovers the drawer.
  */
-export function useStepSwipe(steps: Steps, hymnPathOf: HymnPath) {
+export function useStepSwipe(steps: Steps, hymnPathOf: HymnPath, size: Level) {
   const stroke = useRef<{ id: number; x: number; y: number; t: number } | null>(null);
-  const latest = useRef(steps);
-  latest.current = steps;
+  const latest = useRef({ steps, size });
+  latest.current = { steps, size };
   return {
     onPointerDown: (e: PointerEvent) => {
       if (!e.isPrimary || e.pointerType === 'mouse') return;
@@ -80,8 +99,9 @@ export function useStepSwipe(steps: Steps, hymnPathOf: HymnPath) {
       if (!s || s.id !== e.pointerId) return;
       e.stopPropagation();
       const dir = swipeDirection(e.clientX - s.x, e.clientY - s.y, e.timeStamp - s.t);
-      const step = dir === 'left' ? latest.current.next : dir === 'right' ? latest.current.previous : null;
-      if (step) takeStep(step, hymnPathOf);
+      const { steps: now, size: level } = latest.current;
+      const step = dir === 'left' ? now.next : dir === 'right' ? now.previous : null;
+      if (step) takeStep(step, hymnPathOf, level);
     },
     onPointerCancel: () => void (stroke.current = null),
   };

@@ -16,7 +16,7 @@ describe('reader steps', () => {
 
   it('leads to the neighbour by position, whatever its number', () => {
     const s = readerSteps([{ hymn_id: '10' }, { hymn_id: '20' }], 0, null);
-    expect(s.next).toEqual({ kind: 'hymn', label: 'Hymn 20', aId: '2' });
+    expect(s.next).toEqual({ kind: 'hymn', label: 'Hymn 20', aId: '2', number: '20' });
   });
 
   it('walks the service list instead while reading from one', () => {

@@ -8,7 +8,7 @@ import { itemLabel, type ServiceItem, type ServiceWalk } from '../../shell/servi
 import { fieldText, recordAt } from '../record.ts';
 
 export type Step =
-  | { kind: 'hymn'; label: string; aId: string }
+  | { kind: 'hymn'; label: string; aId: string; number: string }
   | { kind: 'walk'; item: ServiceItem; walk: ServiceWalk; label: string };
 
 export interface Steps {
@@ -21,7 +21,8 @@ function neighbour(records: readonly unknown[] | null, pos: number): Step | null
   const r = recordAt(records, pos);
   if (!r) return null;
   // "Hymn 489": the hymn's own number, as its heading shows it.
-  return { kind: 'hymn', label: `Hymn ${fieldText(r.hymn_id) || pos + 1}`, aId: String(pos + 1) };
+  const number = fieldText(r.hymn_id) || String(pos + 1);
+  return { kind: 'hymn', label: `Hymn ${number}`, aId: String(pos + 1), number };
 }
 
 function walkStep(walk: ServiceWalk, at: number): Step | null {

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { DrawnText } from '../../shell/drawnText/index.tsx';
 import { keepServiceList, readServiceList } from '../../shell/keptServiceList.ts';
 import { replaceWith } from '../../shell/navigation.ts';
-import { hymnPath, MAX_ITEMS, pageAddress, parseItems, queryNames, queryValue, quotedCode, walkQuery, writeItems, type ServiceItem } from '../../shell/serviceItems.ts';
+import { hymnPath, itemCode, MAX_ITEMS, pageAddress, parseItems, queryNames, queryValue, quotedCode, walkQuery, writeItems, type ServiceItem } from '../../shell/serviceItems.ts';
 import { fieldFonts } from '../hymnals.ts';
 import { offerHymn } from '../share.ts';
-import { hymnalCtrl, missingCodes, resolveItems, unresolved, type ResolvedItem } from './resolve.ts';
+import { hymnalCtrl, missingLines, resolveItems, unresolved, type ResolvedItem } from './resolve.ts';
 import './style.css';
 
 /** The address of a list, on the shell document shown at href. */
@@ -28,6 +28,103 @@ const moved = (items: ServiceItem[], from: number, to: number) => {
   return out;
 };
 
+/** How long the list waits for its items to be told apart before it is drawn anyway. */
+const SETTLE_MS = 1500;
+
+/**
+ * Whether the rows may be drawn: once every item is known to be there or
+ * not, so that no row is taken out and no skipped line added above the
+ * rows after they are shown; or, where that cannot be told (no network and
+ * nothing stored), after a short wait.
+ */
+function useSettled(resolved: readonly ResolvedItem[]): boolean {
+  const [settled, setSettled] = useState(false);
+  const known = resolved.every((r) => r.exists !== null);
+  useEffect(() => {
+    if (known) return setSettled(true);
+    const t = setTimeout(() => setSettled(true), SETTLE_MS);
+    return () => clearTimeout(t);
+  }, [known]);
+  // Once drawn, the rows stay while an edited list is told apart again.
+  return settled || known;
+}
+
+interface RowsProps {
+  shown: ResolvedItem[];
+  own: boolean;
+  /** Moves the shown row at `at` by one place (-1 up, 1 down). */
+  move(at: number, by: -1 | 1): void;
+  remove(at: number): void;
+}
+
+/** The rows of the list; the phone's own list has buttons to order them. After a move, focus stays on the moved row's button. */
+function ServiceRows({ shown, own, move, remove }: RowsProps) {
+  const list = useRef<HTMLOListElement>(null);
+  // The row being moved, focused again once it is drawn at its new place.
+  const [moved, setMoved] = useState<{ at: number; by: -1 | 1; code: string } | null>(null);
+  useLayoutEffect(() => {
+    if (!moved || !shown[moved.at] || itemCode(shown[moved.at].item) !== moved.code) return;
+    const row = list.current?.children[moved.at];
+    const same = row?.querySelector<HTMLButtonElement>(`[data-move="${moved.by}"]`);
+    // At the top or the bottom its button is disabled: the other one takes the focus.
+    (same && !same.disabled ? same : row?.querySelector<HTMLButtonElement>(`[data-move="${-moved.by}"]`))?.focus();
+    setMoved(null);
+  }, [moved, shown]);
+  const moveButton = (i: number, by: -1 | 1, heading: string) => (
+    <button
+      type="button"
+      data-move={by}
+      aria-label={`Move ${heading} ${by < 0 ? 'up' : 'down'}`}
+      disabled={by < 0 ? i === 0 : i === shown.length - 1}
+      onClick={() => {
+        move(i, by);
+        setMoved({ at: i + by, by, code: itemCode(shown[i].item) });
+      }}
+    >
+      {by < 0 ? '↑' : '↓'}
+    </button>
+  );
+  return (
+    <ol class="service-items" ref={list}>
+      {shown.map((r, i) => (
+        <li key={`${itemCode(r.item)}#${i}`} class="service-item">
+          <a class="service-item-open" href={itemHref(shown.map((x) => x.item), i)}>
+            <span class="service-item-heading">{r.heading}</span>
+            {r.title && r.item.kind === 'hymn' && <DrawnText class="service-item-title" text={r.title} font={fieldFonts(hymnalCtrl(r.item.hymnal).hymnal).title} />}
+          </a>
+          {own && (
+            <span class="service-item-edit">
+              {moveButton(i, -1, r.heading)}
+              {moveButton(i, 1, r.heading)}
+              <button type="button" aria-label={`Remove ${r.heading}`} onClick={() => remove(i)}>
+                Remove
+              </button>
+            </span>
+          )}
+        </li>
+      ))}
+    </ol>
+  );
+}
+
+/** The lines naming what the list holds that this phone cannot show. */
+function SkippedLines({ codes, missing }: { codes: string[]; missing: string[] }) {
+  return (
+    <>
+      {codes.map((code, i) => (
+        <p key={`c${i}`} class="service-skipped">
+          Skipped “{quotedCode(code)}”: this phone has no such hymn or page.
+        </p>
+      ))}
+      {missing.map((line, i) => (
+        <p key={`m${i}`} class="service-skipped">
+          {line}
+        </p>
+      ))}
+    </>
+  );
+}
+
 /**
  * The service list: the phone's own (`/service`), which the member orders
  * and shares, or one that came in an address (`/service?items=…`), which
@@ -43,10 +140,10 @@ export function ServiceList({ query }: { query?: string }) {
   const [resolved, setResolved] = useState<ResolvedItem[]>(() => items.map(unresolved));
   const [notice, setNotice] = useState('');
   useEffect(() => resolveItems(items, new URL('./', location.href).href, setResolved), [items]);
+  const settled = useSettled(resolved);
 
   const shown = resolved.filter((r) => r.exists !== false);
   const shownItems = shown.map((r) => r.item);
-  const skipped = [...start.skipped, ...missingCodes(resolved)];
   const address = listAddress(location.href, shownItems);
   const edit = (next: ServiceItem[]) => {
     setItems(next);
@@ -59,53 +156,48 @@ export function ServiceList({ query }: { query?: string }) {
     <section class="service-list" lang="en" aria-labelledby="service-list-heading">
       <h2 id="service-list-heading">{own ? 'Service list' : 'A shared service list'}</h2>
       {unreadable && <p class="service-skipped">This shared list’s address is damaged, so the list cannot be read.</p>}
-      {skipped.map((code, i) => (
-        <p key={`${i}:${quotedCode(code)}`} class="service-skipped">
-          Skipped “{quotedCode(code)}”: this phone has no such hymn or page.
-        </p>
-      ))}
+      {settled && <SkippedLines codes={start.skipped} missing={missingLines(resolved)} />}
       {start.leftOut > 0 && (
         <p class="service-skipped">
           Left out the last {start.leftOut === 1 ? 'item' : `${start.leftOut} items`}: a list holds at most {MAX_ITEMS}.
         </p>
       )}
-      {unreadable ? null : shown.length === 0 ? (
+      {unreadable || !settled ? null : shown.length === 0 ? (
         <p class="service-empty">
           {own ? 'The service list is empty. Add hymns and liturgy pages to it with “Add to service list”.' : 'This list holds nothing this phone can show.'}
         </p>
       ) : (
-        <ol class="service-items">
-          {shown.map((r, i) => (
-            <li key={`${i}:${r.heading}`} class="service-item">
-              <a class="service-item-open" href={itemHref(shownItems, i)}>
-                <span class="service-item-heading">{r.heading}</span>
-                {r.title && r.item.kind === 'hymn' && (
-                  <DrawnText class="service-item-title" text={r.title} font={fieldFonts(hymnalCtrl(r.item.hymnal).hymnal).title} />
-                )}
-              </a>
-              {own && (
-                <span class="service-item-edit">
-                  <button type="button" aria-label={`Move ${r.heading} up`} disabled={i === 0} onClick={() => edit(moved(items, places[i], places[i - 1]))}>
-                    ↑
-                  </button>
-                  <button type="button" aria-label={`Move ${r.heading} down`} disabled={i === shown.length - 1} onClick={() => edit(moved(items, places[i], places[i + 1]))}>
-                    ↓
-                  </button>
-                  <button type="button" aria-label={`Remove ${r.heading}`} onClick={() => edit(items.filter((_, j) => j !== places[i]))}>
-                    Remove
-                  </button>
-                </span>
-              )}
-            </li>
-          ))}
-        </ol>
+        <ServiceRows
+          shown={shown}
+          own={own}
+          move={(at, by) => edit(moved(items, places[at], places[at + by]))}
+          remove={(at) => edit(items.filter((_, j) => j !== places[at]))}
+        />
       )}
+      {settled && <ServiceActions own={own} shownItems={shownItems} address={address} notice={notice} setNotice={setNotice} />}
+    </section>
+  );
+}
+
+interface ActionsProps {
+  own: boolean;
+  shownItems: ServiceItem[];
+  address: string;
+  notice: string;
+  setNotice(text: string): void;
+}
+
+/** Sharing the phone's own list, or keeping a shared one as the phone's own. */
+function ServiceActions({ own, shownItems, address, notice, setNotice }: ActionsProps) {
+  const none = shownItems.length === 0;
+  return (
+    <>
       <p class="service-actions">
         {own ? (
           <button
             type="button"
             class="service-share"
-            disabled={shown.length === 0}
+            disabled={none}
             onClick={() =>
               void offerHymn({ title: 'Service list', text: 'Service list', url: address }).then((o) => setNotice(o === 'copied' ? 'Link copied' : o === 'failed' ? 'Copy the address below' : ''))
             }
@@ -116,7 +208,7 @@ export function ServiceList({ query }: { query?: string }) {
           <button
             type="button"
             class="service-keep"
-            disabled={shown.length === 0}
+            disabled={none}
             onClick={() => {
               if (keepServiceList(shownItems)) replaceWith('/service');
               else setNotice('The service list could not be saved on this phone');
@@ -129,7 +221,7 @@ export function ServiceList({ query }: { query?: string }) {
           {notice}
         </span>
       </p>
-      {own && shown.length > 0 && <p class="service-address">{address}</p>}
-    </section>
+      {own && !none && <p class="service-address">{address}</p>}
+    </>
   );
 }

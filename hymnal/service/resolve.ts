@@ -6,7 +6,7 @@
  * be told (no network and nothing stored) the item stays.
  */
 import { pageInfo, pageLabel } from '../../shell/liturgyPages.ts';
-import { HYMNAL_LABELS, itemCode, type HymnalKey, type ServiceItem } from '../../shell/serviceItems.ts';
+import { BOOKS, HYMNAL_LABELS, itemLabel, type HymnalKey, type ServiceItem } from '../../shell/serviceItems.ts';
 import { dangmeCtrl, englishCtrl, gaCtrl, HymnScreen, twiCtrl, type HymnalCtrl } from '../ctrl.ts';
 import { fieldText, recordAt } from '../record.ts';
 
@@ -72,7 +72,13 @@ export function resolveItems(items: readonly ServiceItem[], root: string, change
   };
 }
 
-/** The codes of the items known to be missing. */
-export function missingCodes(list: readonly ResolvedItem[]): string[] {
-  return list.filter((r) => r.exists === false).map((r) => itemCode(r.item));
+/** What is said of an item this phone cannot show. */
+export function skippedLine(item: ServiceItem): string {
+  if (item.kind === 'hymn') return `Skipped ${itemLabel(item)}: this phone has no such hymn.`;
+  return `Skipped a page of the ${BOOKS[item.book].label} that this phone does not hold.`;
+}
+
+/** The lines for the items known to be missing. */
+export function missingLines(list: readonly ResolvedItem[]): string[] {
+  return list.filter((r) => r.exists === false).map((r) => skippedLine(r.item));
 }

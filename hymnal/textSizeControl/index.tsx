@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { closeOnBack } from '../../shell/backKey.ts';
-import { LEVELS, sizeClass, type Family, type Level } from '../textSize.ts';
-import { keepSize, openingLevel, readKeptSize } from '../keptSize.ts';
+import { LEVELS, sizeClass, type Family, type Level } from '../../shell/textSize.ts';
+import { KEEP_CHOICE, keepOffer, keepSize, KEPT_NOTICE, openingLevel, readKeptSize } from '../../shell/keptSize.ts';
 import './style.css';
 
 /** The five-level text size of one screen: its class in the screen's family, and the panel. */
@@ -13,6 +13,8 @@ export interface TextSize {
   open: boolean;
   /** True while the member keeps this size for every hymn. */
   kept: boolean;
+  /** What the line under the button says once a level is chosen: the offer to keep it, or that it is kept. */
+  offer: 'offer' | 'kept' | null;
   toggle(): void;
   /** Turns keeping the current size for every hymn on or off. */
   keep(on: boolean): void;
@@ -24,28 +26,33 @@ export interface TextSize {
 }
 
 /**
- * A screen's text size, starting with the panel closed at `initial`, or at
- * the member's kept level when they asked to keep one.
+ * A screen's text size, starting with the panel closed at `initial`, at the
+ * level `carried` from the item before in a service list, or at the
+ * member's kept level when they asked to keep one.
  */
-export function useTextSize(family: Family, initial: Level = 'normal'): TextSize {
-  const [level, setLevel] = useState<Level>(() => openingLevel(initial));
+export function useTextSize(family: Family, initial: Level = 'normal', carried: Level | null = null): TextSize {
+  const [level, setLevel] = useState<Level>(() => openingLevel(initial, carried));
   const [kept, setKept] = useState(() => readKeptSize().keep);
   const [open, setOpen] = useState(false);
+  const [offer, setOffer] = useState<'offer' | 'kept' | null>(null);
   // The back key closes the open panel before it leaves the screen.
   useLayoutEffect(() => (open ? closeOnBack(() => setOpen(false)) : undefined), [open]);
   const choose = (l: Level) => () => {
     setLevel(l);
     setOpen(false);
     if (kept) keepSize({ keep: true, level: l });
+    else setOffer('offer');
   };
   return {
     level,
     cls: sizeClass(level, family),
     open,
     kept,
+    offer,
     toggle: () => setOpen((o) => !o),
     keep: (on: boolean) => {
       setKept(on);
+      setOffer(on && offer ? 'kept' : null);
       keepSize({ keep: on, level });
     },
     small: choose('small'),
@@ -97,9 +104,29 @@ export function TextSizeControl({ size, beside }: { size: TextSize; beside?: Com
         ))}
         <label class="text-size-keep">
           <input type="checkbox" checked={size.kept} onChange={(e) => size.keep(e.currentTarget.checked)} />
-          <span>Use this size for every hymn</span>
+          <span>{KEEP_CHOICE}</span>
         </label>
       </div>
+      <KeepOffer size={size} />
     </div>
+  );
+}
+
+/** Once a level is chosen and none is kept: keeping it is one tap away. */
+function KeepOffer({ size }: { size: TextSize }) {
+  if (size.offer === null) return null;
+  return (
+    <p class="text-size-offer" role="status">
+      {size.offer === 'kept' ? (
+        KEPT_NOTICE
+      ) : (
+        <>
+          <span>{keepOffer(size.level)}</span>{' '}
+          <button type="button" class="text-size-offer-keep" onClick={() => size.keep(true)}>
+            Keep
+          </button>
+        </>
+      )}
+    </p>
   );
 }

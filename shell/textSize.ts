@@ -20,3 +20,13 @@ const SUFFIX: Record<Family, string> = { twi: 't', ga: 'g', plain: '' };
 export function sizeClass(level: Level, family: Family): string {
   return level + SUFFIX[family];
 }
+
+/** The level a written name is ("bigger"), or null when it names none. */
+export function levelNamed(name: unknown): Level | null {
+  return LEVELS.find((l) => l.level === name)?.level ?? null;
+}
+
+/** A level's label: "bigger" gives "Bigger". */
+export function levelLabel(level: Level): string {
+  return LEVELS.find((l) => l.level === level)!.label;
+}

@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'preact/hooks';
+
+/**
+ * Whether the display font `family` is ready to draw text: text drawn
+ * before its font arrives is laid out again when it does, and everything
+ * below it moves. A font that cannot be loaded counts as ready (the
+ * fallback face draws the text then), as does a browser without font
+ * loading.
+ */
+export function useFontReady(family: string | null): boolean {
+  const [ready, setReady] = useState(() => !family || typeof document === 'undefined' || !document.fonts || document.fonts.check(`1em ${family}`));
+  useEffect(() => {
+    if (ready || !family) return;
+    let live = true;
+    document.fonts.load(`1em ${family}`).then(
+      () => live && setReady(true),
+      () => live && setReady(true),
+    );
+    return () => void (live = false);
+  }, [family]);
+  return ready;
+}
