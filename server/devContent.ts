@@ -11,7 +11,7 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, sep } from 'node:path';
 import { answerStudy } from './contentServer.ts';
 import { EncodedBodies } from './encodedBody.ts';
-import { TYPES } from './fileHeaders.ts';
+import { TYPES } from '../shell/hostHeaders.ts';
 import { studyEndpoints } from './studyEndpoints.ts';
 import { projectRoot } from '../tools/paths.ts';
 import { documentScriptBuild, documentScriptFiles, documentScripts } from '../tools/build/documentScripts.ts';

@@ -116,7 +116,7 @@ describe.skipIf('problem' in found)('served by nginx from the configuration the 
     const proxied = await get(plain, '/data/twi.json', { 'accept-encoding': 'gzip', via: '1.1 operator-proxy' });
     expect([proxied.headers['content-encoding'], proxied.bytes < whole / 4]).toEqual(['gzip', true]);
     const old = await http10(plain, '/data/twi.json', 'gzip');
-    expect(old).toMatch(/^HTTP\/1\.1 200[^]*\r\ncontent-encoding: gzip\r\n/i);
+    expect(old).toMatch(/^HTTP\/1\.1 200[\s\S]*\r\ncontent-encoding: gzip\r\n/i);
     const missing = await get(plain, '/nope.html');
     expect([missing.status, missing.headers['x-content-type-options']]).toEqual([404, 'nosniff']);
     const page = await get(plain, '/index.html', { 'accept-encoding': 'br' });

@@ -40,7 +40,7 @@ describe('finding nginx', () => {
     for (const files of [['/usr/bin/apt-get'], []]) {
       const { system, ran } = fakeSystem(files, false);
       const found = findOrInstallNginx(system);
-      expect('problem' in found && found.problem).toMatch(/nginx test is skipped[^]*apt-get install -y nginx libnginx-mod-http-brotli-static/);
+      expect('problem' in found && found.problem).toMatch(/nginx test is skipped[\s\S]*apt-get install -y nginx libnginx-mod-http-brotli-static/);
       expect(ran).toEqual([]);
     }
   });

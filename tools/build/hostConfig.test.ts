@@ -61,6 +61,6 @@ describe('host configuration', () => {
     expect(html).toContain(`"${doc}; frame-ancestors 'none'; form-action 'none'"`);
     expect(locations.find((l) => l.startsWith('= "/index.html"'))).toContain(`"${shell}; frame-ancestors 'none'; form-action 'none'"`);
     expect(locations.some((l) => l.startsWith('= "/bare.html"'))).toBe(true);
-    expect(locations.find((l) => l.startsWith('^~ /hrm/processing/'))).toMatch(/types \{ \}\n {4}default_type application\/json;[^]*Access-Control-Allow-Origin "\*" always;/);
+    expect(locations.find((l) => l.startsWith('^~ /hrm/processing/'))).toMatch(/types \{ \}\n {4}default_type application\/json;[\s\S]*Access-Control-Allow-Origin "\*" always;/);
   });
 });
