@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { closeOnBack } from '../../shell/backKey.ts';
+import { ThemeChoice } from '../../shell/themeChoice/index.tsx';
 import { LEVELS, sizeClass, type Family, type Level } from '../textSize.ts';
 import { keepSize, openingLevel, readKeptSize } from '../keptSize.ts';
 import './style.css';
@@ -60,7 +61,8 @@ let panels = 0;
 
 /**
  * The "Font-Size" button (after `beside`, e.g. the reader's "Share") and,
- * while open, the five level buttons on a line of their own.
+ * while open, the five level buttons on a line of their own, with the
+ * colours choice under them (two taps from the reading screen).
  */
 export function TextSizeControl({ size, beside }: { size: TextSize; beside?: ComponentChildren }) {
   const [panelId] = useState(() => `text-size-levels-${++panels}`);
@@ -99,6 +101,7 @@ export function TextSizeControl({ size, beside }: { size: TextSize; beside?: Com
           <input type="checkbox" checked={size.kept} onChange={(e) => size.keep(e.currentTarget.checked)} />
           <span>Use this size for every hymn</span>
         </label>
+        <ThemeChoice class="text-size-theme" />
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { CopySizeLine } from './copySize.tsx';
 import { KeptOnPhone } from './keptOnPhone.tsx';
+import { ColoursCard } from './colours.tsx';
 
 /** The About screen: what the app is, what its offline copy weighs, and the people behind it (sample details). */
 export const team = {
@@ -17,6 +18,7 @@ export function About() {
   return (
     <>
       <AboutCard />
+      <ColoursCard />
       <KeptOnPhone />
     </>
   );
