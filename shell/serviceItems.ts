@@ -48,11 +48,11 @@ export function itemCode(item: ServiceItem): string {
   return item.kind === 'hymn' ? `${item.hymnal}:${item.number}` : `${item.book}:${item.file}.${item.page}`;
 }
 
-/** A written list's items, and the codes among them that name no item (in order). */
-export function parseItems(text: string): { items: ServiceItem[]; skipped: string[] } {
+/** A written list's items (the first `max` codes), and the codes among them that name no item (in order). */
+export function parseItems(text: string, max: number = MAX_ITEMS): { items: ServiceItem[]; skipped: string[] } {
   const items: ServiceItem[] = [];
   const skipped: string[] = [];
-  for (const code of text.split(',').slice(0, MAX_ITEMS)) {
+  for (const code of text.split(',').slice(0, max)) {
     if (!code) continue;
     const item = parseItem(code);
     if (item) items.push(item);

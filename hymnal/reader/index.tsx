@@ -12,6 +12,7 @@ import { TextSizeControl, useTextSize } from '../textSizeControl/index.tsx';
 import { walkOf, type HymnalKey, type ServiceItem } from '../../shell/serviceItems.ts';
 import { noteOpened } from '../recent.ts';
 import { AddToServiceButton } from '../service/addButton.tsx';
+import { KeepInMyHymns } from '../myHymns/keepButton.tsx';
 import { readerSteps } from './steps.ts';
 import { StepButtons, useStepSwipe } from './stepButtons.tsx';
 import './style.css';
@@ -62,6 +63,7 @@ export function HymnReader({ ctrl, aId, query }: { ctrl: HymnalCtrl; aId?: strin
         {author !== null && <p class="hymn-author">{author}</p>}
       </div>
       <StepButtons steps={steps} hymnPathOf={pathOf} />
+      <KeepInMyHymns hymn={item && title !== null ? { hymnal: key, number: item.number, title } : null} />
       <AddToServiceButton item={record ? item : null} />
     </div>
   );
