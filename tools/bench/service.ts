@@ -19,10 +19,10 @@ const PREFIX = 'quorlen.member.';
 
 
 /** What must be on the page: at least `count` elements matching `sel`, the first one with `text` where given. */
-type Wanted = { sel: string; count: number; text?: string }[];
+export type Wanted = { sel: string; count: number; text?: string }[];
 
 /** Clicks `click` and times until the page holds what is wanted, to the next frame painted. */
-function timeTo(page: Page, click: string, done: Wanted): Promise<number> {
+export function timeTo(page: Page, click: string, done: Wanted): Promise<number> {
   return page.evaluate(
     ([click, done]) =>
       new Promise<number>((resolve) => {
