@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { getBrowser, open } from './browser.ts';
+import type { Page } from 'playwright-core';
+import { copyingPhone, open } from './browser.ts';
 import { current, fontFamily, hymnal, poll } from './hymnalSupport.ts';
 import { installWorker, switchableServer, type SwitchableServer } from './offlineServer.ts';
 import { distDir } from '../tools/paths.ts';
@@ -14,17 +14,7 @@ afterAll(() => server.close());
 const KEY = 'quorlen.member.myhymns';
 const [twi, ga, english, dangme] = [hymnal('twi.json'), hymnal('hymnga.json'), hymnal('english.json'), hymnal('dagme.json')];
 
-/** A phone whose pages log what they copy to the clipboard (there is no share sheet). */
-async function phone(serviceWorkers: 'allow' | 'block'): Promise<BrowserContext> {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, serviceWorkers });
-  await context.addInitScript(() => {
-    const w = window as unknown as { copied: string[] };
-    w.copied = [];
-    Object.defineProperty(Navigator.prototype, 'share', { configurable: true, get: () => undefined });
-    Object.defineProperty(Navigator.prototype, 'clipboard', { configurable: true, get: () => ({ writeText: (t: string) => (w.copied.push(t), Promise.resolve()) }) });
-  });
-  return context;
-}
+const phone = copyingPhone;
 
 const keepButton = (page: Page) => page.locator(`${current} .my-hymns-keep-button:not([disabled])`);
 
@@ -65,8 +55,8 @@ describe('My hymns', { timeout: 150_000 }, () => {
     const run = await context.newPage();
     await page.close();
     await run.goto(`${server.base}/index.html#/hymns`);
-    await run.waitForSelector(`${current} .my-hymns-list`);
-    expect(await rows(run)).toEqual(['KRV Twi Hymn 245', 'KRV Ga Hymn 3', 'KRV Dangme Hymn 2', 'KRV English Hymn 12']);
+    // The rows come just after the tiles.
+    await poll(() => rows(run)).toEqual(['KRV Twi Hymn 245', 'KRV Ga Hymn 3', 'KRV Dangme Hymn 2', 'KRV English Hymn 12']);
     expect(await titles(run)).toEqual([twi[244], ga[2], dangme[1], english[11]].map((r) => String(r.hymn_title)));
     expect(await fontFamily(run, `${current} .my-hymns-title`)).toMatch(/^capecoastregularg\b/);
     const mine = (await run.locator(`${current} .my-hymns`).boundingBox())!;
@@ -78,8 +68,7 @@ describe('My hymns', { timeout: 150_000 }, () => {
     await run.locator(`${current} [aria-label="Remove KRV Dangme Hymn 2"]`).tap();
     await poll(() => rows(run)).toEqual(['KRV Ga Hymn 3', 'KRV Twi Hymn 245', 'KRV English Hymn 12']);
     await run.reload();
-    await run.waitForSelector(`${current} .my-hymns-list`);
-    expect(await rows(run)).toEqual(['KRV Ga Hymn 3', 'KRV Twi Hymn 245', 'KRV English Hymn 12']);
+    await poll(() => rows(run)).toEqual(['KRV Ga Hymn 3', 'KRV Twi Hymn 245', 'KRV English Hymn 12']);
 
     await run.locator(`${current} .my-hymns-list a`, { hasText: 'KRV Twi Hymn 245' }).tap();
     await run.waitForSelector(`${current} .hymn-heading:text-is("KRV Twi Hymn 245")`);

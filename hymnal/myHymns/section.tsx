@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { afterPaint } from '../../shell/afterPaint.ts';
+import { whenIdle } from '../../shell/idle.ts';
 import { keptHeading, type KeptHymn } from '../keptHymn.ts';
 import { keepMyHymns, readMyHymns, without } from '../myHymns.ts';
 import { moved } from '../moved.ts';
@@ -7,7 +8,12 @@ import { KeptHymnLink } from '../chooser/hymnLink.tsx';
 import { SendMyHymns } from './send.tsx';
 import './style.css';
 
-/** Rows drawn with the chooser; the rest come once it is on screen, so a long list never holds its first paint back. */
+/**
+ * The list is read, and its rows come, once the chooser's tiles are on
+ * screen: the first few with the next frame and the rest at the next idle
+ * moment, so the list (below the tiles, however long) never holds the
+ * chooser's first paint back.
+ */
 const FIRST_ROWS = 12;
 const NOT_SAVED = 'My hymns could not be saved on this phone';
 
@@ -34,11 +40,22 @@ function ArrangeButtons({ list, at, edit }: { list: KeptHymn[]; at: number; edit
  * them, and "Send my hymns" gives the whole list as one address.
  */
 export function MyHymnsSection() {
-  const [list, setList] = useState(readMyHymns);
+  const [list, setList] = useState<KeptHymn[] | null>(null);
   const [arranging, setArranging] = useState(false);
-  const [rows, setRows] = useState(FIRST_ROWS);
+  const [rows, setRows] = useState(0);
   const [notice, setNotice] = useState('');
-  useEffect(() => (list.length > rows ? afterPaint(() => setRows(Infinity)) : undefined), []);
+  useEffect(() => {
+    let stopIdle = () => {};
+    const stopPaint = afterPaint(() => {
+      setList(readMyHymns());
+      setRows(FIRST_ROWS);
+      stopIdle = whenIdle(() => setRows(Infinity), 1000);
+    });
+    return () => {
+      stopPaint();
+      stopIdle();
+    };
+  }, []);
   const edit = (next: KeptHymn[]) => {
     setList(next);
     setNotice(keepMyHymns(next) ? '' : NOT_SAVED);
@@ -47,13 +64,13 @@ export function MyHymnsSection() {
     <section class="my-hymns" aria-labelledby="my-hymns-heading">
       <div class="my-hymns-head">
         <h2 id="my-hymns-heading">My hymns</h2>
-        {list.length > 0 && (
+        {list && list.length > 0 && (
           <button type="button" class="my-hymns-arrange" aria-pressed={arranging ? 'true' : 'false'} onClick={() => setArranging(!arranging)}>
             Arrange
           </button>
         )}
       </div>
-      {list.length === 0 ? (
+      {!list ? null : list.length === 0 ? (
         <p class="my-hymns-empty">Keep a hymn here with “Keep in My hymns” on its page.</p>
       ) : (
         <ol class="my-hymns-list">
@@ -68,7 +85,7 @@ export function MyHymnsSection() {
       <p class="my-hymns-notice" role="status">
         {notice}
       </p>
-      {list.length > 0 && <SendMyHymns list={list} />}
+      {list && list.length > 0 && <SendMyHymns list={list} />}
     </section>
   );
 }
