@@ -7,6 +7,7 @@ import { devContent } from './server/devContent.ts';
 import { readSettings } from './tools/build/settings.ts';
 import { projectRoot, distDir, contentDir } from './tools/paths.ts';
 import { describeFiles, notPrecachedGlobs } from './tools/build/precache.ts';
+import { withThemeScript } from './tools/build/documentScripts.ts';
 
 const settings = readSettings();
 // Another package folder or output folder can be given for a second build (the update test makes one).
@@ -93,6 +94,11 @@ export default defineConfig({
         const connect = ["'self'", settings.contentServer].filter(Boolean).join(' ');
         return html.replace(/__CONNECT_SRC__/g, connect);
       },
+    },
+    {
+      // After Vite's own processing, which would otherwise take the classic script for one to bundle.
+      name: 'krv-shell-theme',
+      transformIndexHtml: { order: 'post', handler: withThemeScript },
     },
     offline(),
   ],

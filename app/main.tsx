@@ -10,6 +10,7 @@ import { whenIdle } from '../shell/idle.ts';
 import '../shell/fonts.css';
 import '../hymnal/textSize.css';
 import '../shell/shell.css';
+import '../shell/night.css';
 
 render(<App routes={routes} />, document.getElementById('app')!);
 askToKeep();

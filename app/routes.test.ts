@@ -34,10 +34,12 @@ const table: [string, string, string, string | null, boolean][] = [
   ['/studyt3/:aId', 'studydetailtwi', 'studyCtrltwi3', '/studyeparttwi', false],
   // The service list, added to the 28: the phone's own, or one an address carries.
   ['/service', 'servicelist', 'serviceCtrl', '/hymns', false],
+  // A list of hymns sent by "Send my hymns".
+  ['/myhymns', 'myhymns', 'myHymnsCtrl', '/hymns', false],
 ];
 
 describe('route table', () => {
-  it('holds exactly the 28 routes and the service list', () => {
+  it('holds exactly the 28 routes, the service list and the sent My hymns', () => {
     expect(routes.map((r) => [r.path, r.template, r.ctrl, r.back, r.drawerRightDisabled]).sort()).toEqual([...table].sort());
   });
 

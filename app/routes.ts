@@ -3,6 +3,7 @@ import { shellRoutes } from '../shell/routes.tsx';
 import { hymnalRoutes, hymnsChooserRoute } from '../hymnal/routes.tsx';
 import { studyChooserPaths, studyChooserRoute, studyRoutes } from '../study/routes.tsx';
 import { serviceRoutes } from '../hymnal/service/routes.tsx';
+import { myHymnsRoutes } from '../hymnal/myHymns/routes.tsx';
 
 // The shell's choosers that lead to a feature's screens, with that feature's part in them.
 const withFeatures = (r: Route): Route => (r.path === '/hymns' ? hymnsChooserRoute(r) : studyChooserPaths.includes(r.path) ? studyChooserRoute(r) : r);
@@ -13,4 +14,4 @@ const withFeatures = (r: Route): Route => (r.path === '/hymns' ? hymnsChooserRou
  * feature. The Hymns chooser is the shell's, filled by the hymnal feature.
  * Every other path is redirected to "/".
  */
-export const routes: Route[] = [...shellRoutes.map(withFeatures), ...hymnalRoutes, ...serviceRoutes, ...studyRoutes];
+export const routes: Route[] = [...shellRoutes.map(withFeatures), ...hymnalRoutes, ...serviceRoutes, ...myHymnsRoutes, ...studyRoutes];

@@ -4,31 +4,16 @@
  * opened again moves to the top.
  */
 import { keepMember, readMember } from '../shell/memberStore.ts';
-import { HYMNAL_LABELS, type HymnalKey } from '../shell/serviceItems.ts';
+import { asKeptHymn, MAX_TITLE, sameHymn, type KeptHymn } from './keptHymn.ts';
 
-export interface RecentHymn {
-  hymnal: HymnalKey;
-  /** The reader address's number. */
-  number: number;
-  title: string;
-}
+export type RecentHymn = KeptHymn;
 
 export const MAX_RECENT = 10;
-const MAX_TITLE = 200;
-
-function asRecent(v: unknown): RecentHymn | null {
-  if (!v || typeof v !== 'object') return null;
-  const { hymnal, number, title } = v as Record<string, unknown>;
-  if (typeof hymnal !== 'string' || !Object.hasOwn(HYMNAL_LABELS, hymnal)) return null;
-  if (typeof number !== 'number' || !Number.isInteger(number) || number < 1 || number > 99_999) return null;
-  if (typeof title !== 'string') return null;
-  return { hymnal: hymnal as HymnalKey, number, title: title.slice(0, MAX_TITLE) };
-}
 
 /** A stored value as the recent list: what is sound of it, or null for anything but a list. */
 export function asRecentList(v: unknown): RecentHymn[] | null {
   if (!Array.isArray(v)) return null;
-  return v.slice(0, MAX_RECENT).flatMap((e) => asRecent(e) ?? []);
+  return v.slice(0, MAX_RECENT).flatMap((e) => asKeptHymn(e) ?? []);
 }
 
 export function readRecent(): RecentHymn[] {
@@ -38,7 +23,7 @@ export function readRecent(): RecentHymn[] {
 /** The list after opening hymn: it leads, any earlier opening of it dropped. */
 export function withOpened(list: readonly RecentHymn[], hymn: RecentHymn): RecentHymn[] {
   const title = hymn.title.slice(0, MAX_TITLE);
-  const rest = list.filter((r) => r.hymnal !== hymn.hymnal || r.number !== hymn.number);
+  const rest = list.filter((r) => !sameHymn(r, hymn));
   return [{ ...hymn, title }, ...rest].slice(0, MAX_RECENT);
 }
 

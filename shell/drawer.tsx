@@ -1,3 +1,5 @@
+import { ThemeChoice } from './themeChoice/index.tsx';
+
 /** One entry of the drawer menu: a route of the shell, or a document that leaves it. */
 export interface DrawerEntry {
   label: string;
@@ -24,7 +26,7 @@ export function hrefOf(target: string): string {
   return target.startsWith('/') ? `#${target}` : target;
 }
 
-/** The drawer menu: the same ten entries on every routed screen. */
+/** The drawer menu: the same ten entries on every routed screen, and the colours choice under them. */
 export function DrawerMenu({ id, open }: { id: string; open: boolean }) {
   return (
     <nav id={id} class={`drawer${open ? ' drawer-open' : ''}`} aria-label="Menu" inert={!open}>
@@ -38,6 +40,7 @@ export function DrawerMenu({ id, open }: { id: string; open: boolean }) {
           </li>
         ))}
       </ul>
+      <ThemeChoice class="drawer-theme" />
     </nav>
   );
 }

@@ -1,6 +1,6 @@
 /**
  * The member's own store: the few choices a member makes (the kept text
- * size, the recent hymns, the service list), kept on the phone apart from
+ * size, the recent hymns, the service list, My hymns, the colours), kept on the phone apart from
  * the content cache. It lives in the origin's local storage under its own
  * key prefix, so no content fetch, cache write or update ever replaces it,
  * and it is read synchronously, so a screen opens at once with what was
@@ -12,17 +12,22 @@
  */
 export const MEMBER_PREFIX = 'quorlen.member.';
 
-export type MemberKey = 'textsize' | 'recent' | 'service';
+export type MemberKey = 'textsize' | 'recent' | 'service' | 'myhymns' | 'theme';
 
 /** What the About screen says each key keeps. */
 export const MEMBER_KEYS: readonly { key: MemberKey; kept: string }[] = [
   { key: 'textsize', kept: 'the text size you chose to use for every hymn' },
   { key: 'recent', kept: 'the last ten hymns you opened' },
   { key: 'service', kept: 'your service list' },
+  { key: 'myhymns', kept: 'the hymns you keep in My hymns' },
+  { key: 'theme', kept: 'the colours you chose (day or night)' },
 ];
 
 /** Far above anything the app writes; a longer value is not ours. */
 const MAX_TEXT = 16_384;
+/** My hymns holds up to a few thousand hymns with their titles. */
+const MAX_TEXT_OF: Partial<Record<MemberKey, number>> = { myhymns: 1_048_576 };
+const maxText = (key: MemberKey) => MAX_TEXT_OF[key] ?? MAX_TEXT;
 
 function storage(): Storage | null {
   try {
@@ -39,7 +44,7 @@ function storage(): Storage | null {
 export function readMember<T>(key: MemberKey, check: (value: unknown) => T | null, fallback: T): T {
   try {
     const text = storage()?.getItem(MEMBER_PREFIX + key);
-    if (typeof text !== 'string' || text.length > MAX_TEXT) return fallback;
+    if (typeof text !== 'string' || text.length > maxText(key)) return fallback;
     return check(JSON.parse(text)) ?? fallback;
   } catch {
     return fallback;
@@ -50,7 +55,7 @@ export function readMember<T>(key: MemberKey, check: (value: unknown) => T | nul
 export function keepMember(key: MemberKey, value: unknown): boolean {
   try {
     const text = JSON.stringify(value);
-    if (text.length > MAX_TEXT) return false;
+    if (text.length > maxText(key)) return false;
     const s = storage();
     if (!s) return false;
     s.setItem(MEMBER_PREFIX + key, text);

@@ -50,19 +50,19 @@ export function itemCode(item: ServiceItem): string {
 }
 
 /**
- * A written list's items, the codes among them that name no item (in
- * order), and how many items past the limit were left out.
+ * A written list's items (the first `max` codes), the codes among them that
+ * name no item (in order), and how many items past the limit were left out.
  */
-export function parseItems(text: string): { items: ServiceItem[]; skipped: string[]; leftOut: number } {
+export function parseItems(text: string, max: number = MAX_ITEMS): { items: ServiceItem[]; skipped: string[]; leftOut: number } {
   const items: ServiceItem[] = [];
   const skipped: string[] = [];
   const codes = text.split(',').filter(Boolean);
-  for (const code of codes.slice(0, MAX_ITEMS)) {
+  for (const code of codes.slice(0, max)) {
     const item = parseItem(code);
     if (item) items.push(item);
     else skipped.push(code);
   }
-  return { items, skipped, leftOut: Math.max(0, codes.length - MAX_ITEMS) };
+  return { items, skipped, leftOut: Math.max(0, codes.length - max) };
 }
 
 /** A code as a line quotes it: no longer than any item's code ("…" where it was cut). */

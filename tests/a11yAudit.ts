@@ -21,15 +21,17 @@ export const sundayColour: Exception = { rule: 'color-contrast', selector: '.alm
 
 /**
  * Runs axe-core in the page (evaluated, so the page's Content-Security-Policy
- * stays as it is) and gives each violation as "rule: target, ..." lines.
+ * stays as it is) and gives each violation as "rule: target, ..." lines;
+ * `rules` runs those rules alone instead of every rule of the levels.
  */
-export async function audit(page: Page, opts: { include?: string; except?: Exception[] } = {}): Promise<string[]> {
+export async function audit(page: Page, opts: { include?: string; except?: Exception[]; rules?: string[] } = {}): Promise<string[]> {
   await page.evaluate(axeSource);
   return page.evaluate(
-    async ({ levels, include, except }) => {
+    async ({ levels, include, except, rules }) => {
       type Result = { violations: { id: string; impact: string; help: string; nodes: { target: string[] }[] }[] };
       const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<Result> } }).axe;
-      const result = await axe.run(include ? { include: [include] } : document, { runOnly: { type: 'tag', values: levels }, resultTypes: ['violations'] });
+      const runOnly = rules ? { type: 'rule', values: rules } : { type: 'tag', values: levels };
+      const result = await axe.run(include ? { include: [include] } : document, { runOnly, resultTypes: ['violations'] });
       const excused = (rule: string, target: string[]) =>
         except.some((e) => e.rule === rule && target.length === 1 && document.querySelector(target[0])?.matches(e.selector));
       return result.violations
@@ -37,7 +39,7 @@ export async function audit(page: Page, opts: { include?: string; except?: Excep
         .filter((v) => v.nodes.length > 0)
         .map((v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
     },
-    { levels, include: opts.include, except: opts.except ?? [] },
+    { levels, include: opts.include, except: opts.except ?? [], rules: opts.rules },
   );
 }
 

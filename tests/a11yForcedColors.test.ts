@@ -29,7 +29,7 @@ describe('forced colours (high contrast)', () => {
   it('the chosen text size stands out from the other levels', async () => {
     const { page, context } = await open('index.html#/twidetails/12', { forcedColors: 'active' });
     await page.locator('.view-screen:last-child .text-size-toggle').click();
-    const levels = page.locator('.view-screen:last-child .text-size-levels button');
+    const levels = page.locator('.view-screen:last-child .text-size-levels > button');
     await expect.poll(() => levels.count()).toBe(5);
     const looks = await levels.evaluateAll((buttons) =>
       buttons.map((b) => ({ pressed: b.getAttribute('aria-pressed') === 'true', colours: `${getComputedStyle(b).backgroundColor} ${getComputedStyle(b).color}` })),

@@ -59,7 +59,7 @@ describe('hymn reader', { timeout: 60_000 }, () => {
     const { page, context } = await openReader('/twidetails/12', 'KRV Twi Hymn 12');
     await page.locator(toggle).tap();
     expect(await page.locator(toggle).getAttribute('aria-expanded')).toBe('true');
-    const levels = page.locator(`${current} .text-size-levels button`);
+    const levels = page.locator(`${current} .text-size-levels > button`);
     expect(await levels.allTextContents()).toEqual(['Small', 'Normal', 'Big', 'Bigger', 'Biggest']);
     await levels.nth(4).tap();
     expect(await page.locator(`${current} .text-size-levels`).isVisible()).toBe(false);

@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { baseURL, getBrowser, open } from './browser.ts';
+import { baseURL, copyingPhone, getBrowser, open } from './browser.ts';
 import { current, poll } from './hymnalSupport.ts';
 import { installWorker, switchableServer, type SwitchableServer } from './offlineServer.ts';
 import { distDir } from '../tools/paths.ts';
@@ -13,17 +13,7 @@ afterAll(() => server.close());
 
 const FIRST_ORDER = 'Normal book, First Order for Sunday Morning Service';
 
-/** A phone whose pages log what they copy to the clipboard (there is no share sheet). */
-async function phone(serviceWorkers: 'allow' | 'block'): Promise<BrowserContext> {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, serviceWorkers });
-  await context.addInitScript(() => {
-    const w = window as unknown as { copied: string[] };
-    w.copied = [];
-    Object.defineProperty(Navigator.prototype, 'share', { configurable: true, get: () => undefined });
-    Object.defineProperty(Navigator.prototype, 'clipboard', { configurable: true, get: () => ({ writeText: (t: string) => (w.copied.push(t), Promise.resolve()) }) });
-  });
-  return context;
-}
+const phone = copyingPhone;
 
 async function addHymn(page: Page, path: string, heading: string): Promise<void> {
   await page.goto(`${server.base}/index.html#${path}`);

@@ -1,13 +1,10 @@
 import { useState } from 'preact/hooks';
-import { DrawnText } from '../../shell/drawnText/index.tsx';
-import { HYMNAL_LABELS } from '../../shell/serviceItems.ts';
-import { fieldFonts, HYMNALS } from '../hymnals.ts';
-import { clearRecent, readRecent, type RecentHymn } from '../recent.ts';
+import { clearRecent, readRecent } from '../recent.ts';
+import { MyHymnsSection } from '../myHymns/section.tsx';
+import { KeptHymnLink } from './hymnLink.tsx';
 import './style.css';
 
-const titleFont = (r: RecentHymn) => fieldFonts(HYMNALS.find((h) => h.controllertype === `/${r.hymnal}`)!).title;
-
-/** Below the Hymns chooser's tiles: the way to the service list, and the hymns opened last. */
+/** Below the Hymns chooser's tiles: the way to the service list, My hymns, and the hymns opened last. */
 export function HymnsChooserBelow() {
   const [recent, setRecent] = useState(readRecent);
   return (
@@ -17,6 +14,7 @@ export function HymnsChooserBelow() {
           Service list
         </a>
       </p>
+      <MyHymnsSection />
       {recent.length > 0 && (
         <section class="recent-hymns" aria-labelledby="recent-hymns-heading">
           <div class="recent-hymns-head">
@@ -35,12 +33,7 @@ export function HymnsChooserBelow() {
           <ul class="recent-list">
             {recent.map((r) => (
               <li key={`${r.hymnal}:${r.number}`}>
-                <a href={`#/${r.hymnal}details/${r.number}`}>
-                  <span class="recent-heading">
-                    KRV {HYMNAL_LABELS[r.hymnal]} Hymn {r.number}
-                  </span>
-                  {r.title && <DrawnText class="recent-title" text={r.title} font={titleFont(r)} />}
-                </a>
+                <KeptHymnLink hymn={r} prefix="recent" />
               </li>
             ))}
           </ul>

@@ -12,6 +12,7 @@ import { TextSizeControl, useTextSize } from '../textSizeControl/index.tsx';
 import { walkOf, type HymnalKey, type ServiceItem } from '../../shell/serviceItems.ts';
 import { noteOpened } from '../recent.ts';
 import { AddToServiceButton } from '../service/addButton.tsx';
+import { KeepInMyHymns } from '../myHymns/keepButton.tsx';
 import { readerSteps } from './steps.ts';
 import { StepBar, useStepSwipe } from './stepButtons.tsx';
 import { useFontReady } from '../../shell/fontReady.ts';
@@ -67,6 +68,7 @@ export function HymnReader({ ctrl, aId, query }: { ctrl: HymnalCtrl; aId?: strin
         </div>
         {drawn && author !== null && <p class="hymn-author">{author}</p>}
       </div>
+      {drawn && <KeepInMyHymns hymn={item && title !== null ? { hymnal: key, number: item.number, title } : null} />}
       {drawn && <AddToServiceButton item={item} />}
       <StepBar steps={steps} walk={walk} hymnPathOf={pathOf} size={size.level} />
     </div>

@@ -4,6 +4,7 @@ import { keepServiceList, readServiceList } from '../../shell/keptServiceList.ts
 import { replaceWith } from '../../shell/navigation.ts';
 import { hymnPath, itemCode, MAX_ITEMS, pageAddress, parseItems, queryNames, queryValue, quotedCode, walkQuery, writeItems, type ServiceItem } from '../../shell/serviceItems.ts';
 import { fieldFonts } from '../hymnals.ts';
+import { moved } from '../moved.ts';
 import { offerHymn } from '../share.ts';
 import { hymnalCtrl, missingLines, resolveItems, unresolved, type ResolvedItem } from './resolve.ts';
 import './style.css';
@@ -20,13 +21,6 @@ function itemHref(items: ServiceItem[], at: number): string {
   const q = walkQuery({ items, at });
   return item.kind === 'hymn' ? `#${hymnPath(item)}?${q}` : pageAddress(item, q);
 }
-
-const moved = (items: ServiceItem[], from: number, to: number) => {
-  const out = [...items];
-  const [it] = out.splice(from, 1);
-  out.splice(to, 0, it);
-  return out;
-};
 
 /** How long the list waits for its items to be told apart before it is drawn anyway. */
 const SETTLE_MS = 1500;

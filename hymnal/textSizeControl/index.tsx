@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { closeOnBack } from '../../shell/backKey.ts';
 import { LEVELS, sizeClass, type Family, type Level } from '../../shell/textSize.ts';
 import { KEEP_CHOICE, keepOffer, keepSize, KEPT_NOTICE, openingLevel, readKeptSize } from '../../shell/keptSize.ts';
+import { ThemeChoice } from '../../shell/themeChoice/index.tsx';
 import './style.css';
 
 /** The five-level text size of one screen: its class in the screen's family, and the panel. */
@@ -67,7 +68,8 @@ let panels = 0;
 
 /**
  * The "Font-Size" button (after `beside`, e.g. the reader's "Share") and,
- * while open, the five level buttons on a line of their own.
+ * while open, the five level buttons on a line of their own, with the
+ * colours choice under them (two taps from the reading screen).
  */
 export function TextSizeControl({ size, beside }: { size: TextSize; beside?: ComponentChildren }) {
   const [panelId] = useState(() => `text-size-levels-${++panels}`);
@@ -106,6 +108,7 @@ export function TextSizeControl({ size, beside }: { size: TextSize; beside?: Com
           <input type="checkbox" checked={size.kept} onChange={(e) => size.keep(e.currentTarget.checked)} />
           <span>{KEEP_CHOICE}</span>
         </label>
+        <ThemeChoice class="text-size-theme" />
       </div>
       <KeepOffer size={size} />
     </div>

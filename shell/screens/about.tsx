@@ -1,6 +1,7 @@
 import { CopySizeLine } from './copySize.tsx';
 import { KeptOnPhone } from './keptOnPhone.tsx';
 import { OfflineCare } from './offlineCare.tsx';
+import { ColoursCard } from './colours.tsx';
 
 /** The About screen: what the app is, what its offline copy weighs, and the people behind it (sample details). */
 export const team = {
@@ -19,6 +20,7 @@ export function About() {
     <>
       <AboutCard />
       <OfflineCare />
+      <ColoursCard />
       <KeptOnPhone />
     </>
   );

@@ -1,5 +1,6 @@
 import { useState } from 'preact/hooks';
 import { forgetMember, keptKeys, MEMBER_KEYS } from '../memberStore.ts';
+import { refreshTheme } from '../theme.ts';
 
 /**
  * What the app keeps on the phone, said plainly, with one button that
@@ -24,6 +25,8 @@ export function KeptOnPhone() {
           disabled={kept.length === 0}
           onClick={() => {
             forgetMember();
+            // The day colours show again at once, as on a phone that kept nothing.
+            refreshTheme();
             setKept(keptKeys());
           }}
         >

@@ -2,7 +2,7 @@ import type { Plugin } from 'vite';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { contentDir } from '../paths.ts';
-import { documentScriptFiles } from './documentScripts.ts';
+import { documentScriptFiles, takesThemeScript, withThemeScript } from './documentScripts.ts';
 
 /** Every file below dir, as paths relative to it with forward slashes. */
 export function listFiles(dir: string): string[] {
@@ -23,10 +23,17 @@ export function packageFiles(dir: string = contentDir): string[] {
   return listFiles(dir).filter((f) => f !== 'index.html' && !f.endsWith('/.gitkeep') && f !== '.gitkeep');
 }
 
+/** A package file as it ships: a document gains the theme script's tag in its head, the rest is unchanged. */
+function shipped(dir: string, f: string): Buffer | string {
+  const bytes = readFileSync(join(dir, f));
+  return takesThemeScript(f) ? withThemeScript(bytes.toString('utf8')) : bytes;
+}
+
 /**
  * Emits the content package and the built document scripts into the build,
- * unchanged and at their package paths, so every later plugin (the precache
- * manifest) sees them.
+ * at their package paths, so every later plugin (the precache manifest) sees
+ * them. The files are unchanged but for the theme script's tag in each
+ * document's head.
  */
 export function contentPackage(dir: string = contentDir): Plugin {
   return {
@@ -34,7 +41,7 @@ export function contentPackage(dir: string = contentDir): Plugin {
     apply: 'build',
     generateBundle() {
       for (const f of packageFiles(dir)) {
-        this.emitFile({ type: 'asset', fileName: f, source: readFileSync(join(dir, f)) });
+        this.emitFile({ type: 'asset', fileName: f, source: shipped(dir, f) });
       }
       for (const [fileName, file] of documentScriptFiles()) {
         if (existsSync(file) || !fileName.endsWith('.css')) this.emitFile({ type: 'asset', fileName, source: readFileSync(file) });

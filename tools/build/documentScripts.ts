@@ -19,12 +19,21 @@ export interface DocumentScript {
   folders: string[];
 }
 
+/** Every folder of the package that holds documents, the root among them. */
+const documentFolders = ['', 'normal', 'krvordinancer', 'studymaterials', 'studyga2016'];
+
 export const documentScripts: DocumentScript[] = [
+  {
+    // The member's colours, read before the first frame: the shell document and every document load it blocking.
+    entry: 'shell/themeStart.ts',
+    script: 'theme.js',
+    folders: documentFolders,
+  },
   {
     entry: 'docbook/main.ts',
     script: 'docbook.js',
     styles: 'docbook.css',
-    folders: ['', 'normal', 'krvordinancer', 'studymaterials', 'studyga2016'],
+    folders: documentFolders,
   },
   {
     // What the liturgy books' service choices do, loaded by the reader when first needed.
@@ -40,6 +49,26 @@ export const documentScripts: DocumentScript[] = [
     folders: [''],
   },
 ];
+
+/** The blocking tag that loads theme.js, from a page beside its folder's js/. */
+export const themeTag = '<script src="js/theme.js"></script>';
+
+/**
+ * A page with the theme script's tag at the end of its head, where it runs
+ * before the body is drawn; the page's own markup is otherwise unchanged. A
+ * page without a head, or one that already loads it, is given back as it is.
+ */
+export function withThemeScript(html: string): string {
+  if (html.includes(themeTag)) return html;
+  const end = html.search(/<\/head\s*>/i);
+  return end < 0 ? html : `${html.slice(0, end)}${themeTag}\n${html.slice(end)}`;
+}
+
+/** Whether a package file is a page in a folder that holds the theme script. */
+export function takesThemeScript(file: string): boolean {
+  const slash = file.lastIndexOf('/');
+  return file.endsWith('.html') && documentFolders.includes(slash < 0 ? '' : file.slice(0, slash));
+}
 
 /** Where a built script of the list lies before it is copied into the package. */
 export function builtScriptDir(s: DocumentScript): string {
