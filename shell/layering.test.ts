@@ -10,7 +10,7 @@ const shellDir = join(projectRoot, 'shell');
 // docbook/ and almanac/ run inside the documents, where no shell document is around them. The reader may use
 // these shell modules, which need nothing of the shell document and import no package; the almanac script
 // builds on the reader through its page events only, and imports nothing outside its folder.
-const shellForDocuments = ['shell/keptServiceList.ts', 'shell/keptSize.ts', 'shell/liturgyPages.ts', 'shell/memberStore.ts', 'shell/serviceItems.ts', 'shell/textSize.ts', 'shell/wakeLock.ts', 'shell/walkPlace.ts'];
+const shellForDocuments = ['shell/keptServiceList.ts', 'shell/keptSize.ts', 'shell/liturgyPages.ts', 'shell/memberStore.ts', 'shell/nightColours.css', 'shell/serviceItems.ts', 'shell/textSize.ts', 'shell/theme.ts', 'shell/wakeLock.ts', 'shell/walkPlace.ts'];
 const documentFolders: [string, string[]][] = [
   ['docbook', shellForDocuments],
   ['almanac', []],

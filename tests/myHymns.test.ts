@@ -101,7 +101,7 @@ describe('My hymns', { timeout: 150_000 }, () => {
       await poll(() => rows(member)).toEqual(['KRV Twi Hymn 245', 'KRV Ga Hymn 3', 'KRV English Hymn 12']);
       await poll(() => member.locator(`${current} .my-hymns-skipped`).allTextContents()).toEqual([
         'Skipped “bogus”: this phone has no such hymn.',
-        'Skipped “twi:99999”: this phone has no such hymn.',
+        'Skipped Twi Hymn 99999: this phone has no such hymn.',
       ]);
       await member.locator(`${current} .my-hymns-add-these`).tap();
       await poll(() => member.evaluate(() => location.hash)).toBe('#/hymns');

@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { baseURL, copyingPhone, getBrowser, open } from './browser.ts';
+import type { Page } from 'playwright-core';
+import { baseURL, copyingPhone, open } from './browser.ts';
 import { current, poll } from './hymnalSupport.ts';
 import { installWorker, switchableServer, type SwitchableServer } from './offlineServer.ts';
 import { distDir } from '../tools/paths.ts';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'preact/hooks';
 import { replaceWith } from '../../shell/navigation.ts';
-import { queryValue } from '../../shell/serviceItems.ts';
+import { queryValue, quotedCode } from '../../shell/serviceItems.ts';
 import type { KeptHymn } from '../keptHymn.ts';
 import { keepMyHymns, readMyHymns, sentHymns, withAll } from '../myHymns.ts';
-import { missingCodes, resolveItems, unresolved, type ResolvedItem } from '../service/resolve.ts';
+import { missingLines, resolveItems, unresolved, type ResolvedItem } from '../service/resolve.ts';
 import { KeptHymnLink } from '../chooser/hymnLink.tsx';
 import './style.css';
 
@@ -24,7 +24,7 @@ export function SentHymns({ query }: { query?: string }) {
   const [notice, setNotice] = useState('');
   useEffect(() => resolveItems(start.hymns, new URL('./', location.href).href, setResolved), []);
   const shown = resolved.filter((r) => r.exists !== false).flatMap(asKept);
-  const skipped = [...start.skipped, ...missingCodes(resolved)];
+  const skipped = [...start.skipped.map((code) => `Skipped “${quotedCode(code)}”: this phone has no such hymn.`), ...missingLines(resolved)];
   const keep = (list: KeptHymn[]) => {
     if (keepMyHymns(list)) replaceWith('/hymns');
     else setNotice(NOT_SAVED);
@@ -32,9 +32,9 @@ export function SentHymns({ query }: { query?: string }) {
   return (
     <section class="my-hymns-sent" lang="en" aria-labelledby="my-hymns-sent-heading">
       <h2 id="my-hymns-sent-heading">Hymns sent to you</h2>
-      {skipped.map((code, i) => (
-        <p key={`${i}:${code}`} class="my-hymns-skipped">
-          Skipped “{code}”: this phone has no such hymn.
+      {skipped.map((line, i) => (
+        <p key={`${i}:${line}`} class="my-hymns-skipped">
+          {line}
         </p>
       ))}
       {shown.length === 0 ? (
