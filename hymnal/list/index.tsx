@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { useHymnScreen, type HymnalCtrl } from '../ctrl.ts';
 import { hymnHeading, isRecord } from '../record.ts';
-import { fieldFonts, readerPath } from '../hymnals.ts';
+import { readerPath } from '../hymnals.ts';
 import { goTo } from '../../shell/navigation.ts';
 import { whenIdle } from '../../shell/idle.ts';
 import { afterPaint } from '../../shell/afterPaint.ts';
 import { whileIdle } from '../whileIdle.ts';
-import { buildSome, hasIndex, hasWholeIndex, numberedPosition, ROW_CAP, searchRows } from '../search.ts';
+import type { SearchRows } from '../search.ts';
+import { moreCloseText, rowsShownFirst } from '../resultGroups.ts';
 import { logoImage, RowRun } from './rows.tsx';
 import { listStatus } from './status.ts';
 import { useLateSearch } from './useLateSearch.ts';
@@ -78,19 +79,25 @@ const ROWS_A_STEP = 10;
 /** How long typing pauses before screen readers hear what the list now holds. */
 const SETTLED_MS = 700;
 
+const NO_ROWS: SearchRows = { positions: [], phrase: 0, allWords: 0, close: 0 };
+
 /** `twihymnlist`: the rows of one hymnal, narrowed by the search box. */
 export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCtrl; query?: string; onRowsShown?: () => void }) {
   const screen = useHymnScreen(ctrl);
   // A list opened from the all-hymnal search starts with its query.
   const [query, setQuery] = useState(initial ?? '');
   const records = screen.records;
-  const fonts = useMemo(() => fieldFonts(ctrl.hymnal), [ctrl.hymnal]);
-  // The close spellings and matched lines come once their code is in, fetched while idle;
-  // an empty query has neither, so its rows are not drawn again when the code arrives.
-  const lateCode = useLateSearch(records !== null);
+  const search = ctrl.search;
+  // The word list's groups and the matched lines come once their code is in, fetched while
+  // idle, and the rows the search gives change with it; an empty query has neither, so its
+  // rows are not drawn again when the code arrives.
+  const lateCode = useLateSearch(search, records !== null);
   const late = query === '' ? null : lateCode;
-  const rows = useMemo(() => (records ? searchRows(records, query, fonts) : { positions: [], nearFrom: 0 }), [records, query, fonts, late]);
-  const shown = rows.positions;
+  const rows = useMemo<SearchRows>(() => (records ? search.rows(records, query) : NO_ROWS), [search, records, query, late]);
+  // The close spellings held back after other rows, until the member asks for them for this query.
+  const [allCloseFor, setAllCloseFor] = useState<string | null>(null);
+  const first = useMemo(() => rowsShownFirst(rows, search.options.closeShownFirst, allCloseFor === query), [rows, allCloseFor === query]);
+  const shown = first.positions;
   // Once typing has begun, the rows in view follow every keystroke at once and the
   // rows below them, out of sight, catch up right after the frame is painted. Until
   // then arriving records are drawn whole, in one frame.
@@ -128,7 +135,7 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   const all = below >= shown.length - inView;
   // The rows below carry the query and the divider's place they were found with, as they may lag a frame behind.
   const fresh = useMemo(
-    () => ({ records, query, late, nearAt: rows.nearFrom - inView, positions: shown.slice(inView, all ? undefined : inView + below) }),
+    () => ({ records, query, late, rows, from: inView, positions: shown.slice(inView, all ? undefined : inView + below) }),
     [records, shown, inView, below, all],
   );
   const [drawnTail, setDrawnTail] = useState(fresh);
@@ -163,23 +170,23 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   useEffect(() => {
     if (!records) return;
     // Ready once the texts are built; their letter runs follow in later idle moments.
-    setReady(hasIndex(records, fonts));
-    setWhole(hasWholeIndex(records, fonts));
-    if (hasWholeIndex(records, fonts)) return;
+    setReady(search.isReady(records));
+    setWhole(search.isWhole(records));
+    if (search.isWhole(records)) return;
     return whileIdle((hasTime) => {
-      const done = buildSome(records, fonts, hasTime);
-      if (hasIndex(records, fonts)) setReady(true);
+      const done = search.prepare(records, hasTime);
+      if (search.isReady(records)) setReady(true);
       if (done) setWhole(true);
       return done;
     });
-  }, [records, fonts]);
+  }, [search, records]);
 
-  const numbered = records ? numberedPosition(records, query) : null;
+  const numbered = records ? search.numbered(records, query) : null;
   const numberPath = numbered === null ? null : readerPath(ctrl.hymnal, String(numbered + 1));
   const numberedRecord = numbered === null || !records ? null : records[numbered];
   const numberHeading = isRecord(numberedRecord) ? hymnHeading(ctrl.hymntype, numberedRecord.hymn_id) : '';
 
-  const status = records ? listStatus(records.length, query, shown.length, ROW_CAP) : '';
+  const status = records ? listStatus(records.length, query, rows, search.options.cap) : '';
   // Screen readers hear the line once typing has paused, not every keystroke's passing state.
   const settled = numberPath === null ? status : `${status}. Enter opens ${numberHeading}`;
   const [spoken, setSpoken] = useState(settled);
@@ -216,7 +223,7 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
             // A change that came without a beforeinput event (the browser's own filling, for one) reads the place now.
             const place = placeAtKey.current ?? listPlace(list.current);
             placeAtKey.current = null;
-            const rows = rowsInView(place, next, !!records && numberedPosition(records, next) !== null);
+            const rows = rowsInView(place, next, !!records && search.numbered(records, next) !== null);
             setInView(rows);
             setBelow(rows);
             setQuery(next);
@@ -236,9 +243,21 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
       )}
       {screen.missing && <NotSaved kind="hymnal" />}
       <ul class="hymn-rows" ref={list}>
-        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={head} query={query} fonts={fonts} nearAt={rows.nearFrom < shown.length ? rows.nearFrom : -1} late={late} />}
-        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={tail.positions} query={tail.query} fonts={fonts} nearAt={tail.nearAt} late={tail.late} />}
+        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={head} query={query} search={search} groups={rows} from={0} late={late} />}
+        {records && <RowRun hymnal={ctrl.hymnal} records={records} positions={tail.positions} query={tail.query} search={search} groups={tail.rows} from={tail.from} late={tail.late} />}
       </ul>
+      {first.held > 0 && (
+        <button
+          type="button"
+          class="hymn-more-close"
+          onClick={() => {
+            setAllCloseFor(query);
+            setBelow(Infinity);
+          }}
+        >
+          {moreCloseText(first.held)}
+        </button>
+      )}
     </div>
   );
 }
