@@ -4,6 +4,7 @@
  * once per load of the document, the first time the page is initialised.
  */
 import { queryMatcher } from '../shell/letterFold.ts';
+import { addSearchHint } from '../shell/searchHint.ts';
 import { entriesOf, collapseWhiteSpace, type AlmanacEntry } from './entries.ts';
 
 export const monthPageId = 'almanacc';
@@ -92,6 +93,7 @@ export function startMonthScreen(doc: Document, read?: (url: string) => Promise<
   if (!page) return;
   const box = filterBox(page);
   const list = page.querySelector('[data-month-file]');
+  if (box?.parentElement) addSearchHint(box, box.parentElement);
   if (box && list) box.addEventListener('input', () => applyFilter(list, box.value));
 
   let started = false;
