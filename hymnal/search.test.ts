@@ -5,6 +5,7 @@ import { dangme, english, fieldFonts, ga, twi as twiHymnal } from './hymnals.ts'
 import { gaText, twiText } from './fixtures/small.ts';
 import { dangmeLetters, englishLetters, gaLetters, twiLetters } from './fixtures/letters.ts';
 import { foldLetters } from '../shell/letterFold.ts';
+import { LETTER_CASES } from '../shell/letterCases.ts';
 
 /** One engine per hymnal's fonts, as each hymnal has its own; the late code, fetched while idle in the app, is in before any test. */
 const engines = new Map<FieldFonts, HymnSearch>();
@@ -206,6 +207,15 @@ describe('hymn filter, letters as typed', () => {
     expect(queries.map((q) => search.rows(whole, q).positions)).toEqual(before);
     // Typed on from a word the runs ruled out, and back.
     expect(['n', 'ny', 'nye', 'nyen', 'nye', 'ny'].map((q) => search.rows(whole, q).positions)).toEqual(['n', 'ny', 'nye', 'nyen', 'nye', 'ny'].map((q) => filterPositions(records.slice(), q, TWI)));
+  });
+});
+
+describe('the letter rule of every search box', () => {
+  // The phrase rows: the groups after them may add a close spelling ("nikasemu").
+  it.each(LETTER_CASES)('a hymn list and the Hymns screen: %j for %j, kept %s', (text, typed, kept) => {
+    const records = [{ hymn_id: '1', hymn_title: 'Other', hymn_s1: 'Other' }, { hymn_id: '2', hymn_title: 'Title', hymn_s1: text }];
+    const { positions, phrase } = engineFor(ENGLISH).rows(records, typed);
+    expect(positions.slice(0, phrase).includes(1)).toBe(kept);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { RefObject } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { useHymnScreen, type HymnalCtrl } from '../ctrl.ts';
 import { hymnHeading, isRecord } from '../record.ts';
@@ -5,7 +6,7 @@ import { readerPath } from '../hymnals.ts';
 import { goTo } from '../../shell/navigation.ts';
 import { whenIdle } from '../../shell/idle.ts';
 import { afterPaint } from '../../shell/afterPaint.ts';
-import { whileIdle } from '../whileIdle.ts';
+import { usePrepared } from './usePrepared.ts';
 import type { SearchRows } from '../search.ts';
 import { moreCloseText, rowsShownFirst } from '../resultGroups.ts';
 import { logoImage, RowRun } from './rows.tsx';
@@ -81,6 +82,54 @@ const SETTLED_MS = 700;
 
 const NO_ROWS: SearchRows = { positions: [], phrase: 0, allWords: 0, close: 0 };
 
+/** The list's place as the keystroke under way began (read at its beforeinput event), or null once used. */
+function usePlaceAtKey(box: RefObject<HTMLInputElement | null>, list: RefObject<HTMLUListElement | null>): RefObject<ListPlace | null> {
+  const placeAtKey = useRef<ListPlace | null>(null);
+  useEffect(() => {
+    const input = box.current;
+    if (!input) return;
+    const read = () => {
+      placeAtKey.current = listPlace(list.current);
+      // Only this keystroke's input event may use it: one refused by the browser leaves none behind.
+      setTimeout(() => (placeAtKey.current = null));
+    };
+    input.addEventListener('beforeinput', read);
+    return () => input.removeEventListener('beforeinput', read);
+  }, []);
+  return placeAtKey;
+}
+
+/** Work that may wait for the rows (the reader's code): run in the first idle moment after they are painted. */
+function useAfterRowsShown(rowsShown: boolean, work?: () => void): void {
+  useEffect(() => {
+    if (!rowsShown || !work) return;
+    let cancelIdle = () => {};
+    const cancelPaint = afterPaint(() => (cancelIdle = whenIdle(work, 1000)));
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, [rowsShown]);
+}
+
+/** The hymn a whole-number query names: its reader's address and its heading, or a null address. */
+function numberedHymn(ctrl: HymnalCtrl, records: readonly unknown[] | null, query: string): { numberPath: string | null; numberHeading: string } {
+  const numbered = records ? ctrl.search.numbered(records, query) : null;
+  if (numbered === null || !records) return { numberPath: null, numberHeading: '' };
+  const record = records[numbered];
+  return { numberPath: readerPath(ctrl.hymnal, String(numbered + 1)), numberHeading: isRecord(record) ? hymnHeading(ctrl.hymntype, record.hymn_id) : '' };
+}
+
+/** A line as screen readers hear it: once typing has paused, not every keystroke's passing state. */
+function useSettledLine(line: string): string {
+  const [spoken, setSpoken] = useState(line);
+  useEffect(() => {
+    const id = setTimeout(() => setSpoken(line), SETTLED_MS);
+    return () => clearTimeout(id);
+  }, [line]);
+  return spoken;
+}
+
 /** `twihymnlist`: the rows of one hymnal, narrowed by the search box. */
 export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCtrl; query?: string; onRowsShown?: () => void }) {
   const screen = useHymnScreen(ctrl);
@@ -104,20 +153,8 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   const [typed, setTyped] = useState(false);
   const list = useRef<HTMLUListElement>(null);
   const [inView, setInView] = useState(() => rowsInView(listPlace(null)));
-  // The list's place as the keystroke under way began; null once used.
-  const placeAtKey = useRef<ListPlace | null>(null);
   const box = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    const input = box.current;
-    if (!input) return;
-    const read = () => {
-      placeAtKey.current = listPlace(list.current);
-      // Only this keystroke's input event may use it: one refused by the browser leaves none behind.
-      setTimeout(() => (placeAtKey.current = null));
-    };
-    input.addEventListener('beforeinput', read);
-    return () => input.removeEventListener('beforeinput', read);
-  }, []);
+  const placeAtKey = usePlaceAtKey(box, list);
   // While the member types, the rows more than a screen below those in view are left out:
   // every row in the page costs each frame a little, and a keystroke's frame should carry
   // what can be seen. Once typing pauses (as screen readers hear the count) they come a
@@ -152,48 +189,14 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   // for another array may point past this one's end.
   const tail = typed && shown.length > inView && drawnTail.records === records ? drawnTail : fresh;
 
-  // Work that may wait for the rows (the reader's code) runs in the first idle moment after they are painted.
-  const rowsShown = records !== null;
-  useEffect(() => {
-    if (!rowsShown || !onRowsShown) return;
-    let cancelIdle = () => {};
-    const cancelPaint = afterPaint(() => (cancelIdle = whenIdle(onRowsShown, 1000)));
-    return () => {
-      cancelPaint();
-      cancelIdle();
-    };
-  }, [rowsShown]);
+  useAfterRowsShown(records !== null, onRowsShown);
 
-  const [ready, setReady] = useState(false);
-  // Once the letter runs and the word list are read too: nothing is left for idle time.
-  const [whole, setWhole] = useState(false);
-  useEffect(() => {
-    if (!records) return;
-    // Ready once the texts are built; their letter runs follow in later idle moments.
-    setReady(search.isReady(records));
-    setWhole(search.isWhole(records));
-    if (search.isWhole(records)) return;
-    return whileIdle((hasTime) => {
-      const done = search.prepare(records, hasTime);
-      if (search.isReady(records)) setReady(true);
-      if (done) setWhole(true);
-      return done;
-    });
-  }, [search, records]);
+  const { ready, whole } = usePrepared(search, records);
 
-  const numbered = records ? search.numbered(records, query) : null;
-  const numberPath = numbered === null ? null : readerPath(ctrl.hymnal, String(numbered + 1));
-  const numberedRecord = numbered === null || !records ? null : records[numbered];
-  const numberHeading = isRecord(numberedRecord) ? hymnHeading(ctrl.hymntype, numberedRecord.hymn_id) : '';
+  const { numberPath, numberHeading } = numberedHymn(ctrl, records, query);
 
   const status = records ? listStatus(records.length, query, rows, search.options.cap) : '';
-  // Screen readers hear the line once typing has paused, not every keystroke's passing state.
-  const settled = numberPath === null ? status : `${status}. Enter opens ${numberHeading}`;
-  const [spoken, setSpoken] = useState(settled);
-  useEffect(() => {
-    const id = setTimeout(() => setSpoken(settled), SETTLED_MS);
-    return () => clearTimeout(id);
-  }, [settled]);
+  const spoken = useSettledLine(numberPath === null ? status : `${status}. Enter opens ${numberHeading}`);
 
   return (
     <div class="hymn-list" style={{ '--hymn-logo': logoImage() }} data-search-ready={ready ? '' : undefined} data-search-whole={whole ? '' : undefined}>

@@ -10,10 +10,11 @@ import { WordsTogether } from './together.ts';
  * - All the words: the records that hold every word of the query, in any
  *   order and any field (a query word of `prefixFrom` letters or more may
  *   also be the start of a longer word, as the last one often is while it is
- *   typed); those holding more of them in the head first, then in file order.
+ *   typed), ranked as below: by their words standing together, in the title
+ *   and first line, then in file order.
  * - Close spellings: the records in which every query word (all but one in
  *   a query of three words or more) is within its letter edits of one of
- *   their words; ranked by closeness.
+ *   their words; ranked by closeness (ranked, below).
  */
 
 function bitCount(n: number): number {

@@ -50,8 +50,9 @@ const SEP = 0;
 /** The head's fields, by the number of SEPs before them in a record's part: the title (2), the first stanza (4). */
 const TITLE_FIELD = 2;
 const FIRST_STANZA = 4;
-/** What ends a stanza's first line: a line break, or the punctuation that closes a line where the stanza is stored as one. */
-const LINE_END = new Set([...'\n\r,;.!?:'].map((c) => c.charCodeAt(0)));
+/** What ends a stanza's first line, by character code: a line break, or the punctuation that closes a line where the stanza is stored as one. */
+const LINE_END = new Uint8Array(64);
+for (const c of '\n\r,;.!?:') LINE_END[c.charCodeAt(0)] = 1;
 
 /** Builds a hymnal's word list from its folded text, a stretch at a time. */
 export class WordIndexBuilder {
@@ -70,16 +71,14 @@ export class WordIndexBuilder {
     return this.at >= this.folded.text.length;
   }
 
-  /** Reads what lies between words: the SEPs and line breaks that say which field and line a word is in. */
-  private between(c: number, i: number): void {
-    if (c === SEP) {
-      const { starts } = this.folded;
-      if (i === starts[this.record + 1]) {
-        while (starts[this.record + 1] <= i) this.record++;
-        this.seps = 1;
-      } else this.seps++;
-      this.broken = false;
-    } else if (!this.broken && LINE_END.has(c)) this.broken = true;
+  /** A SEP at i: a field ends, or a record's part begins. */
+  private sep(i: number): void {
+    const { starts } = this.folded;
+    if (i === starts[this.record + 1]) {
+      while (starts[this.record + 1] <= i) this.record++;
+      this.seps = 1;
+    } else this.seps++;
+    this.broken = false;
   }
 
   private add(word: string): void {
@@ -106,7 +105,10 @@ export class WordIndexBuilder {
     while (i < text.length) {
       if (wordClass(text, i) !== 1) {
         if (i >= stop) break;
-        this.between(text.charCodeAt(i), i);
+        // What lies between words says which field and line the next word is in.
+        const c = text.charCodeAt(i);
+        if (c === SEP) this.sep(i);
+        else if (c < 64 && LINE_END[c]) this.broken = true;
         i++;
         continue;
       }
