@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { collapseWhiteSpace, entriesOf, entryOf, isSunday, matchesFilter, weekdayMarker } from './entries.ts';
+import { collapseWhiteSpace, entriesOf, entryOf, isSunday, weekdayMarker } from './entries.ts';
 
 const rec = (al_day: string, more: Record<string, unknown> = {}) => ({ month_id: '7', al_day, al_event: 'Christ calls us', al_title: 'Baptism of the Lord', al_verses: 'Ps 29; Mark 1:4-11', ...more });
 
@@ -64,17 +64,4 @@ describe('white space', () => {
     ['\u00a0a', '\u00a0a'],
     ['', ''],
   ])('%j shows as %j', (s, shown) => expect(collapseWhiteSpace(s)).toBe(shown));
-});
-
-describe('filter', () => {
-  const shown = '7. SUN - Baptism of the Lord (Christ calls us - Ps 29)';
-  it.each([
-    ['sun', true],
-    ['SUN', true],
-    ['baptism of', true],
-    ['7. sun', true],
-    ['', true],
-    ['lent', false],
-    ['7.  sun', false],
-  ])('%j keeps the entry: %s', (typed, kept) => expect(matchesFilter(shown, typed)).toBe(kept));
 });

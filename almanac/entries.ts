@@ -63,8 +63,3 @@ export function entryOf(record: unknown): AlmanacEntry {
 export function entriesOf(data: unknown): AlmanacEntry[] | null {
   return Array.isArray(data) ? data.map(entryOf) : null;
 }
-
-/** Whether an item whose shown text is `shown` stays visible for the typed filter text. */
-export function matchesFilter(shown: string, typed: string): boolean {
-  return shown.toLowerCase().includes(typed.toLowerCase());
-}

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startMonthScreen } from './monthScreen.ts';
 import { loadingText } from './entries.ts';
+import { LETTER_CASES } from '../shell/letterCases.ts';
 
 const markup = `
   <div data-role="page" id="almanacc">
@@ -82,6 +83,19 @@ describe('month screen', () => {
     box.value = 'calls - ps';
     box.dispatchEvent(new Event('input'));
     expect(items().map((li) => li.hidden)).toEqual([false, true, true]);
+  });
+
+  it('filters by the letter rule of every search box', async () => {
+    const texts = [...new Set(LETTER_CASES.map(([text]) => text))];
+    startMonthScreen(document, async () => texts.map((t, i) => ({ month_id: String(i + 1), al_day: 'MON', al_event: t, al_title: '', al_verses: '' })));
+    init();
+    await settle();
+    const box = document.querySelector('input')!;
+    for (const [text, typed, kept] of LETTER_CASES) {
+      box.value = typed;
+      box.dispatchEvent(new Event('input'));
+      expect(items()[texts.indexOf(text)].hidden, `${text} / ${typed}`).toBe(!kept);
+    }
   });
 
   it('takes only plain month file names', async () => {

@@ -3,7 +3,9 @@
  * filled from the month file named on the list (`data-month-file`), read
  * once per load of the document, the first time the page is initialised.
  */
-import { entriesOf, collapseWhiteSpace, matchesFilter, type AlmanacEntry } from './entries.ts';
+import { queryMatcher } from '../shell/letterFold.ts';
+import { addSearchHint } from '../shell/searchHint.ts';
+import { entriesOf, collapseWhiteSpace, type AlmanacEntry } from './entries.ts';
 
 export const monthPageId = 'almanacc';
 
@@ -25,9 +27,15 @@ function shown(li: Element): string {
   return shownText.get(li) ?? collapseWhiteSpace(li.textContent ?? '');
 }
 
+/** Hides every item whose shown text does not hold the typed text, by the letter rule of every search box. */
+function hideUnmatched(items: Iterable<Element>, typed: string): void {
+  const holds = queryMatcher(typed);
+  for (const li of items) (li as HTMLElement).hidden = !holds(shown(li));
+}
+
 /** Hides every item of the list whose shown text does not hold the typed text. */
 export function applyFilter(list: Element, typed: string): void {
-  for (const li of Array.from(list.children)) (li as HTMLElement).hidden = !matchesFilter(shown(li), typed);
+  hideUnmatched(Array.from(list.children), typed);
 }
 
 /** Puts the entries into the list in one replacement, keeping the filter's text in force. */
@@ -35,7 +43,7 @@ export function fillList(list: HTMLElement, entries: AlmanacEntry[], typed: stri
   const doc = list.ownerDocument;
   const run = doc.createDocumentFragment();
   for (const e of entries) run.append(itemOf(doc, e));
-  if (typed) for (const li of Array.from(run.children)) (li as HTMLElement).hidden = !matchesFilter(shown(li), typed);
+  if (typed) hideUnmatched(Array.from(run.children), typed);
   list.replaceChildren(run);
 }
 
@@ -85,6 +93,7 @@ export function startMonthScreen(doc: Document, read?: (url: string) => Promise<
   if (!page) return;
   const box = filterBox(page);
   const list = page.querySelector('[data-month-file]');
+  if (box?.parentElement) addSearchHint(box, box.parentElement);
   if (box && list) box.addEventListener('input', () => applyFilter(list, box.value));
 
   let started = false;

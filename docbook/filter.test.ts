@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { labelText, shownRows, type FilterRow } from './filter.ts';
+import { LETTER_CASES } from '../shell/letterCases.ts';
 
 const h = (label: string): FilterRow => ({ heading: true, label });
 const e = (label: string): FilterRow => ({ heading: false, label });
@@ -31,7 +32,12 @@ describe('shownRows', () => {
     ['order is kept across groups', 'a', ['The Lord’s Prayer', 'FUNERAL ORDERS', 'Order for Burial and Thanksgiving', 'Order for Burial of a Child', 'PRAYERS AND ORDERS FOR SPECIAL DAYS', 'Advent', 'Palm Sunday']],
     ['blanks are part of the text', 'm s', ['PRAYERS AND ORDERS FOR SPECIAL DAYS', 'Palm Sunday']],
     ['curly apostrophe matched as written', 'lord’s', ['The Lord’s Prayer']],
+    ['a straight apostrophe matches the curly one', "lord's", ['The Lord’s Prayer']],
   ])('%s', (_, text, expected) => expect(shownLabels(text)).toEqual(expected));
+
+  it.each(LETTER_CASES)('by the letter rule of every search box: %j for %j, kept %s', (text, typed, kept) => {
+    expect(shownRows([e(text)], typed)).toEqual([kept]);
+  });
 
   it('keeps one flag per row', () => {
     expect(shownRows([], 'x')).toEqual([]);

@@ -1,3 +1,5 @@
+import { queryMatcher } from '../shell/letterFold.ts';
+
 /** One row of a list as the filter sees it. */
 export interface FilterRow {
   heading: boolean;
@@ -10,14 +12,15 @@ export function labelText(text: string): string {
 }
 
 /**
- * Which rows a filter text leaves shown: entries whose label contains the text
- * (letter case ignored), and the headings of groups with a shown entry. An
- * empty text shows every row.
+ * Which rows a filter text leaves shown: entries whose label holds the text
+ * by the letter rule every search box uses (case, accents and the special
+ * letters folded: "nikasemo" finds "nikasemɔ"), and the headings of groups
+ * with a shown entry. An empty text shows every row.
  */
 export function shownRows(rows: readonly FilterRow[], text: string): boolean[] {
   if (text === '') return rows.map(() => true);
-  const q = text.toLowerCase();
-  const shown = rows.map((r) => !r.heading && r.label.toLowerCase().includes(q));
+  const holds = queryMatcher(text);
+  const shown = rows.map((r) => !r.heading && holds(r.label));
   let heading = -1;
   rows.forEach((r, i) => {
     if (r.heading) heading = i;

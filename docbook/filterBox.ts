@@ -1,4 +1,5 @@
 import { labelText, shownRows, type FilterRow } from './filter.ts';
+import { addSearchHint } from '../shell/searchHint.ts';
 
 /** The placeholder of every filter box; the documents set none. */
 export const FILTER_HINT = 'Filter items...';
@@ -54,12 +55,14 @@ export function installFilters(root: ParentNode): void {
     if (list.id) input.setAttribute('aria-controls', list.id);
     const clear = clearButton(doc);
     form.append(input, clear);
+    const hint = addSearchHint(input, form);
     form.addEventListener('submit', (e) => {
       e.preventDefault();
       input.blur();
     });
     const filter = () => {
       clear.hidden = input.value === '';
+      hint();
       apply(list, input.value);
     };
     input.addEventListener('input', filter);

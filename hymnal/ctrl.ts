@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from 'preact/hooks';
 import { available, read } from '../shell/cache.ts';
-import { dangme, english, ga, twi, type Hymnal } from './hymnals.ts';
+import { dangme, english, fieldFonts, ga, twi, type Hymnal } from './hymnals.ts';
+import { HymnSearch } from './search.ts';
 import { dangmeService, englishService, gaService, twiService, type HymnalService } from './sources.ts';
 import { position } from './record.ts';
 
@@ -12,10 +13,12 @@ export interface HymnalCtrl {
   detailstype: string;
   hymnal: Hymnal;
   service: HymnalService;
+  /** The hymnal's search: the list and the Hymns screen share it, and with it what it has prepared for the run's array. */
+  search: HymnSearch;
 }
 
 function ctrl(hymnal: Hymnal, service: HymnalService): HymnalCtrl {
-  return { name: hymnal.ctrl, hymntype: hymnal.hymntype, controllertype: hymnal.controllertype, detailstype: hymnal.detailstype, hymnal, service };
+  return { name: hymnal.ctrl, hymntype: hymnal.hymntype, controllertype: hymnal.controllertype, detailstype: hymnal.detailstype, hymnal, service, search: new HymnSearch(fieldFonts(hymnal)) };
 }
 
 export const twiCtrl = ctrl(twi, twiService);

@@ -1,12 +1,17 @@
 import { beforeAll, describe, it, expect } from 'vitest';
-import { buildIndex, buildSome, loadLateSearch, filterPositions, hasIndex, hasWholeIndex, numberedPosition, recordMatches, recordMatchesFolded, type FieldFonts } from './search.ts';
+import { HymnSearch, recordMatches, recordMatchesFolded, type FieldFonts } from './search.ts';
+import { numberedPosition } from './search/number.ts';
 import { dangme, english, fieldFonts, ga, twi as twiHymnal } from './hymnals.ts';
 import { gaText, twiText } from './fixtures/small.ts';
 import { dangmeLetters, englishLetters, gaLetters, twiLetters } from './fixtures/letters.ts';
 import { foldLetters } from '../shell/letterFold.ts';
+import { LETTER_CASES } from '../shell/letterCases.ts';
 
-// The close spellings and matched lines are fetched while idle in the app; here, before any test.
-beforeAll(() => loadLateSearch());
+/** One engine per hymnal's fonts, as each hymnal has its own; the late code, fetched while idle in the app, is in before any test. */
+const engines = new Map<FieldFonts, HymnSearch>();
+const engineFor = (fonts: FieldFonts) => engines.get(fonts) ?? engines.set(fonts, new HymnSearch(fonts)).get(fonts)!;
+const filterPositions = (records: readonly unknown[], query: string, fonts: FieldFonts, cap?: number) => engineFor(fonts).rows(records, query, cap).positions;
+const buildIndex = (records: readonly unknown[], fonts: FieldFonts) => new HymnSearch(fonts).index(records);
 
 const twi = JSON.parse(twiText) as unknown[];
 const gaSmall = JSON.parse(gaText) as unknown[];
@@ -14,6 +19,7 @@ const TWI = fieldFonts(twiHymnal);
 const GA = fieldFonts(ga);
 const DANGME = fieldFonts(dangme);
 const ENGLISH = fieldFonts(english);
+beforeAll(() => Promise.all([TWI, GA, DANGME, ENGLISH].map((f) => engineFor(f).loadLate())));
 
 describe('hymn filter, exact rows', () => {
   it.each([
@@ -59,7 +65,8 @@ describe('hymn filter, letters as typed', () => {
     ['Twi', 'upper case real letters', 'NYƐNKOPƆN', [0, 1, 2]],
     ['Twi', 'capital open o, as ! is drawn', 'Ɔdɔ', [0, 3, 1]],
     ['Twi', 'accents and special letters to plain', 'se odo', [3]],
-    ['Twi', 'a dash typed for an en dash', 'me hann - daa', [2]],
+    // Then hymn 1, which holds all three words apart.
+    ['Twi', 'a dash typed for an en dash', 'me hann - daa', [2, 0]],
     ['Twi', 'a number: the verse reference and the hymn, never a word', '12', [2, 4]],
     ['Twi', 'a typed 1 is no ɛ', '1', [0, 1, 2, 3, 4]],
     ['Twi', 'a typed 4 is no ɔ', '4', [1, 2, 3]],
@@ -154,9 +161,9 @@ describe('hymn filter, letters as typed', () => {
     const whole = buildIndex(records, TWI);
     const copy = records.slice();
     let slices = 0;
-    while (!buildSome(copy, TWI, () => false)) slices++;
+    while (!engineFor(TWI).prepare(copy, () => false)) slices++;
     expect(slices).toBeGreaterThan(0);
-    expect(hasIndex(copy, TWI)).toBe(true);
+    expect(engineFor(TWI).isReady(copy)).toBe(true);
     expect(filterPositions(copy, 'nyenkopon', TWI)).toEqual(filterPositions(records, 'nyenkopon', TWI));
     expect(whole.folded.text).toContain('nyenkopon dom');
     expect(whole.exact.text).toContain('ny$nkop!n dom');
@@ -169,8 +176,9 @@ describe('hymn filter, letters as typed', () => {
     );
     const whole = buildIndex(records, TWI);
     const copy = records.slice();
-    while (!buildSome(copy, TWI, () => false));
-    const sliced = buildIndex(copy, TWI);
+    const search = new HymnSearch(TWI);
+    while (!search.isReady(copy)) search.prepare(copy, () => false);
+    const sliced = search.index(copy);
     expect(sliced.exact.text).toBe(whole.exact.text);
     expect(sliced.folded.text).toBe(whole.folded.text);
     for (const { text, starts } of [whole.exact, whole.folded]) {
@@ -183,19 +191,31 @@ describe('hymn filter, letters as typed', () => {
     expect(filterPositions(copy, 'nyenkopon 599', TWI)).toEqual([599, 598]);
   });
 
-  it('gives the same rows once the letter runs are read, for words in either text, both or neither', () => {
+  it('gives the same rows once the letter runs are read, for words in either text, both or neither', async () => {
     const records = [...twi, ...gaSmall, ...twiLetters, ...gaLetters, ...englishLetters];
     const queries = ['nye', 'nyenkopon', 'ny1nkop4n', 'Nyɛnkopɔn', 'nyonmo', 'yesu', 'heav’n', "heav'n", 'zzq', 'nyenkopn', 'qx', 'a b c'];
     const before = queries.map((q) => filterPositions(records.slice(), q, TWI));
     const whole = records.slice();
     // The texts first; their runs in the next piece of idle work.
-    expect(buildSome(whole, TWI, () => false)).toBe(false);
-    expect([hasIndex(whole, TWI), hasWholeIndex(whole, TWI)]).toEqual([true, false]);
-    while (!buildSome(whole, TWI, () => false));
-    expect(hasWholeIndex(whole, TWI)).toBe(true);
-    expect(queries.map((q) => filterPositions(whole, q, TWI))).toEqual(before);
+    const search = new HymnSearch(TWI);
+    void search.loadLate();
+    expect(search.prepare(whole, () => false)).toBe(false);
+    expect([search.isReady(whole), search.isWhole(whole)]).toEqual([true, false]);
+    await search.loadLate();
+    while (!search.prepare(whole, () => false));
+    expect(search.isWhole(whole)).toBe(true);
+    expect(queries.map((q) => search.rows(whole, q).positions)).toEqual(before);
     // Typed on from a word the runs ruled out, and back.
-    expect(['n', 'ny', 'nye', 'nyen', 'nye', 'ny'].map((q) => filterPositions(whole, q, TWI))).toEqual(['n', 'ny', 'nye', 'nyen', 'nye', 'ny'].map((q) => filterPositions(records.slice(), q, TWI)));
+    expect(['n', 'ny', 'nye', 'nyen', 'nye', 'ny'].map((q) => search.rows(whole, q).positions)).toEqual(['n', 'ny', 'nye', 'nyen', 'nye', 'ny'].map((q) => filterPositions(records.slice(), q, TWI)));
+  });
+});
+
+describe('the letter rule of every search box', () => {
+  // The phrase rows: the groups after them may add a close spelling ("nikasemu").
+  it.each(LETTER_CASES)('a hymn list and the Hymns screen: %j for %j, kept %s', (text, typed, kept) => {
+    const records = [{ hymn_id: '1', hymn_title: 'Other', hymn_s1: 'Other' }, { hymn_id: '2', hymn_title: 'Title', hymn_s1: text }];
+    const { positions, phrase } = engineFor(ENGLISH).rows(records, typed);
+    expect(positions.slice(0, phrase).includes(1)).toBe(kept);
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { foldDrawn, foldLetters } from './letterFold.ts';
+import { foldDrawn, foldLetters, queryMatcher } from './letterFold.ts';
+import { LETTER_CASES } from './letterCases.ts';
 import { asDrawn } from './displayFont.ts';
 
 describe('letters as typed', () => {
@@ -37,5 +38,17 @@ describe('stored texts folded in one pass', () => {
     expect(slow.endsWith('e')).toBe(true);
     expect(foldDrawn(ascii, font)).toBe(slow.slice(0, -1));
     expect(foldDrawn(ascii, font)).toBe(foldLetters(asDrawn(ascii, font)));
+  });
+});
+
+describe('the letter rule of every search box', () => {
+  it.each(LETTER_CASES)('%j for %j: kept %s', (text, typed, kept) => {
+    expect(queryMatcher(typed)(text)).toBe(kept);
+  });
+
+  it('reads a stored text as its display font draws it, a typed digit never', () => {
+    expect(queryMatcher('nyenkopon')('Ny1nkop4n', 'capecoastregular')).toBe(true);
+    expect(queryMatcher('ny1nkop4n')('Ny1nkop4n', 'capecoastregular')).toBe(false);
+    expect(queryMatcher('ny1nkop4n')('Ny1nkop4n')).toBe(true);
   });
 });

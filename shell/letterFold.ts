@@ -28,47 +28,39 @@ export function foldLetters(text: string): string {
   return NOT_ASCII.test(t) ? t.normalize('NFD').replace(MARKS, '') : t;
 }
 
-/** Per font: each stand-in sign with the plain letter it is read as (`$`, Ɛ, is e). */
-const readAs = new Map<DisplayFont, [string, string][]>();
+const FONTS: readonly DisplayFont[] = ['capecoastregular', 'capecoastregularg', 'capecoastregulartn'];
 
-function plainLetters(font: DisplayFont): [string, string][] {
-  let r = readAs.get(font);
-  if (!r) {
-    r = Object.entries(drawnLetters(font)).map(([sign, letter]) => [sign, foldLetters(letter)]);
-    readAs.set(font, r);
-  }
-  return r;
+/** Per font: each stand-in sign with the plain letter it is read as (`$`, Ɛ, is e). */
+const READ_AS = new Map<DisplayFont, readonly [string, string][]>(
+  FONTS.map((font) => [font, Object.entries(drawnLetters(font)).map(([sign, letter]) => [sign, foldLetters(letter)] as [string, string])]),
+);
+
+function tableFor(font: DisplayFont | null): Uint8Array {
+  const table = new Uint8Array(128);
+  for (let c = 0; c < 128; c++) table[c] = String.fromCharCode(c).toLowerCase().charCodeAt(0);
+  if (font !== null) for (const [sign, letter] of READ_AS.get(font)!) table[sign.charCodeAt(0)] = letter.charCodeAt(0);
+  return table;
 }
 
 /**
  * Per font: every ASCII character as the font draws it, folded (signs read as
  * their letters, capitals lowered); font null, a plain face: capitals lowered.
  */
-const asciiTables = new Map<DisplayFont | null, Uint8Array>();
+const ASCII_TABLES = new Map<DisplayFont | null, Uint8Array>([null, ...FONTS].map((font) => [font, tableFor(font)]));
 
 export function asciiTable(font: DisplayFont | null): Uint8Array {
-  let table = asciiTables.get(font);
-  if (!table) {
-    table = new Uint8Array(128);
-    for (let c = 0; c < 128; c++) table[c] = String.fromCharCode(c).toLowerCase().charCodeAt(0);
-    if (font !== null) for (const [sign, letter] of plainLetters(font)) table[sign.charCodeAt(0)] = letter.charCodeAt(0);
-    asciiTables.set(font, table);
-  }
-  return table;
+  return ASCII_TABLES.get(font)!;
 }
 
-/** Room for a folded ASCII text, and the decoder that reads it back as a string (one byte a letter). */
-let units = new Uint8Array(4096);
 const asciiText = typeof TextDecoder === 'function' ? new TextDecoder() : null;
 
 /** A stored text folded as its display font draws it (font null: drawn in a plain face). */
 export function foldDrawn(text: string, font: DisplayFont | null): string {
   if (font === null) return foldLetters(text);
-  // Most stored texts are plain ASCII: one pass through the font's table folds them
-  // (a whole hymnal's stanzas hold tens of thousands of signs).
+  // Most stored texts are plain ASCII: one pass through the font's table folds them.
   const n = text.length;
   if (asciiText && n > 0) {
-    if (units.length < n) units = new Uint8Array(Math.max(n, units.length * 2));
+    const units = new Uint8Array(n);
     const table = asciiTable(font);
     let ascii = true;
     for (let i = 0; i < n; i++) {
@@ -79,11 +71,23 @@ export function foldDrawn(text: string, font: DisplayFont | null): string {
       }
       units[i] = table[c];
     }
-    if (ascii) return asciiText.decode(units.subarray(0, n));
+    if (ascii) return asciiText.decode(units);
   }
   // The plain letters are no signs, so a pass per sign reads each once; they are
   // lower-case ASCII, so the text usually stays on foldLetters' quick path.
   let t = text;
-  for (const [sign, letter] of plainLetters(font)) if (t.includes(sign)) t = t.replaceAll(sign, letter);
+  for (const [sign, letter] of READ_AS.get(font)!) if (t.includes(sign)) t = t.replaceAll(sign, letter);
   return foldLetters(t);
+}
+
+/**
+ * The one rule by which every search box matches: a text is kept when it
+ * holds the typed query, both read alike (foldLetters; the text as its
+ * display font draws it, if any). An empty query keeps every text. The query
+ * is folded once, here, for all the texts of a list.
+ */
+export function queryMatcher(query: string): (text: string, font?: DisplayFont | null) => boolean {
+  const q = foldLetters(query);
+  if (q === '') return () => true;
+  return (text, font = null) => foldDrawn(text, font).includes(q);
 }

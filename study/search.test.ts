@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { searchStudies } from './search.ts';
 import type { StudyRecord } from './record.ts';
+import { LETTER_CASES } from '../shell/letterCases.ts';
 
 const study = (id: string, studynumber: string, introduction = ''): StudyRecord => ({
   study_id: id, studynumber, passage: 'Yesaia 55:6-7', memoryverse: '', introduction, qfordiscusion: '', sammary: '',
@@ -29,8 +30,13 @@ describe('Twi study search, letters as typed', () => {
     expect(ids(searchStudies(part, search, 14, 'capecoastregulartn'))).toEqual(expected);
   });
 
-  it('keeps the cap over both groups, and folds nothing without a display font', () => {
+  it('keeps the cap over both groups; without a display font the letters fold alike, digits stay digits', () => {
     expect(ids(searchStudies(part, 'nyenkopon', 2, 'capecoastregulartn'))).toEqual(['3', '2']);
-    expect(ids(searchStudies(part, 'nyenkopon', 14, null))).toEqual(['3']);
+    expect(ids(searchStudies(part, 'nyenkopon', 14, null))).toEqual(['3', '2']);
+  });
+
+  it.each(LETTER_CASES)('by the letter rule of every search box: %j for %j, kept %s', (text, typed, kept) => {
+    const rows = [study('1', 'Other'), study('2', text)];
+    expect(ids(searchStudies(rows, typed, 100, null)).includes('2')).toBe(kept);
   });
 });

@@ -26,11 +26,12 @@ const typeInto = async (page: import('playwright-core').Page, route: string, que
 };
 
 describe('hymn list: close spellings and the line that matched', { timeout: 60_000 }, () => {
+  // The closest spelling first: a hymn whose title holds the word meant.
   it.each([
-    ['/twi', 'nyankopon', 'KRV Twi Hymn 3'],
-    ['/twi', 'nyenkpon', 'KRV Twi Hymn 3'],
-    ['/ga', 'nyomo', 'KRV Ga Hymn 2'],
-    ['/english', 'harvst', 'KRV English Hymn 1'],
+    ['/twi', 'nyankopon', 'KRV Twi Hymn 6'],
+    ['/twi', 'nyenkpon', 'KRV Twi Hymn 6'],
+    ['/ga', 'nyomo', 'KRV Ga Hymn 6'],
+    ['/english', 'harvst', 'KRV English Hymn 10'],
   ])('%s: %j finds, under "Close spellings", the hymns holding the word meant, the word marked', async (route, query, first) => {
     const { page, context, errors } = await open(`index.html#${route}`);
     await waitForRows(page, 100);
@@ -40,10 +41,8 @@ describe('hymn list: close spellings and the line that matched', { timeout: 60_0
     expect(rows[0].divider).toBe(true);
     expect(rows.slice(1).some((r) => r.divider)).toBe(false);
     expect(await page.locator(`${current} .hymn-near-divider:not([hidden])`).textContent()).toBe('Close spellings');
-    // Every row whose title does not show the word has a line that marks it.
-    const withLine = rows.filter((r) => r.line !== null);
-    expect(withLine.length).toBeGreaterThan(rows.length / 2);
-    for (const r of withLine) expect(r.line, r.heading).toMatch(/\[[^\]]+\]/);
+    // A row whose title does not show the word has a line that marks it.
+    for (const r of rows.filter((r) => r.line !== null)) expect(r.line, r.heading).toMatch(/\[[^\]]+\]/);
     await context.close();
     expect(errors).toEqual([]);
   });
@@ -81,7 +80,7 @@ describe('hymn list: close spellings and the line that matched', { timeout: 60_0
     await context.close();
   });
 
-  it('"we guide": the rows holding both words apart follow the divider, each line marking what matched', async () => {
+  it('"we guide": the rows holding both words apart follow "All the words", each line marking what matched', async () => {
     const { page, context } = await open('index.html#/english');
     await waitForRows(page, 100);
     await typeInto(page, '/english', 'we guide');
@@ -92,8 +91,43 @@ describe('hymn list: close spellings and the line that matched', { timeout: 60_0
     const rows = await rowLines(page);
     const at = rows.findIndex((r) => r.divider);
     expect(at).toBe(84);
+    expect(await page.locator(`${current} .hymn-near-divider:not([hidden])`).textContent()).toBe('All the words');
     for (const r of rows.slice(0, at)) if (r.line) expect(r.line.toLowerCase()).toContain('[we guide]');
     for (const r of rows.slice(at)) if (r.line) expect(r.line.match(/\[[^\]]+\]/g)!.length).toBeGreaterThanOrEqual(1);
+    await context.close();
+  });
+
+  it('"nyenkopon fie yesu": the hymns holding every word under "All the words", then the ten closest spellings and a line to the rest', async () => {
+    const { page, context, errors } = await open('index.html#/twi');
+    await waitForRows(page, 100);
+    await typeInto(page, '/twi', 'nyenkopon fie yesu');
+    const status = page.locator(`${current} .hymn-list-status`);
+    const line = /^Showing the first 100 hymns that match: (\d+) hymns with all the words, and (\d+) with close spellings$/;
+    await poll(() => status.textContent()).toMatch(line);
+    const [, all, close] = (await status.textContent())!.match(line)!.map(Number);
+    expect(close).toBeGreaterThan(10);
+    await page.locator(`${current} .screen-body`).evaluate((b) => b.scrollBy(0, 1));
+    await waitForRows(page, all + 10);
+    const rows = await rowLines(page);
+    expect(rows).toHaveLength(all + 10);
+    expect(await page.locator(`${current} .hymn-near-divider:not([hidden])`).allTextContents()).toEqual(['All the words', 'Close spellings']);
+    expect(rows.findIndex((r) => r.divider)).toBe(0);
+    expect(rows.slice(1).findIndex((r) => r.divider) + 1).toBe(all);
+    const more = page.locator(`${current} .hymn-more-close`);
+    expect(await more.textContent()).toBe(`Show ${close - 10} more close spelling${close - 10 === 1 ? '' : 's'}`);
+    await more.click();
+    await waitForRows(page, all + close);
+    expect(await more.count()).toBe(0);
+    await context.close();
+    expect(errors).toEqual([]);
+  });
+
+  it('"adom ɔno bio": the one hymn holding the phrase, then those holding its words, and the count line says so', async () => {
+    const { page, context } = await open('index.html#/twi');
+    await waitForRows(page, 100);
+    await typeInto(page, '/twi', 'adom ɔno bio');
+    await poll(() => page.locator(`${current} .hymn-list-status`).textContent()).toBe('Showing the first 100 hymns that match: 1 hymn, and 99 with all the words');
+    expect(await page.locator(`${current} .hymn-near-divider:not([hidden])`).allTextContents()).toEqual(['All the words']);
     await context.close();
   });
 });

@@ -341,9 +341,11 @@ describe('hymn list', { timeout: 60_000 }, () => {
     await fetches.fulfill('gone', 404);
     await page.waitForTimeout(300);
     expect(await page.locator(`${current} .hymn-row`).count()).toBe(0);
-    expect((await page.locator(`${current} .hymn-list`).innerText()).trim()).toBe(
-      'Page Home\n\nThis hymnal is not saved on this phone yet. Connect to the internet once to save it.',
+    // Beside the search box (whose hint is drawn text too), the list shows only these lines.
+    const lines = await page.locator(`${current} .hymn-list`).evaluate((list) =>
+      [...list.children].filter((c) => c.tagName !== 'FORM').map((c) => (c as HTMLElement).innerText.trim()).filter((t) => t !== ''),
     );
+    expect(lines).toEqual(['Page Home', 'This hymnal is not saved on this phone yet. Connect to the internet once to save it.']);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -143,8 +143,14 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
     const ga = page.locator(`${current} .all-hymns-group[aria-label="Ga Hymnal"]`);
     await poll(() => ga.locator('.hymn-near-divider').count()).toBe(1);
     expect(await ga.locator('.hymn-near-divider').textContent()).toBe('Close spellings');
+    expect(await ga.locator('.all-hymns-count').textContent()).toBe('more than 100 hymns');
+    // The closest first: hymns whose titles hold the word, so they need no matched line; a word
+    // that only a stanza holds is marked there.
+    const box = page.locator(`${current} .all-hymns-box`);
+    await box.fill('');
+    await box.pressSequentially('kirsto nuntso');
     await poll(() => ga.locator('.all-hymns-match mark').count()).toBeGreaterThan(0);
-    expect(await ga.locator('.all-hymns-match .drawn-spoken mark').first().textContent()).toBe('Nyoŋmɔ');
+    expect(await ga.locator('.all-hymns-match .drawn-spoken mark').first().textContent()).toBe('Kristo');
     await context.close();
   });
 
@@ -191,6 +197,24 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
     expect(soonAfterScroll).toBeGreaterThan(soon.rows);
     await context.close();
   });
+
+  it('each group shows "All the words" and "Close spellings" after the phrase rows, the closest spelling first', async () => {
+    const { page, context, errors } = await open('index.html#/hymns');
+    await page.locator(`${current} .all-hymns-box`).pressSequentially('we guid your peopel');
+    const english = page.locator(`${current} .all-hymns-group[aria-label="English Hymnal"]`);
+    await poll(() => english.locator('.all-hymns-count').textContent()).toBe('more than 100 hymns');
+    await poll(() => english.locator('.all-hymns-heading').first().textContent()).toBe('KRV English Hymn 245');
+    expect(await english.locator('.hymn-near-divider').allTextContents()).toEqual(['Close spellings']);
+    const twi = page.locator(`${current} .all-hymns-group[aria-label="Twi Hymnal"]`);
+    const box = page.locator(`${current} .all-hymns-box`);
+    await box.fill('');
+    await box.pressSequentially('nyenkopon fie yesu');
+    await poll(() => twi.locator('.hymn-near-divider').first().textContent()).toBe('All the words');
+    expect(await twi.locator('.all-hymns-count').textContent()).toBe('more than 100 hymns');
+    await context.close();
+    expect(errors).toEqual([]);
+  });
+
 });
 
 describe('Hymns chooser search, a hymnal that cannot be had', { timeout: 60_000 }, () => {
@@ -208,4 +232,5 @@ describe('Hymns chooser search, a hymnal that cannot be had', { timeout: 60_000 
     expect(errors).toEqual([]);
     await context.close();
   });
+
 });

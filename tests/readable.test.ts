@@ -169,4 +169,32 @@ describe.each(settings)('at 320 px with %s, no text is clipped', (setting) => {
     expect(await clippedIn(page, active)).toBe('');
     await context.close();
   });
+
+  it.each([
+    ['a hymn list', 'index.html#/twi', '.view-screen[data-route="/twi"]'],
+    ['the Hymns screen', 'index.html#/hymns', '.view-screen[data-route="/hymns"]'],
+    ['an English study list', 'index.html#/studymaterial1', '.view-screen[data-route="/studymaterial1"]'],
+    ['a document book', 'studyga2016/table.html', '[data-role="page"].dbk-active'],
+    ['the almanac months', 'january.html#months', '[data-role="page"].dbk-active'],
+    ['an almanac month', 'march.html', '[data-role="page"].dbk-active'],
+  ])('in the search box of %s, whose hint reads whole', async (_, path, root) => {
+    const { page, context } = await openAt(setting, path);
+    await page.waitForSelector(`${root} .search-hint`);
+    const hints = await page.locator(`${root} .search-hint`).evaluateAll((els) =>
+      els.map((hint) => {
+        const input = hint.parentElement!.querySelector('input')!;
+        const [h, box] = [hint.getBoundingClientRect(), input.getBoundingClientRect()];
+        return {
+          text: hint.textContent,
+          placeholder: input.placeholder,
+          cut: hint.scrollWidth > hint.clientWidth + 1 || hint.scrollHeight > hint.clientHeight + 1,
+          inside: h.left >= box.left - 1 && h.right <= box.right + 1 && h.top >= box.top - 1 && h.bottom <= box.bottom + 1,
+          shown: hint.getClientRects().length > 0,
+        };
+      }),
+    );
+    expect(hints.length).toBeGreaterThan(0);
+    for (const h of hints) expect(h).toEqual({ text: h.placeholder, placeholder: h.placeholder, cut: false, inside: true, shown: true });
+    await context.close();
+  });
 });

@@ -260,6 +260,22 @@ describe('study books: the 2015 guide', () => {
 });
 
 describe('study books: the Ga guide', () => {
+  it('the contents filter finds the studies by plain letters as by ɔ and ɛ, in any case', async () => {
+    const { page, context, errors } = await openBook('studyga2016/table.html', 'constitution');
+    const filter = current(page).getByRole('searchbox');
+    const rowsFor = async (text: string) => {
+      await filter.fill(text);
+      return contentsRows(page);
+    };
+    const typed = await rowsFor('nikasemɔ');
+    // The 35 studies under their three part headings.
+    expect([typed.length, typed.filter(([k]) => k === 'entry').length]).toEqual([38, 35]);
+    for (const plain of ['nikasemo', 'NIKASEMO', 'Nikasemɔ']) expect(await rowsFor(plain), plain).toEqual(typed);
+    expect(await rowsFor('nikasemu')).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each([
     [28, 'study35'],
     [29, 'study36'],

@@ -1,9 +1,10 @@
 import { Component, type RefObject } from 'preact';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import { dangmeCtrl, englishCtrl, gaCtrl, HymnScreen, twiCtrl } from '../ctrl.ts';
-import { fieldFonts, readerPath, type Hymnal } from '../hymnals.ts';
+import { readerPath, type Hymnal } from '../hymnals.ts';
 import { fieldText, hymnHeading, isRecord } from '../record.ts';
-import { buildSome, hasWholeIndex, matchedPieceAt, numberedPosition, searchRows, wholeNumber, type SearchRows } from '../search.ts';
+import { wholeNumber, type HymnSearch, type SearchRows } from '../search.ts';
+import { groupLineAt, groupsCount, moreCloseText, rowsShownFirst } from '../resultGroups.ts';
 import { whileIdle } from '../whileIdle.ts';
 import { afterPaint } from '../../shell/afterPaint.ts';
 import { DrawnText } from '../../shell/drawnText/index.tsx';
@@ -12,7 +13,6 @@ import { useQueryKeptOnLeaving } from './keptQuery.ts';
 
 /** The hymnals in the order their groups stand. */
 const CTRLS = [twiCtrl, gaCtrl, dangmeCtrl, englishCtrl];
-const FONTS = CTRLS.map((c) => fieldFonts(c.hymnal));
 
 /** Rows a group shows; the rest are in the hymnal's own list. */
 const GROUP_ROWS = 25;
@@ -39,8 +39,9 @@ function useAllHymnals(wanted: boolean): { screens: HymnScreen[] | null; version
     return whileIdle((hasTime) => {
       for (let i = 0; i < screens.length; i++) {
         const records = screens[i].records;
-        if (!records || hasWholeIndex(records, FONTS[i])) continue;
-        if (buildSome(records, FONTS[i], hasTime)) bump(undefined);
+        const search = CTRLS[i].search;
+        if (!records || search.isWhole(records)) continue;
+        if (search.prepare(records, hasTime)) bump(undefined);
         return false;
       }
       return true;
@@ -55,15 +56,17 @@ function countText(rows: SearchRows | null, failed: boolean): string {
   const n = rows.positions.length;
   if (n === 0) return 'no hymn matches';
   if (n > COUNTED) return `more than ${COUNTED} hymns`;
-  return n === 1 ? '1 hymn' : `${n} hymns`;
+  return groupsCount(rows) ?? (n === 1 ? '1 hymn' : `${n} hymns`);
 }
 
 interface RowProps {
   hymnal: Hymnal;
   records: readonly unknown[];
+  search: HymnSearch;
   pos: number;
   query: string;
-  divider: boolean;
+  /** The line above the row where a group starts at it, or null. */
+  divider: string | null;
 }
 
 /**
@@ -79,15 +82,14 @@ class Row extends Component<RowProps> {
   }
 
   render() {
-    const { hymnal, records, pos, query, divider } = this.props;
+    const { hymnal, records, search, pos, query, divider } = this.props;
     const r = isRecord(records[pos]) ? (records[pos] as Record<string, unknown>) : {};
     const id = fieldText(r.hymn_id);
     const n = id !== null && /^[0-9]+$/.test(id) ? id : String(pos + 1);
     const title = fieldText(r.hymn_title);
-    const fonts = FONTS[CTRLS.findIndex((c) => c.hymnal === hymnal)];
     return (
       <li class="all-hymns-row">
-        {divider && <p class="hymn-near-divider">Close spellings</p>}
+        {divider !== null && <p class="hymn-near-divider">{divider}</p>}
         <a href={`#${readerPath(hymnal, n)}`}>
           <span class="all-hymns-heading">{hymnHeading(hymnal.hymntype, id)}</span>
           {title !== null && (
@@ -95,7 +97,7 @@ class Row extends Component<RowProps> {
               <DrawnText class="all-hymns-title-text" text={title} font="capecoastregularg" />
             </span>
           )}
-          <MatchLine class="all-hymns-match" lang={hymnal.lang} piece={matchedPieceAt(records, pos, query, fonts)} />
+          <MatchLine class="all-hymns-match" lang={hymnal.lang} piece={search.piece(records, pos, query)} />
         </a>
       </li>
     );
@@ -107,7 +109,7 @@ function NumberLine({ screens, query }: { screens: HymnScreen[]; query: string }
   const n = wholeNumber(query);
   if (n === null) return null;
   const found = screens.flatMap((s, i) => {
-    const p = s.records ? numberedPosition(s.records, query) : null;
+    const p = s.records ? CTRLS[i].search.numbered(s.records, query) : null;
     return p === null ? [] : [{ hymnal: CTRLS[i].hymnal, p }];
   });
   if (found.length === 0) return null;
@@ -168,7 +170,8 @@ export function AllHymnsResults({ query, inside }: { query: string; inside: RefO
     () =>
       screens?.map((s, i) => {
         const records = s.records;
-        return records && active && hasWholeIndex(records, FONTS[i]) ? searchRows(records, query, FONTS[i], COUNTED + 1) : null;
+        const search = CTRLS[i].search;
+        return records && active && search.isWhole(records) ? search.rows(records, query, COUNTED + 1) : null;
       }) ?? [],
     [screens, query, version, active],
   );
@@ -179,9 +182,13 @@ export function AllHymnsResults({ query, inside }: { query: string; inside: RefO
   // emptied starts again from the first rows. Same-run A/B at 4x, 15 rounds of typing a
   // side, against adding rows after every paint: keystroke to rows 37.4 -> 26.4 ms median,
   // keyboard events over 100 ms 40 -> 3 (25.3 ms and 5 without filling the screen first).
+  // The close spellings held back in a group, until the member asks for them for this query.
+  const [allClose, setAllClose] = useState<{ query: string; groups: string[] }>({ query: '', groups: [] });
+  const opened = (name: string) => allClose.query === query && allClose.groups.includes(name);
+  const groups = results.map((rows, i) => (rows ? groupRows(rows, opened(CTRLS[i].name), CTRLS[i].search.options.closeShownFirst) : null));
   const [drawn, setDrawn] = useState({ results, limit: ROWS_A_STEP });
   const limit = drawn.results === results ? drawn.limit : ROWS_A_STEP;
-  const total = results.reduce((n, r) => n + Math.min(GROUP_ROWS, r?.positions.length ?? 0), 0);
+  const total = groups.reduce((n, g) => n + (g?.positions.length ?? 0), 0);
   const settled = useSettled(results, inside);
   useEffect(() => {
     if (limit >= total) return;
@@ -194,30 +201,59 @@ export function AllHymnsResults({ query, inside }: { query: string; inside: RefO
     <div class="all-hymns-results">
       <NumberLine screens={screens} query={query} />
       {CTRLS.map((c, i) => {
-        const rows = results[i];
-        const records = screens[i].records;
-        const shown = rows && records ? rows.positions.slice(0, Math.min(GROUP_ROWS, Math.max(0, left))) : [];
+        const g = groups[i];
+        const shown = g ? g.positions.slice(0, Math.max(0, left)) : [];
         left -= shown.length;
-        return (
-          <section class="all-hymns-group" key={c.name} aria-label={`${c.hymntype} Hymnal`}>
-            <h2 class="all-hymns-group-head">
-              {c.hymntype} Hymnal <span class="all-hymns-count">{countText(rows, records === null && c.service.obtain().state === 'failed')}</span>
-            </h2>
-            {shown.length > 0 && (
-              <ul class="all-hymns-rows">
-                {shown.map((p, k) => (
-                  <Row key={k} hymnal={c.hymnal} records={records!} pos={p} query={query} divider={k === rows!.nearFrom} />
-                ))}
-              </ul>
-            )}
-            {rows && rows.positions.length > GROUP_ROWS && (
-              <a class="all-hymns-more" href={`#${c.controllertype}?q=${encodeURIComponent(query)}`}>
-                Show all in this hymnal
-              </a>
-            )}
-          </section>
-        );
+        const failed = screens[i].records === null && c.service.obtain().state === 'failed';
+        const openAll = () => setAllClose({ query, groups: [...(allClose.query === query ? allClose.groups : []), c.name] });
+        return <Group key={c.name} ctrl={c} records={screens[i].records} rows={results[i]} shown={shown} more={g?.more ?? 0} failed={failed} query={query} openAll={openAll} />;
       })}
     </div>
+  );
+}
+
+/** A group's rows shown at first (the `closeFirst` closest spellings only, after other rows, unless `opened`), at most GROUP_ROWS, and how many more opening it shows. */
+function groupRows(rows: SearchRows, opened: boolean, closeFirst: number): { positions: number[]; more: number } {
+  const first = rowsShownFirst(rows, closeFirst, opened).positions;
+  const positions = first.slice(0, GROUP_ROWS);
+  return { positions, more: Math.min(GROUP_ROWS, rows.positions.length) - positions.length };
+}
+
+interface GroupProps {
+  ctrl: (typeof CTRLS)[number];
+  records: readonly unknown[] | null;
+  rows: SearchRows | null;
+  shown: readonly number[];
+  more: number;
+  failed: boolean;
+  query: string;
+  openAll: () => void;
+}
+
+/** One hymnal's group: its count, its rows with the line above each of its search's groups, and the ways to more. */
+function Group({ ctrl: c, records, rows, shown, more, failed, query, openAll }: GroupProps) {
+  return (
+    <section class="all-hymns-group" aria-label={`${c.hymntype} Hymnal`}>
+      <h2 class="all-hymns-group-head">
+        {c.hymntype} Hymnal <span class="all-hymns-count">{countText(rows, failed)}</span>
+      </h2>
+      {shown.length > 0 && rows && records && (
+        <ul class="all-hymns-rows">
+          {shown.map((p, k) => (
+            <Row key={k} hymnal={c.hymnal} records={records} search={c.search} pos={p} query={query} divider={groupLineAt(rows, k)} />
+          ))}
+        </ul>
+      )}
+      {more > 0 && (
+        <button type="button" class="all-hymns-more-close" onClick={openAll}>
+          {moreCloseText(more)}
+        </button>
+      )}
+      {rows && rows.positions.length > GROUP_ROWS && (
+        <a class="all-hymns-more" href={`#${c.controllertype}?q=${encodeURIComponent(query)}`}>
+          Show all in this hymnal
+        </a>
+      )}
+    </section>
   );
 }

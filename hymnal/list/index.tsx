@@ -1,3 +1,4 @@
+import type { RefObject } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { useHymnScreen, type HymnalCtrl } from '../ctrl.ts';
 import { hymnHeading, isRecord } from '../record.ts';
@@ -5,15 +6,16 @@ import { fieldFonts, readerPath } from '../hymnals.ts';
 import { goTo } from '../../shell/navigation.ts';
 import { whenIdle } from '../../shell/idle.ts';
 import { afterPaint } from '../../shell/afterPaint.ts';
-import { whileIdle } from '../whileIdle.ts';
-import { buildSome, hasIndex, hasWholeIndex, numberedPosition, ROW_CAP, searchRows } from '../search.ts';
+import { usePrepared } from './usePrepared.ts';
+import type { SearchRows } from '../search.ts';
+import { moreCloseText, rowsShownFirst } from '../resultGroups.ts';
 import { logoImage, RowRun } from './rows.tsx';
 import { listStatus } from './status.ts';
 import { useLateSearch } from './useLateSearch.ts';
-import { useQueryKeptOnLeaving } from '../chooser/keptQuery.ts';
-import { useFontReady } from '../../shell/fontReady.ts';
 import { SearchBox } from '../../shell/searchBox/index.tsx';
 import { NotSaved } from '../../shell/notSaved/index.tsx';
+import { useQueryKeptOnLeaving } from '../chooser/keptQuery.ts';
+import { useFontReady } from '../../shell/fontReady.ts';
 import { boundedQuery } from '../../shell/boundedQuery.ts';
 import './style.css';
 
@@ -81,32 +83,11 @@ const ROWS_A_STEP = 10;
 /** How long typing pauses before screen readers hear what the list now holds. */
 const SETTLED_MS = 700;
 
-/** `twihymnlist`: the rows of one hymnal, narrowed by the search box. */
-export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCtrl; query?: string; onRowsShown?: () => void }) {
-  const screen = useHymnScreen(ctrl);
-  // A list opened from the all-hymnal search starts with its query.
-  const [query, setQuery] = useState(() => boundedQuery(initial ?? ''));
-  const records = screen.records;
-  const fonts = useMemo(() => fieldFonts(ctrl.hymnal), [ctrl.hymnal]);
-  // Rows are drawn once the titles' font is in: drawn before, a title that wraps once it comes moves the rows below.
-  const titleFont = useFontReady(fonts.title);
-  // The close spellings and matched lines come once their code is in, fetched while idle;
-  // an empty query has neither, so its rows are not drawn again when the code arrives.
-  const lateCode = useLateSearch(records !== null);
-  const late = query === '' ? null : lateCode;
-  const rows = useMemo(() => (records ? searchRows(records, query, fonts) : { positions: [], nearFrom: 0 }), [records, query, fonts, late]);
-  const shown = rows.positions;
-  // Once typing has begun, the rows in view follow every keystroke at once and the
-  // rows below them, out of sight, catch up right after the frame is painted. Until
-  // then arriving records are drawn whole, in one frame.
-  const [typed, setTyped] = useState(false);
-  const list = useRef<HTMLUListElement>(null);
-  const [inView, setInView] = useState(() => rowsInView(listPlace(null)));
-  // The list's place as the keystroke under way began; null once used.
+const NO_ROWS: SearchRows = { positions: [], phrase: 0, allWords: 0, close: 0 };
+
+/** The list's place as the keystroke under way began (read at its beforeinput event), or null once used. */
+function usePlaceAtKey(box: RefObject<HTMLInputElement | null>, list: RefObject<HTMLUListElement | null>): RefObject<ListPlace | null> {
   const placeAtKey = useRef<ListPlace | null>(null);
-  const box = useRef<HTMLInputElement>(null);
-  // Back from a hymn opened from the results shows the same query and results.
-  useQueryKeptOnLeaving(box, query, ctrl.controllertype);
   useEffect(() => {
     const input = box.current;
     if (!input) return;
@@ -118,6 +99,69 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
     input.addEventListener('beforeinput', read);
     return () => input.removeEventListener('beforeinput', read);
   }, []);
+  return placeAtKey;
+}
+
+/** Work that may wait for the rows (the reader's code): run in the first idle moment after they are painted. */
+function useAfterRowsShown(rowsShown: boolean, work?: () => void): void {
+  useEffect(() => {
+    if (!rowsShown || !work) return;
+    let cancelIdle = () => {};
+    const cancelPaint = afterPaint(() => (cancelIdle = whenIdle(work, 1000)));
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, [rowsShown]);
+}
+
+/** The hymn a whole-number query names: its reader's address and its heading, or a null address. */
+function numberedHymn(ctrl: HymnalCtrl, records: readonly unknown[] | null, query: string): { numberPath: string | null; numberHeading: string } {
+  const numbered = records ? ctrl.search.numbered(records, query) : null;
+  if (numbered === null || !records) return { numberPath: null, numberHeading: '' };
+  const record = records[numbered];
+  return { numberPath: readerPath(ctrl.hymnal, String(numbered + 1)), numberHeading: isRecord(record) ? hymnHeading(ctrl.hymntype, record.hymn_id) : '' };
+}
+
+/** A line as screen readers hear it: once typing has paused, not every keystroke's passing state. */
+function useSettledLine(line: string): string {
+  const [spoken, setSpoken] = useState(line);
+  useEffect(() => {
+    const id = setTimeout(() => setSpoken(line), SETTLED_MS);
+    return () => clearTimeout(id);
+  }, [line]);
+  return spoken;
+}
+
+/** `twihymnlist`: the rows of one hymnal, narrowed by the search box. */
+export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCtrl; query?: string; onRowsShown?: () => void }) {
+  const screen = useHymnScreen(ctrl);
+  // A list opened from the all-hymnal search starts with its query.
+  const [query, setQuery] = useState(() => boundedQuery(initial ?? ''));
+  const records = screen.records;
+  const search = ctrl.search;
+  // Rows are drawn once the titles' font is in: drawn before, a title that wraps once it comes moves the rows below.
+  const titleFont = useFontReady(fieldFonts(ctrl.hymnal).title);
+  // The word list's groups and the matched lines come once their code is in, fetched while
+  // idle, and the rows the search gives change with it; an empty query has neither, so its
+  // rows are not drawn again when the code arrives.
+  const lateCode = useLateSearch(search, records !== null);
+  const late = query === '' ? null : lateCode;
+  const rows = useMemo<SearchRows>(() => (records ? search.rows(records, query) : NO_ROWS), [search, records, query, late]);
+  // The close spellings held back after other rows, until the member asks for them for this query.
+  const [allCloseFor, setAllCloseFor] = useState<string | null>(null);
+  const first = useMemo(() => rowsShownFirst(rows, search.options.closeShownFirst, allCloseFor === query), [rows, allCloseFor === query]);
+  const shown = first.positions;
+  // Once typing has begun, the rows in view follow every keystroke at once and the
+  // rows below them, out of sight, catch up right after the frame is painted. Until
+  // then arriving records are drawn whole, in one frame.
+  const [typed, setTyped] = useState(false);
+  const list = useRef<HTMLUListElement>(null);
+  const [inView, setInView] = useState(() => rowsInView(listPlace(null)));
+  const box = useRef<HTMLInputElement>(null);
+  const placeAtKey = usePlaceAtKey(box, list);
+  // Back from a hymn opened from the results shows the same query and results.
+  useQueryKeptOnLeaving(box, query, ctrl.controllertype);
   // While the member types, the rows more than a screen below those in view are left out:
   // every row in the page costs each frame a little, and a keystroke's frame should carry
   // what can be seen. Once typing pauses (as screen readers hear the count) they come a
@@ -135,7 +179,7 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   const all = below >= shown.length - inView;
   // The rows below carry the query and the divider's place they were found with, as they may lag a frame behind.
   const fresh = useMemo(
-    () => ({ records, query, late, nearAt: rows.nearFrom - inView, positions: shown.slice(inView, all ? undefined : inView + below) }),
+    () => ({ records, query, late, rows, from: inView, positions: shown.slice(inView, all ? undefined : inView + below) }),
     [records, shown, inView, below, all],
   );
   const [drawnTail, setDrawnTail] = useState(fresh);
@@ -152,48 +196,14 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   // for another array may point past this one's end.
   const tail = typed && shown.length > inView && drawnTail.records === records ? drawnTail : fresh;
 
-  // Work that may wait for the rows (the reader's code) runs in the first idle moment after they are painted.
-  const rowsShown = records !== null;
-  useEffect(() => {
-    if (!rowsShown || !onRowsShown) return;
-    let cancelIdle = () => {};
-    const cancelPaint = afterPaint(() => (cancelIdle = whenIdle(onRowsShown, 1000)));
-    return () => {
-      cancelPaint();
-      cancelIdle();
-    };
-  }, [rowsShown]);
+  useAfterRowsShown(records !== null, onRowsShown);
 
-  const [ready, setReady] = useState(false);
-  // Once the letter runs and the word list are read too: nothing is left for idle time.
-  const [whole, setWhole] = useState(false);
-  useEffect(() => {
-    if (!records) return;
-    // Ready once the texts are built; their letter runs follow in later idle moments.
-    setReady(hasIndex(records, fonts));
-    setWhole(hasWholeIndex(records, fonts));
-    if (hasWholeIndex(records, fonts)) return;
-    return whileIdle((hasTime) => {
-      const done = buildSome(records, fonts, hasTime);
-      if (hasIndex(records, fonts)) setReady(true);
-      if (done) setWhole(true);
-      return done;
-    });
-  }, [records, fonts]);
+  const { ready, whole } = usePrepared(search, records);
 
-  const numbered = records ? numberedPosition(records, query) : null;
-  const numberPath = numbered === null ? null : readerPath(ctrl.hymnal, String(numbered + 1));
-  const numberedRecord = numbered === null || !records ? null : records[numbered];
-  const numberHeading = isRecord(numberedRecord) ? hymnHeading(ctrl.hymntype, numberedRecord.hymn_id) : '';
+  const { numberPath, numberHeading } = numberedHymn(ctrl, records, query);
 
-  const status = records ? listStatus(records.length, query, shown.length, ROW_CAP) : '';
-  // Screen readers hear the line once typing has paused, not every keystroke's passing state.
-  const settled = numberPath === null ? status : `${status}. Enter opens ${numberHeading}`;
-  const [spoken, setSpoken] = useState(settled);
-  useEffect(() => {
-    const id = setTimeout(() => setSpoken(settled), SETTLED_MS);
-    return () => clearTimeout(id);
-  }, [settled]);
+  const status = records ? listStatus(records.length, query, rows, search.options.cap) : '';
+  const spoken = useSettledLine(numberPath === null ? status : `${status}. Enter opens ${numberHeading}`);
 
   return (
     <div class="hymn-list" style={{ '--hymn-logo': logoImage() }} data-search-ready={ready ? '' : undefined} data-search-whole={whole ? '' : undefined}>
@@ -223,7 +233,7 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
             // A change that came without a beforeinput event (the browser's own filling, for one) reads the place now.
             const place = placeAtKey.current ?? listPlace(list.current);
             placeAtKey.current = null;
-            const rows = rowsInView(place, next, !!records && numberedPosition(records, next) !== null);
+            const rows = rowsInView(place, next, !!records && search.numbered(records, next) !== null);
             setInView(rows);
             setBelow(rows);
             setQuery(next);
@@ -243,9 +253,21 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
       )}
       {screen.missing && <NotSaved kind="hymnal" />}
       <ul class="hymn-rows" ref={list}>
-        {records && titleFont && <RowRun hymnal={ctrl.hymnal} records={records} positions={head} query={query} fonts={fonts} nearAt={rows.nearFrom < shown.length ? rows.nearFrom : -1} late={late} />}
-        {records && titleFont && <RowRun hymnal={ctrl.hymnal} records={records} positions={tail.positions} query={tail.query} fonts={fonts} nearAt={tail.nearAt} late={tail.late} />}
+        {records && titleFont && <RowRun hymnal={ctrl.hymnal} records={records} positions={head} query={query} search={search} groups={rows} from={0} late={late} />}
+        {records && titleFont && <RowRun hymnal={ctrl.hymnal} records={records} positions={tail.positions} query={tail.query} search={search} groups={tail.rows} from={tail.from} late={tail.late} />}
       </ul>
+      {first.held > 0 && (
+        <button
+          type="button"
+          class="hymn-more-close"
+          onClick={() => {
+            setAllCloseFor(query);
+            setBelow(Infinity);
+          }}
+        >
+          {moreCloseText(first.held)}
+        </button>
+      )}
     </div>
   );
 }

@@ -2,8 +2,8 @@ import { Component, createRef } from 'preact';
 import { fieldText, hymnHeading, isRecord } from '../record.ts';
 import { readerPath, type Hymnal } from '../hymnals.ts';
 import { writeDrawnText, writeText } from '../../shell/drawnText/write.ts';
-import { matchedPieceAt, type FieldFonts } from '../search.ts';
-import type { LateSearch } from '../search/lateCode.ts';
+import type { HymnSearch, LateSearch, SearchRows } from '../search.ts';
+import { groupLineAt } from '../resultGroups.ts';
 import '../matchLine/style.css';
 
 /** The hymn list's rows: each built once and written in place as the query changes. */
@@ -24,17 +24,14 @@ interface RowProps {
   hymnal: Hymnal;
   records: readonly unknown[];
   pos: number;
-  /** The query the row was found by, and the fonts of the hymnal's fields. */
+  /** The query the row was found by, and the hymnal's search, which finds the row's matched line. */
   query: string;
-  fonts: FieldFonts;
-  /** The first of the close spellings: the divider line stands above it. */
-  divider: boolean;
+  search: HymnSearch;
+  /** The line above the row where a group starts at it ("Close spellings"), or null. */
+  divider: string | null;
   /** The code that writes the matched line, once it is in. */
   late: LateSearch | null;
 }
-
-/** The quiet line above the close spellings. */
-const DIVIDER = 'Close spellings';
 
 /** A row's inside as first built, copied for every row: copying a few nodes costs a slow phone much less than making them one by one. */
 let rowInside: HTMLAnchorElement | null = null;
@@ -77,15 +74,17 @@ class HymnRow extends Component<RowProps> {
     this.write(this.props);
   }
 
-  private write({ hymnal, records, pos, query, fonts, divider, late }: RowProps): void {
+  private write({ hymnal, records, pos, query, search, divider, late }: RowProps): void {
     if (!this.inside) return;
     const { link, heading, title, match } = this.inside;
     const record = records[pos];
-    if (divider && !this.inside.divider) {
-      this.inside.divider = Object.assign(document.createElement('p'), { className: 'hymn-near-divider', textContent: DIVIDER });
+    if (divider !== null && !this.inside.divider) {
+      this.inside.divider = Object.assign(document.createElement('p'), { className: 'hymn-near-divider' });
       link.before(this.inside.divider);
     }
-    if (this.inside.divider && this.inside.divider.hidden === divider) this.inside.divider.hidden = !divider;
+    const line = this.inside.divider;
+    if (line && divider !== null && line.textContent !== divider) line.textContent = divider;
+    if (line && line.hidden !== (divider === null)) line.hidden = divider === null;
     const r = isRecord(record) ? record : {};
     const id = fieldText(r.hymn_id);
     // Rows link by the record's own number; a record without a usable one opens its own position.
@@ -98,7 +97,7 @@ class HymnRow extends Component<RowProps> {
     // Every hymnal's titles are drawn in the Ga display font.
     writeDrawnText(title, fieldText(r.hymn_title), 'capecoastregularg', 'hymn-row-title-text');
     if (match.lang !== hymnal.lang) match.lang = hymnal.lang;
-    if (late) late.writeMatchLine(match, matchedPieceAt(records, pos, query, fonts));
+    if (late) late.writeMatchLine(match, search.piece(records, pos, query));
   }
 
   render() {
@@ -112,9 +111,10 @@ interface RunProps {
   records: readonly unknown[];
   positions: readonly number[];
   query: string;
-  fonts: FieldFonts;
-  /** The slot of the first close spelling, if in this run. */
-  nearAt: number;
+  search: HymnSearch;
+  /** The search's groups, and the slot among all its rows of this run's first: the line above a group's first row is drawn with it. */
+  groups: SearchRows;
+  from: number;
   late: LateSearch | null;
 }
 
@@ -125,12 +125,12 @@ interface RunProps {
 export class RowRun extends Component<RunProps> {
   shouldComponentUpdate(next: RunProps): boolean {
     const now = this.props;
-    return next.positions !== now.positions || next.records !== now.records || next.hymnal !== now.hymnal || next.query !== now.query || next.nearAt !== now.nearAt || next.late !== now.late;
+    return next.positions !== now.positions || next.records !== now.records || next.hymnal !== now.hymnal || next.query !== now.query || next.groups !== now.groups || next.from !== now.from || next.late !== now.late;
   }
 
   render() {
-    const { hymnal, records, positions, query, fonts, nearAt, late } = this.props;
+    const { hymnal, records, positions, query, search, groups, from, late } = this.props;
     // Keyed by slot: a keystroke rewrites the texts of rows already there instead of building new ones.
-    return positions.map((p, slot) => <HymnRow key={slot} hymnal={hymnal} records={records} pos={p} query={query} fonts={fonts} divider={slot === nearAt} late={late} />);
+    return positions.map((p, slot) => <HymnRow key={slot} hymnal={hymnal} records={records} pos={p} query={query} search={search} divider={groupLineAt(groups, from + slot)} late={late} />);
   }
 }

@@ -1,3 +1,6 @@
+import { groupsCount } from '../resultGroups.ts';
+import type { SearchRows } from '../search.ts';
+
 /**
  * A count with its thousands grouped by commas, as English writes it ("1,250").
  * Written out rather than through Intl.NumberFormat: the first Intl object of a
@@ -11,11 +14,14 @@ export function groupedCount(n: number): string {
 /**
  * The quiet line under a hymn list's search box: what the list holds. With
  * no query, the count of a hymnal longer than the list; with a query, how
- * many hymns match, or that none does.
+ * many hymns match and what each group holds, or that none does.
  */
-export function listStatus(total: number, query: string, shown: number, cap: number): string {
+export function listStatus(total: number, query: string, rows: SearchRows, cap: number): string {
+  const shown = rows.positions.length;
   if (query === '') return total > cap ? `Showing hymns 1 to ${cap} of ${groupedCount(total)}: type a number or words to find any hymn` : '';
   if (shown === 0) return `No hymn matches "${query}"`;
-  if (shown >= cap) return `Showing the first ${cap} hymns that match`;
+  const groups = groupsCount(rows);
+  if (shown >= cap) return groups === null ? `Showing the first ${cap} hymns that match` : `Showing the first ${cap} hymns that match: ${groups}`;
+  if (groups !== null) return groups;
   return shown === 1 ? '1 hymn matches' : `${shown} hymns match`;
 }

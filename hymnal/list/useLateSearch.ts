@@ -1,21 +1,21 @@
 import { useEffect, useState } from 'preact/hooks';
 import { whenIdle } from '../../shell/idle.ts';
 import { afterPaint } from '../../shell/afterPaint.ts';
-import { lateSearch, loadLateSearch, type LateSearch } from '../search/lateCode.ts';
+import type { HymnSearch, LateSearch } from '../search.ts';
 
 /**
- * The late search code for a screen: asked for in the first idle moment after
- * the screen's rows are painted (`rowsShown`), so that fetching and running it
- * never delays them; the screen is drawn again once it is in.
+ * A search's late code for a screen: asked for in the first idle moment
+ * after the screen's rows are painted (`rowsShown`), so that fetching and
+ * running it never delays them; the screen is drawn again once it is in.
  */
-export function useLateSearch(rowsShown: boolean): LateSearch | null {
-  const [code, setCode] = useState(lateSearch);
+export function useLateSearch(search: HymnSearch, rowsShown: boolean): LateSearch | null {
+  const [code, setCode] = useState(() => search.late);
   useEffect(() => {
     if (code || !rowsShown) return;
     let live = true;
     let cancelIdle = () => {};
     const load = () =>
-      loadLateSearch().then(
+      search.loadLate().then(
         (m) => live && setCode(() => m),
         () => {},
       );
@@ -25,6 +25,6 @@ export function useLateSearch(rowsShown: boolean): LateSearch | null {
       cancelPaint();
       cancelIdle();
     };
-  }, [rowsShown]);
+  }, [search, rowsShown]);
   return code;
 }

@@ -1,5 +1,5 @@
 import { asDrawn } from '../../shell/displayFont.ts';
-import type { MatchedPiece } from '../search.ts';
+import type { MatchedPiece } from '../search/piece.ts';
 import './style.css';
 
 const SIGNS = /[14$!`|]/;

@@ -1,5 +1,5 @@
 import { asDrawn } from '../../shell/displayFont.ts';
-import type { MatchedPiece } from '../search.ts';
+import type { MatchedPiece } from '../search/piece.ts';
 
 const SIGNS = /[14$!`|]/;
 

@@ -35,9 +35,6 @@ export function recordMatchesFolded(record: unknown, foldedQuery: string, fonts:
   return false;
 }
 
-/** How much rarer than the query's first character another must be to start the search (Twi prefixes typed, same-run A/B in Node: 2.8 ms without, 1.7 with). */
-const RARER = 8;
-
 /**
  * Finds q in a text from `from` on. A string search tries every place the
  * pattern's first character occurs; where that character is common and
@@ -52,6 +49,7 @@ class Finder {
   constructor(
     private readonly q: string,
     counts: Uint32Array,
+    rarer: number,
   ) {
     const count = (k: number) => {
       const c = q.charCodeAt(k);
@@ -65,7 +63,7 @@ class Finder {
       if (count(k) < count(lead)) lead = k;
     }
     // Each place the part occurs is checked here rather than inside the search: worth it only for a much rarer start.
-    if (count(lead) * RARER > count(0)) lead = 0;
+    if (count(lead) * rarer > count(0)) lead = 0;
     this.lead = lead;
     this.tail = q.slice(lead);
   }
@@ -103,7 +101,7 @@ function segmentHolds({ text, starts }: SearchText, p: number, q: string): boole
  * text lacks. A query that holds the last one searched to the end (the
  * same query typed on) is looked for only in the records found then.
  */
-function recordsHolding(st: SearchText, q: string, want: number, skip: readonly number[]): number[] {
+function recordsHolding(st: SearchText, q: string, want: number, skip: readonly number[], rarer: number): number[] {
   // A run of three letters the text lacks answers without a scan (Twi prefixes typed, same-run A/B in Node: 2.0 ms without, 1.1 with).
   if (st.triples && !st.triples.mayHold(q)) {
     st.found = { q, positions: [] };
@@ -116,7 +114,7 @@ function recordsHolding(st: SearchText, q: string, want: number, skip: readonly 
     return positions;
   }
   const { text, starts } = st;
-  const finder = new Finder(q, st.counts);
+  const finder = new Finder(q, st.counts, rarer);
   const out: number[] = [];
   let wanted = 0;
   let from = 0;
@@ -140,9 +138,9 @@ function recordsHolding(st: SearchText, q: string, want: number, skip: readonly 
  * The exact rows, then the folded ones, at most `cap` in all. `lower` and
  * `folded` are the query lowered and folded (foldLetters); `index` is the
  * array's, or null where the query holds SEP and each record is read field
- * by field instead.
+ * by field instead; `rarer` is the rare-letter step (SearchOptions).
  */
-export function exactThenFolded(records: readonly unknown[], index: SearchIndex | null, lower: string, folded: string, fonts: FieldFonts, cap: number): number[] {
+export function exactThenFolded(records: readonly unknown[], index: SearchIndex | null, lower: string, folded: string, fonts: FieldFonts, cap: number, rarer: number): number[] {
   if (index === null || lower.includes(SEP)) {
     const exact: number[] = [];
     for (let p = 0; p < records.length && exact.length < cap; p++) if (recordMatches(records[p], lower)) exact.push(p);
@@ -153,11 +151,11 @@ export function exactThenFolded(records: readonly unknown[], index: SearchIndex 
     }
     return out;
   }
-  const shown = recordsHolding(index.exact, lower, cap, []).slice(0, cap);
+  const shown = recordsHolding(index.exact, lower, cap, [], rarer).slice(0, cap);
   if (shown.length >= cap || folded === '') return shown;
   const group = shown.slice();
   let s = 0;
-  for (const p of recordsHolding(index.folded, folded, cap - group.length, group)) {
+  for (const p of recordsHolding(index.folded, folded, cap - group.length, group, rarer)) {
     if (shown.length >= cap) break;
     while (s < group.length && group[s] < p) s++;
     if (s >= group.length || group[s] !== p) shown.push(p);

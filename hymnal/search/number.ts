@@ -6,18 +6,8 @@ export function wholeNumber(text: string): string | null {
   return /^[0-9]{1,9}$/.test(t) ? t.replace(/^0+(?=[0-9])/, '') : null;
 }
 
-/** The last answer: a keystroke asks for its query twice, as the list counts its rows and as it renders. */
-let lastNumbered: { records: readonly unknown[]; query: string; position: number | null } | null = null;
-
 /** The position of the first record whose `hymn_id` is the whole number the query names, or null. */
 export function numberedPosition(records: readonly unknown[], query: string): number | null {
-  if (lastNumbered?.records === records && lastNumbered.query === query) return lastNumbered.position;
-  const position = findNumbered(records, query);
-  lastNumbered = { records, query, position };
-  return position;
-}
-
-function findNumbered(records: readonly unknown[], query: string): number | null {
   const n = wholeNumber(query);
   if (n === null) return null;
   for (let p = 0; p < records.length; p++) {

@@ -1,18 +1,25 @@
 import { beforeAll, describe, it, expect } from 'vitest';
-import { loadLateSearch, matchedPieceAt, searchRows } from '../search.ts';
+import { HymnSearch, type FieldFonts } from '../search.ts';
 import { english, fieldFonts, ga, twi } from '../hymnals.ts';
 import { englishNear, gaNear, twiNear } from '../fixtures/near.ts';
 
-// The close spellings and matched lines are fetched while idle in the app; here, before any test.
-beforeAll(() => loadLateSearch());
-
 const TWI = fieldFonts(twi);
+/** One engine per hymnal's fonts, as each hymnal has its own. */
+const engines = new Map<string, HymnSearch>();
+const engineFor = (fonts: FieldFonts) => {
+  const key = `${fonts.title} ${fonts.stanzas}`;
+  return engines.get(key) ?? engines.set(key, new HymnSearch(fonts)).get(key)!;
+};
+
+// The close spellings and matched lines are fetched while idle in the app; here, before any test.
+beforeAll(() => Promise.all([TWI, fieldFonts(ga), fieldFonts(english)].map((f) => engineFor(f).loadLate())));
 
 /** A piece written out: marked letters in brackets. */
 function shown(records: readonly unknown[], p: number, query: string, fonts = TWI): string | null {
   // The search first, as the list runs it: it builds the word list the close spellings need.
-  searchRows(records, query, fonts);
-  const piece = matchedPieceAt(records, p, query, fonts);
+  const search = engineFor(fonts);
+  search.rows(records, query);
+  const piece = search.piece(records, p, query);
   return piece && `${piece.font ?? 'plain'}: ${piece.parts.map((x) => (x.mark ? `[${x.text}]` : x.text)).join('')}`;
 }
 

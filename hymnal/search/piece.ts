@@ -6,7 +6,7 @@ import { wordSpans, type WordSpan } from './words.ts';
 
 /**
  * The piece of a stanza (or of the author line or verse references) that
- * holds a row's match, about PIECE_CHARS long, for a row whose heading and
+ * holds a row's match, about `chars` long (SearchOptions' pieceChars), for a row whose heading and
  * title do not show the match: the stored text with the matched letters
  * marked, and the font that draws it.
  */
@@ -15,7 +15,6 @@ export interface MatchedPiece {
   parts: { text: string; mark: boolean }[];
 }
 
-const PIECE_CHARS = 40;
 const LETTER = /\p{L}/u;
 const NOT_ASCII = /[^\x00-\x7f]/;
 
@@ -54,12 +53,12 @@ function spansOf(places: { text: string; from: number[] }, q: string): Span[] {
 }
 
 /** The piece of t around the first span, every span within it marked. */
-function pieceAround(t: string, spans: Span[]): MatchedPiece['parts'] {
+function pieceAround(t: string, spans: Span[], chars: number): MatchedPiece['parts'] {
   const [s0, e0] = spans[0];
-  const extra = Math.max(0, PIECE_CHARS - (e0 - s0));
+  const extra = Math.max(0, chars - (e0 - s0));
   let start = Math.max(0, s0 - (extra >> 1));
   let end = Math.min(t.length, e0 + extra - (s0 - start));
-  start = Math.max(0, Math.min(start, end - PIECE_CHARS, s0));
+  start = Math.max(0, Math.min(start, end - chars, s0));
   // Whole words at either edge where a blank is near.
   if (start > 0 && !/\s/.test(t[start - 1])) {
     const blank = t.slice(start, s0).search(/\s/);
@@ -121,7 +120,7 @@ function nearSpans(t: string, font: DisplayFont | null, near: readonly Set<strin
  * looked for first, then the folded one, then the close spellings (`near`: per
  * query word, the hymnal's words near it).
  */
-export function matchedPiece(record: unknown, query: string, fonts: FieldFonts, near: readonly Set<string>[] | null): MatchedPiece | null {
+export function matchedPiece(record: unknown, query: string, fonts: FieldFonts, near: readonly Set<string>[] | null, chars: number): MatchedPiece | null {
   if (!LETTER.test(query) || !isRecord(record)) return null;
   const lower = query.toLowerCase();
   const folded = foldLetters(query);
@@ -137,14 +136,14 @@ export function matchedPiece(record: unknown, query: string, fonts: FieldFonts, 
     if (!t.toLowerCase().includes(lower)) continue;
     const places = foldedWithPlaces(t, (s) => s.toLowerCase());
     const spans = places && spansOf(places, lower);
-    if (spans?.length) return { font, parts: pieceAround(t, spans) };
+    if (spans?.length) return { font, parts: pieceAround(t, spans, chars) };
   }
   if (folded === '') return null;
   for (const { t, font } of fields) {
     if (!foldDrawn(t, font).includes(folded)) continue;
     const places = foldedWithPlaces(t, (s) => foldDrawn(s, font));
     const spans = places && spansOf(places, folded);
-    if (spans?.length) return { font, parts: pieceAround(t, spans) };
+    if (spans?.length) return { font, parts: pieceAround(t, spans, chars) };
   }
   if (!near || near.length === 0) return null;
   // The title holding every query word is enough to know; where in it they stand is not needed.
@@ -156,6 +155,6 @@ export function matchedPiece(record: unknown, query: string, fonts: FieldFonts, 
     if (found && found.spans.length && found.covered > (best?.covered ?? 0)) best = { t, font, ...found };
     if (best?.covered === near.length) break;
   }
-  return best ? { font: best.font, parts: pieceAround(best.t, best.spans) } : null;
+  return best ? { font: best.font, parts: pieceAround(best.t, best.spans, chars) } : null;
 }
 

@@ -44,12 +44,10 @@ export interface SearchIndex {
   folded: SearchText;
 }
 
-/** Every how many characters the frequency sample takes one. */
-const SAMPLE_STEP = 16;
-
-function sampleCounts(text: string): Uint32Array {
+/** How often each ASCII character occurs among every `step`th character of text. */
+function sampleCounts(text: string, step: number): Uint32Array {
   const counts = new Uint32Array(128);
-  for (let i = 0; i < text.length; i += SAMPLE_STEP) {
+  for (let i = 0; i < text.length; i += step) {
     const c = text.charCodeAt(i);
     if (c < 128) counts[c]++;
   }
@@ -127,6 +125,7 @@ export class IndexBuilder {
   constructor(
     private readonly records: readonly unknown[],
     fonts: FieldFonts,
+    private readonly sampleStep: number,
   ) {
     this.exactStarts = new Int32Array(records.length + 1);
     this.foldedStarts = new Int32Array(records.length + 1);
@@ -152,8 +151,9 @@ export class IndexBuilder {
 
   /**
    * Adds up to `count` records. A record's part of each text opens with SEP,
-   * and each of its fields follows, closed by SEP: in the one lower-cased, in
-   * the other folded as its display font draws it.
+   * and each of its fields follows, closed by SEP (a field without text is
+   * its SEP alone, so the kth field of a record follows its k + 1st SEP): in
+   * the one lower-cased, in the other folded as its display font draws it.
    */
   step(count: number): void {
     const end = Math.min(this.records.length, this.next + count);
@@ -167,8 +167,7 @@ export class IndexBuilder {
       const r = this.records[p];
       if (!isRecord(r)) continue;
       for (let i = 0; i < FIELD_NAMES.length; i++) {
-        const t = fieldText(r[FIELD_NAMES[i]]);
-        if (t === null) continue;
+        const t = fieldText(r[FIELD_NAMES[i]]) ?? '';
         const n = t.length;
         this.room(n + 1, p);
         // Most stored texts are plain ASCII: one pass writes both, a letter a byte (the Twi texts twice as fast at 4x).
@@ -210,12 +209,8 @@ export class IndexBuilder {
     const exact = this.exact.text();
     const folded = this.folded.text();
     return {
-      exact: { text: exact, starts: this.exactStarts, counts: sampleCounts(exact) },
-      folded: { text: folded, starts: this.foldedStarts, counts: sampleCounts(folded) },
+      exact: { text: exact, starts: this.exactStarts, counts: sampleCounts(exact, this.sampleStep) },
+      folded: { text: folded, starts: this.foldedStarts, counts: sampleCounts(folded, this.sampleStep) },
     };
   }
-}
-
-export function buildIndex(records: readonly unknown[], fonts: FieldFonts): SearchIndex {
-  return new IndexBuilder(records, fonts).finish();
 }

@@ -2,6 +2,7 @@ import type { PartialInputHTMLAttributes, RefObject } from 'preact';
 import { useRef } from 'preact/hooks';
 import { boundedQuery } from '../boundedQuery.ts';
 import './style.css';
+import '../searchHint.css';
 
 type InputProps = Omit<PartialInputHTMLAttributes<HTMLInputElement>, 'type' | 'role' | 'list' | 'value' | 'ref'>;
 
@@ -43,7 +44,8 @@ function boundInsertion(e: InputEvent): void {
  * same in every browser (Firefox draws none, WebKit's own is hidden). The
  * button empties the box through the box's own input event, so the screen
  * refilters as when the member deletes the text, and gives the focus back to
- * the box.
+ * the box. Its placeholder is drawn as wrapped text over it (searchHint.css),
+ * so the whole hint shows at any text size.
  */
 export function SearchBox({ value, inputRef, boxClass, type: _search, ...input }: SearchBoxProps) {
   const own = useRef<HTMLInputElement>(null);
@@ -56,8 +58,13 @@ export function SearchBox({ value, inputRef, boxClass, type: _search, ...input }
     el.focus();
   };
   return (
-    <span class={`search-box${boxClass ? ` ${boxClass}` : ''}`}>
+    <span class={`search-box search-hint-box${boxClass ? ` ${boxClass}` : ''}`}>
       <input {...input} ref={box} type="search" value={value} onBeforeInput={boundInsertion} />
+      {input.placeholder && (
+        <span class="search-hint" aria-hidden="true" hidden={value !== ''}>
+          {input.placeholder}
+        </span>
+      )}
       <button type="button" class="search-box-clear" aria-label="Clear search" hidden={value === ''} onClick={clear}>
         <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true" focusable="false">
           <circle cx="10" cy="10" r="10" fill="currentColor" />

@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import type { Bench, BenchContext, Figure } from './bench.ts';
-import { CURRENT, PAGE_HELPERS, searchScript, TYPED, typingSamples, withSearch, type PaintWindow } from './hymnalKit.ts';
+import { CURRENT, PAGE_HELPERS, searchScript, TWI_FONTS, TYPED, typingSamples, withSearch, type PaintWindow } from './hymnalKit.ts';
 
 /**
  * Hymn list and reader speed in Chromium at 4x CPU slowdown, on the largest
@@ -89,7 +89,7 @@ async function keystrokeFigures(ctx: BenchContext, page: Page): Promise<Figure[]
   // Events under 16 ms are not reported; a run with none reports 0.
   const orZero = (xs: number[]) => (xs.length ? xs : [0]);
   return [
-    { figure: `Twi list: keystroke to rows updated and laid out (${typed})`, unit: 'ms', samples: list.work, target: 16 },
+    { figure: `Twi list: keystroke to rows updated and laid out (${typed})`, unit: 'ms', samples: list.work, target: 12 },
     { figure: `Twi list: keystroke to next frame painted (${typed})`, unit: 'ms', samples: list.painted, target: 33, judge: 'worst' },
     { figure: `Twi list: keyboard events of 16 ms or more, Event Timing (${typed})`, unit: 'ms', samples: orZero(list.events), target: 50, judge: 'worst' },
     { figure: 'Beside it, a bare search box on an empty page: keystroke to next frame painted', unit: 'ms', samples: empty.painted, target: 33, judge: 'worst' },
@@ -105,16 +105,17 @@ async function coldBuild(ctx: BenchContext, script: string): Promise<[texts: num
   const page = await ctx.newPage();
   try {
     await withSearch(ctx, page, script);
-    return await page.evaluate(async () => {
+    return await page.evaluate(async (fonts) => {
       const s = (window as unknown as { hymnSearch: typeof import('../../hymnal/search.ts') }).hymnSearch;
       const records = (await (await fetch('data/twi.json')).json()) as unknown[];
-      const fonts = { title: 'capecoastregularg', stanzas: 'capecoastregular' } as const;
+      const search = new s.HymnSearch(fonts);
       const t = performance.now();
-      s.indexFor(records, fonts);
+      search.index(records);
       const t2 = performance.now();
-      s.buildTriples(records, fonts);
+      // Without the late code, idle work stops after the letter runs.
+      search.prepare(records, () => true);
       return [t2 - t, performance.now() - t2] as [number, number];
-    });
+    }, TWI_FONTS);
   } finally {
     await page.context().close();
   }
@@ -123,16 +124,16 @@ async function coldBuild(ctx: BenchContext, script: string): Promise<[texts: num
 async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
   const script = await searchScript();
   await withSearch(ctx, page, script);
-  const result = await page.evaluate(async (runs) => {
+  const result = await page.evaluate(async ([runs, fonts]) => {
     const s = (window as unknown as { hymnSearch: typeof import('../../hymnal/search.ts') }).hymnSearch;
     const records = (await (await fetch('data/twi.json')).json()) as unknown[];
-    // The Twi list's fonts: titles in the Ga font, stanzas in the Twi font.
-    const fonts = { title: 'capecoastregularg', stanzas: 'capecoastregular' } as const;
+    const search = new s.HymnSearch(fonts);
     const t = performance.now();
-    const index = s.indexFor(records, fonts);
+    const index = search.index(records);
     const build = performance.now() - t;
     // The word list is built while idle before any keystroke; a query of four letters or more also looks among its words.
-    s.buildWordList(records, fonts);
+    await search.loadLate();
+    search.rows(records, 'qxzv');
     // Repeats f for at least 20 ms: one call is near the timer's resolution.
     const time = (f: () => unknown) => {
       const t0 = performance.now();
@@ -162,7 +163,7 @@ async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
       out.none.push(
         time(() => {
           forget();
-          s.filterPositions(records, 'qqzz', fonts);
+          search.rows(records, 'qqzz');
         }),
       );
       out.noneFloor.push(time(() => floor('qqzz')));
@@ -170,7 +171,7 @@ async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
         time(() => {
           for (const w of words) {
             forget();
-            for (let i = 1; i <= w.length; i++) s.filterPositions(records, w.slice(0, i), fonts);
+            for (let i = 1; i <= w.length; i++) search.rows(records, w.slice(0, i));
           }
         }),
       );
@@ -178,10 +179,10 @@ async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
     }
     // Last, as the scans above must read the texts: both texts' letter runs, which idle time adds after them.
     const t2 = performance.now();
-    s.buildTriples(records, fonts);
+    search.prepare(records, () => true);
     out.triples.push(performance.now() - t2);
     return out;
-  }, ctx.runs);
+  }, [ctx.runs, TWI_FONTS] as const);
   // A single build is at the mercy of the machine's moment: each run adds one from a fresh page.
   for (let r = 1; r < ctx.runs; r++) {
     const [texts, triples] = await coldBuild(ctx, script);

@@ -7,7 +7,7 @@ import type { BenchContext, Figure } from './bench.ts';
 /** What the hymn benchmarks share: the shown screen, the bundled search module, the typing driver. */
 export const CURRENT = '.view-screen:not([aria-hidden="true"])';
 
-/** The search module, bundled for the page, so the filter runs on the page's own slowed thread. */
+/** The search module, bundled for the page as `hymnSearch`, so the filter runs on the page's own slowed thread. */
 export async function searchScript(): Promise<string> {
   const out = await build({
     configFile: false,
@@ -93,9 +93,11 @@ export async function typingSamples(page: Page, box: string, runs: number, typed
 export async function withSearch(ctx: BenchContext, page: Page, script: string): Promise<void> {
   await page.goto(`${ctx.baseURL}/index.html#/`);
   // Evaluated through the debugging protocol, which the page's script policy does not govern.
-  // With the code the app fetches while idle (close spellings, matched lines) already in, as before a keystroke.
-  await page.evaluate(`${script};window.hymnSearch = hymnSearch; hymnSearch.loadLateSearch?.();`);
+  await page.evaluate(`${script};window.hymnSearch = hymnSearch;`);
 }
+
+/** The Twi list's fonts: titles in the Ga font, stanzas in the Twi font. */
+export const TWI_FONTS = { title: 'capecoastregularg', stanzas: 'capecoastregular' } as const;
 
 /** Runs each measure in a fresh phone-sized page with the paint helpers, and gives all their figures. */
 export async function measureInPages(ctx: BenchContext, measures: ((ctx: BenchContext, page: Page) => Promise<Figure[]>)[]): Promise<Figure[]> {

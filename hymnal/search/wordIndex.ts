@@ -1,0 +1,169 @@
+import type { SearchText } from './texts.ts';
+import { EditDistance, wordClass } from './words.ts';
+
+/**
+ * A hymnal's word list, built once per array while the phone is idle from
+ * its folded text: each distinct word with the records that hold it, and
+ * whether a record holds it in its head (the title or the first line of the
+ * first stanza). "All the words" and the close spellings read it, never the
+ * text, so a keystroke costs the same however long the hymnal is.
+ */
+export interface WordIndex {
+  /** The distinct words; a word's number is its place here. */
+  words: string[];
+  /** Each word's number. */
+  ids: Map<string, number>;
+  /** The word numbers in the order of their words, for the words a query word starts. */
+  sorted: Int32Array;
+  /** Per word length, the numbers of the words of that length. */
+  byLength: number[][];
+  /** Per word, the records that hold it in file order, each as position * 4 plus where it stands in the record: HEAD_TITLE, HEAD_FIRST_LINE or 0. */
+  records: Int32Array[];
+  /** Per word, the letters it holds (letterMask). */
+  masks: Int32Array;
+  /** Per letter bit of letterMask, the numbers of the words that hold it, ascending. */
+  byLetter: Int32Array[];
+  /** The index's own scratch: which query word looked at each word last, and the edit table. */
+  lookedAt: Int32Array;
+  looking: { n: number };
+  distance: EditDistance;
+}
+
+/** The bits of letterMask: a to z, and one for any other character. */
+export const LETTER_BITS = 27;
+
+/** A bit for each letter a to z a word holds; one more bit for any other character. */
+export function letterMask(word: string): number {
+  let m = 0;
+  for (let i = 0; i < word.length; i++) {
+    const c = word.charCodeAt(i) - 97;
+    m |= c >= 0 && c < 26 ? 1 << c : 1 << 26;
+  }
+  return m;
+}
+
+/** Where a word stands in a record, kept in the two low bits of its entry: the title, or the first stanza's first line. */
+export const HEAD_TITLE = 2;
+export const HEAD_FIRST_LINE = 1;
+
+const SEP = 0;
+/** The head's fields, by the number of SEPs before them in a record's part: the title (2), the first stanza (4). */
+const TITLE_FIELD = 2;
+const FIRST_STANZA = 4;
+/** What ends a stanza's first line, by character code: a line break, or the punctuation that closes a line where the stanza is stored as one. */
+const LINE_END = new Uint8Array(64);
+for (const c of '\n\r,;.!?:') LINE_END[c.charCodeAt(0)] = 1;
+
+/** Builds a hymnal's word list from its folded text, a stretch at a time. */
+export class WordIndexBuilder {
+  private readonly ids = new Map<string, number>();
+  private readonly words: string[] = [];
+  private readonly holders: number[][] = [];
+  private at = 0;
+  private record = 0;
+  /** SEPs read in the record's part so far, and whether its field's first line has ended. */
+  private seps = 0;
+  private broken = false;
+
+  constructor(private readonly folded: SearchText) {}
+
+  get done(): boolean {
+    return this.at >= this.folded.text.length;
+  }
+
+  /** A SEP at i: a field ends, or a record's part begins. */
+  private sep(i: number): void {
+    const { starts } = this.folded;
+    if (i === starts[this.record + 1]) {
+      while (starts[this.record + 1] <= i) this.record++;
+      this.seps = 1;
+    } else this.seps++;
+    this.broken = false;
+  }
+
+  private add(word: string): void {
+    const p = this.record;
+    const head = this.seps === TITLE_FIELD ? HEAD_TITLE : this.seps === FIRST_STANZA && !this.broken ? HEAD_FIRST_LINE : 0;
+    const id = this.ids.get(word);
+    if (id === undefined) {
+      this.ids.set(word, this.words.length);
+      this.words.push(word);
+      this.holders.push([p * 4 + head]);
+      return;
+    }
+    const held = this.holders[id];
+    const last = held[held.length - 1];
+    if (last >> 2 !== p) held.push(p * 4 + head);
+    else if ((last & 3) < head) held[held.length - 1] = p * 4 + head;
+  }
+
+  /** Reads at least `count` more characters, ending at a word's end. */
+  step(count: number): void {
+    const { text } = this.folded;
+    const stop = Math.min(text.length, this.at + count);
+    let i = this.at;
+    while (i < text.length) {
+      if (wordClass(text, i) !== 1) {
+        if (i >= stop) break;
+        // What lies between words says which field and line the next word is in.
+        const c = text.charCodeAt(i);
+        if (c === SEP) this.sep(i);
+        else if (c < 64 && LINE_END[c]) this.broken = true;
+        i++;
+        continue;
+      }
+      const start = i;
+      let end = i;
+      let apostrophe = false;
+      for (; i < text.length; i++) {
+        const c = wordClass(text, i);
+        if (c === 0) break;
+        if (c === 2) apostrophe = true;
+        else end = i + 1;
+      }
+      const raw = text.slice(start, end);
+      this.add(apostrophe ? raw.replaceAll("'", '') : raw);
+    }
+    this.at = i;
+  }
+
+  finish(): WordIndex {
+    while (!this.done) this.step(1 << 20);
+    const { words } = this;
+    const byLength: number[][] = [];
+    words.forEach((w, id) => (byLength[w.length] ??= []).push(id));
+    const masks = Int32Array.from(words, letterMask);
+    const holding: number[][] = Array.from({ length: LETTER_BITS }, () => []);
+    masks.forEach((m, id) => {
+      for (let b = 0; b < LETTER_BITS; b++) if (m & (1 << b)) holding[b].push(id);
+    });
+    const sorted = Int32Array.from(words.keys()).sort((a, b) => (words[a] < words[b] ? -1 : words[a] > words[b] ? 1 : 0));
+    return {
+      words,
+      ids: this.ids,
+      sorted,
+      byLength,
+      records: this.holders.map((h) => Int32Array.from(h)),
+      masks,
+      byLetter: holding.map((ids) => Int32Array.from(ids)),
+      lookedAt: new Int32Array(words.length),
+      looking: { n: 0 },
+      distance: new EditDistance(),
+    };
+  }
+}
+
+/** The numbers of the words that start with `prefix`, the word itself among them. */
+export function wordsStarting(index: WordIndex, prefix: string): Int32Array {
+  const { words, sorted } = index;
+  let lo = 0;
+  let hi = sorted.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (words[sorted[mid]] < prefix) lo = mid + 1;
+    else hi = mid;
+  }
+  let end = lo;
+  while (end < sorted.length && words[sorted[end]].startsWith(prefix)) end++;
+  return sorted.subarray(lo, end);
+}
