@@ -7,13 +7,27 @@ import { projectRoot } from '../tools/paths.ts';
 const features = ['hymnal', 'study', 'almanac', 'docbook'];
 const shellDir = join(projectRoot, 'shell');
 
-// docbook/ and almanac/ run inside the documents, where no shell document is around them. The reader may use
-// these shell modules, which need nothing of the shell document and import no package; the almanac script
-// builds on the reader through its page events only, and imports nothing outside its folder.
-const shellForDocuments = ['shell/keptServiceList.ts', 'shell/keptSize.ts', 'shell/liturgyPages.ts', 'shell/memberStore.ts', 'shell/nightColours.css', 'shell/serviceItems.ts', 'shell/textSize.ts', 'shell/theme.ts', 'shell/wakeLock.ts', 'shell/walkPlace.ts'];
+// docbook/ and almanac/ run inside the documents, where no shell document is around them. They may use
+// these shell modules, which need nothing of the shell document and import no package: both draw their
+// search boxes with the letter rule and the hint of every box; the almanac script builds on the reader
+// through its page events only, and imports nothing else outside its folder.
+const searchForDocuments = ['shell/displayFont.ts', 'shell/letterFold.ts', 'shell/searchHint.css', 'shell/searchHint.ts'];
+const shellForDocuments = [
+  ...searchForDocuments,
+  'shell/keptServiceList.ts',
+  'shell/keptSize.ts',
+  'shell/liturgyPages.ts',
+  'shell/memberStore.ts',
+  'shell/nightColours.css',
+  'shell/serviceItems.ts',
+  'shell/textSize.ts',
+  'shell/theme.ts',
+  'shell/wakeLock.ts',
+  'shell/walkPlace.ts',
+];
 const documentFolders: [string, string[]][] = [
   ['docbook', shellForDocuments],
-  ['almanac', []],
+  ['almanac', searchForDocuments],
 ];
 
 function sourceFiles(dir: string): string[] {
