@@ -5,13 +5,15 @@ import { join } from 'node:path';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import type { Page } from 'playwright-core';
-import { switchableServer, type SwitchableServer } from './offlineServer.ts';
+import { storedKey, switchableServer, type SwitchableServer } from './offlineServer.ts';
 import { fileCount, overtaken, status, storedCount } from './offlineOvertake.ts';
 import { targets } from './offlineScreens.ts';
 import { contentDir, distDir, projectRoot } from '../tools/paths.ts';
 
 // A first install overtaken by an update while it is still saving the copy.
 const v2Title = 'KRV HYMN AND RESOURCES (overtaken)';
+
+const studyKeys = ['studydata', 'studytdata', 'studythdata', 'studytwidata1', 'studytwidata2', 'studytwidata3'];
 
 const studyRoutes = ['/studymaterial1', '/studymaterial2', '/studymaterial3', '/studytwi1', '/studytwi2', '/studytwi3'];
 
@@ -60,22 +62,23 @@ describe('a first install overtaken by an update', () => {
     const { page, context, errors } = await overtaken(server, distDir, v2, 0.5);
     try {
       await status(page, 'Ready to work offline.').waitFor({ timeout: 90_000 });
+      // In that run: every study part is stored on the phone.
+      for (const key of studyKeys) expect(await storedKey(page, key), key).toBe(true);
       server.route(null);
       await context.setOffline(true);
       server.use(null);
-      // The rest of this run, then a new start (the update's).
-      await everyScreenOffline(page, server.base);
-      for (const route of [...studyRoutes, '/study1/2']) {
-        await page.goto('about:blank');
-        await page.goto(`${server.base}/index.html#${route}`);
-        await page.waitForSelector(route.startsWith('/study1/') ? '[data-route="/study1/:aId"] .study-heading' : `[data-route="${route}"] .study-row`);
-        expect(await page.getByText('not saved on this phone yet').count(), route).toBe(0);
-      }
+      // The next start, without a network: the update's version, whole, every screen and every study part.
       await page.close();
       const again = await context.newPage();
       await again.goto(`${server.base}/index.html`);
       expect(await again.title()).toBe(v2Title);
       await everyScreenOffline(again, server.base);
+      for (const route of [...studyRoutes, '/study1/2']) {
+        await again.goto('about:blank');
+        await again.goto(`${server.base}/index.html#${route}`);
+        await again.waitForSelector(route.startsWith('/study1/') ? '[data-route="/study1/:aId"] .study-heading' : `[data-route="${route}"] .study-row`);
+        expect(await again.getByText('not saved on this phone yet').count(), route).toBe(0);
+      }
       expect(await storedCount(again)).toBe(fileCount(v2));
       expect(errors).toEqual([]);
     } finally {

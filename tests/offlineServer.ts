@@ -106,3 +106,20 @@ async function within(ms: number, done: () => Promise<true | string>): Promise<v
     if (Date.now() > end) throw new Error(said);
   }
 }
+
+/** True when the local cache holds the key (read straight from the device store). */
+export function storedKey(page: import('playwright-core').Page, key: string): Promise<boolean> {
+  return page.evaluate(
+    (key) =>
+      new Promise<boolean>((resolve) => {
+        const req = indexedDB.open('quorlen');
+        req.onsuccess = () => {
+          const get = req.result.transaction('keyval').objectStore('keyval').get(key);
+          get.onsuccess = () => resolve(typeof get.result === 'string' && get.result.length > 0);
+          get.onerror = () => resolve(false);
+        };
+        req.onerror = () => resolve(false);
+      }),
+    key,
+  );
+}

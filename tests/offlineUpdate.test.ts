@@ -4,31 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
-import type { Page } from 'playwright-core';
 import { open } from './browser.ts';
-import { switchableServer, installWorker, type SwitchableServer } from './offlineServer.ts';
+import { switchableServer, installWorker, storedKey, type SwitchableServer } from './offlineServer.ts';
 import { contentDir, distDir, projectRoot } from '../tools/paths.ts';
 
 const v1Title = 'KRV HYMN AND RESOURCES';
 const v2Title = 'KRV HYMN AND RESOURCES (updated)';
 const v2Mark = '<!-- second version -->';
-
-/** True when the local cache holds the key (read straight from the device store). */
-function stored(page: Page, key: string): Promise<boolean> {
-  return page.evaluate(
-    (key) =>
-      new Promise<boolean>((resolve) => {
-        const req = indexedDB.open('quorlen');
-        req.onsuccess = () => {
-          const get = req.result.transaction('keyval').objectStore('keyval').get(key);
-          get.onsuccess = () => resolve(typeof get.result === 'string' && get.result.length > 0);
-          get.onerror = () => resolve(false);
-        };
-        req.onerror = () => resolve(false);
-      }),
-    key,
-  );
-}
 
 let tmp: string;
 let v2: string;
@@ -81,7 +63,7 @@ describe('update', () => {
     // Something the user keeps: the Twi hymnal, cached when its list is opened.
     await page.goto(`${server.base}/index.html#/twi`);
     await page.waitForSelector('[data-route="/twi"] .hymn-row');
-    expect(await stored(page, 'twidata')).toBe(true);
+    expect(await storedKey(page, 'twidata')).toBe(true);
 
     server.use(v2);
     // Opening a document of the app is enough for the browser to look for a new worker.
@@ -104,7 +86,7 @@ describe('update', () => {
     expect(await next.page.title()).toBe(v2Title);
     expect(await next.page.evaluate(() => fetch('index.html').then((r) => r.text()))).toContain(`<title>${v2Title}</title>`);
     expect(await next.page.getByText('An update is ready.').count()).toBe(0);
-    expect(await stored(next.page, 'twidata')).toBe(true);
+    expect(await storedKey(next.page, 'twidata')).toBe(true);
     await next.page.goto(`${server.base}/march.html`);
     expect(await next.page.content()).toContain(v2Mark);
     await context.close();

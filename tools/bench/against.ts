@@ -55,6 +55,8 @@ export function checkOut(ref: string): Release {
     // Built into its own dist/ from its own content/, whatever this shell sets.
     delete env.KRV_OUT_DIR;
     delete env.KRV_CONTENT_DIR;
+    // Built as npm run build builds from a shell, also when a test runner (NODE_ENV=test) checks a release out.
+    delete env.NODE_ENV;
     execFileSync('npm', ['run', 'build'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env });
   } catch (e) {
     remove();
