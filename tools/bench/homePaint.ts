@@ -3,8 +3,9 @@ import { pageReport, type Bench } from './bench.ts';
 /**
  * Time from the start of the navigation to index.html until the home grid's
  * tiles are painted, in a fresh context (nothing cached) with the CPU slowed
- * 4x. The tile labels carry an element-timing name, so the browser itself
- * reports when they were first painted.
+ * 4x. The bench names the tile labels for element timing as they are added,
+ * before their first frame, so the browser itself reports when they were
+ * first painted; the shipped markup carries no such names.
  */
 export const bench: Bench = {
   name: 'home paint',
@@ -14,6 +15,9 @@ export const bench: Bench = {
       const page = await ctx.newPage();
       await page.addInitScript(() => {
         const w = window as unknown as { __homePainted?: number };
+        new MutationObserver(() => {
+          for (const label of document.querySelectorAll('[data-route="/"] .tile-label:not([elementtiming])')) label.setAttribute('elementtiming', 'home-grid');
+        }).observe(document, { childList: true, subtree: true });
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) {
             const e = entry as PerformanceEntry & { identifier: string; renderTime: number };

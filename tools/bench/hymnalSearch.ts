@@ -52,7 +52,7 @@ async function allHymnalFigures(ctx: BenchContext, page: Page): Promise<Figure[]
 
 /** Each hymnal's word list for close spellings, built from its texts as idle time builds it: one fresh page per run. */
 async function wordListFigures(ctx: BenchContext): Promise<Figure[]> {
-  const script = await searchScript();
+  const script = await searchScript(ctx.root);
   const files = [['Twi', 'twi.json', 'capecoastregular'], ['Ga', 'hymnga.json', 'capecoastregularg'], ['Dangme', 'dagme.json', 'capecoastregularg'], ['English', 'english.json', null]] as const;
   const samples: number[][] = files.map(() => []);
   for (let r = 0; r < ctx.runs; r++) {

@@ -1,10 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { distDir } from '../paths.ts';
 import type { Bench } from './bench.ts';
-
-const gzKB = (file: string) => gzipSync(readFileSync(join(distDir, file))).length / 1024;
 
 /**
  * Gzipped size of the shell's own scripts and style sheets: what the shell
@@ -13,12 +10,13 @@ const gzKB = (file: string) => gzipSync(readFileSync(join(distDir, file))).lengt
  */
 export const bench: Bench = {
   name: 'shell size',
-  async run() {
-    const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  async run(ctx) {
+    const gzKB = (file: string) => gzipSync(readFileSync(join(ctx.dist, file))).length / 1024;
+    const html = readFileSync(join(ctx.dist, 'index.html'), 'utf8');
     const refs = (re: RegExp) => [...html.matchAll(re)].map((m) => m[1].replace(/^\.\//, ''));
     const startJs = refs(/<script[^>]*\ssrc="([^"]+\.js)"/g).concat(refs(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g));
     const startCss = refs(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+\.css)"/g);
-    const all = readdirSync(join(distDir, 'assets')).map((f) => `assets/${f}`);
+    const all = readdirSync(join(ctx.dist, 'assets')).map((f) => `assets/${f}`);
     const sum = (files: string[]) => files.reduce((n, f) => n + gzKB(f), 0);
     return [
       { figure: 'shell JS gzipped, loaded at start', unit: 'KB', samples: [sum(startJs)], target: 25 },
