@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { open } from './browser.ts';
+import { startScreenMedia, startScreens } from '../tools/samples/pictures/designs.ts';
 
 // What a phone reads from the shell's head when the app is added to its home screen.
 describe('launcher icons and start-up screens', () => {
@@ -33,11 +34,11 @@ describe('launcher icons and start-up screens', () => {
         expect([f.path, f.status, f.type]).toEqual([f.path, 200, 'image/png']);
         if (f.sizes) expect(f.size).toBe(f.sizes);
         if (f.rel === 'apple-touch-startup-image') {
-          // The file name's pixel size is the device's width and height times its pixel ratio.
-          const m = /device-width: (\d+)px\) and \(device-height: (\d+)px\) and \(-webkit-device-pixel-ratio: (\d)\) and \(orientation: portrait\)/.exec(f.media);
-          expect(m, f.media).not.toBeNull();
-          const [, w, h, r] = m!.map(Number);
-          expect(f.size).toBe(`${w * r}x${h * r}`);
+          // Picked for the screen it was drawn for, and as large as that screen in device pixels.
+          const screen = startScreens.find((s) => `/${s.path}` === f.path)?.ios;
+          expect(screen, f.path).toBeDefined();
+          expect(f.media).toBe(startScreenMedia(screen!));
+          expect(f.size).toBe(`${screen!.width * screen!.ratio}x${screen!.height * screen!.ratio}`);
           expect(f.path).toMatch(/^\/screen\/ios-\dx-\d+x\d+\.png$/);
         }
       }

@@ -72,7 +72,7 @@ const screen = (tiles: Tile[], label: string) =>
   };
 
 export function Home() {
-  return <TileGrid tiles={homeTiles} label="Home" timing="home-grid" />;
+  return <TileGrid tiles={homeTiles} label="Home" />;
 }
 /**
  * The Hymns chooser's tiles, with room above and below them for what the

@@ -17,8 +17,7 @@ export interface Tile {
 }
 
 /** Tiles two to a row, filled left to right and top to bottom. */
-/** `timing` names the labels for the browser's element timing, so their first paint can be measured. */
-export function TileGrid({ tiles, label, timing }: { tiles: readonly Tile[]; label: string; timing?: string }) {
+export function TileGrid({ tiles, label }: { tiles: readonly Tile[]; label: string }) {
   return (
     // The number of rows lets the grid fit them all on a short (landscape) screen.
     <ul class="tile-grid" aria-label={label} style={{ '--tile-rows': Math.ceil(tiles.length / 2) }}>
@@ -27,7 +26,7 @@ export function TileGrid({ tiles, label, timing }: { tiles: readonly Tile[]; lab
           <a href={hrefOf(t.target)}>
             <img class="tile-icon" src={t.icon} alt="" />
             {t.name !== undefined && <span class="tile-spoken">{t.name}</span>}
-            <span class="tile-label" elementtiming={timing} aria-hidden={t.name !== undefined ? 'true' : undefined}>
+            <span class="tile-label" aria-hidden={t.name !== undefined ? 'true' : undefined}>
               {t.lines.map((line, n) => (
                 <>
                   {n > 0 && <br />}

@@ -4,6 +4,8 @@
  * one benchmark at a time, each turn in a fresh process over its own build
  * and server. On a shared machine an absolute time drifts from one hour to
  * the next; measured in turns, both sides of a ratio see the same machine.
+ * Both are measured by this tree's benchmarks: a figure is only compared
+ * when it is taken the same way on both sides.
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -86,13 +88,13 @@ function inChild(root: string, args: string[]): Promise<unknown> {
   });
 }
 
-/** The names of the benchmarks of the tree at root (containing `only`, if given); none where they cannot be loaded. */
-export async function benchNames(root: string, only?: string): Promise<string[]> {
-  const names = await inChild(root, ['--list', ...(only ? ['--only', only] : [])]);
+/** The names of this tree's benchmarks (containing `only`, if given); none where they cannot be loaded. */
+export async function benchNames(only?: string): Promise<string[]> {
+  const names = await inChild(projectRoot, ['--list', ...(only ? ['--only', only] : [])]);
   return Array.isArray(names) ? names.filter((n): n is string => typeof n === 'string') : [];
 }
 
-/** One benchmark's figures from the tree at root, with their samples; none where it is missing or fails. */
+/** One benchmark's figures over the tree at root, with their samples; none where it fails there. */
 export async function benchFigures(root: string, name: string): Promise<Figure[]> {
   const figures = await inChild(root, ['--exact', name]);
   return Array.isArray(figures) ? (figures as Figure[]) : [];
@@ -108,20 +110,18 @@ function addSamples(into: Map<string, Figure>, figures: Figure[]): void {
 }
 
 /**
- * Every benchmark of either release, each run on both in four turns, old,
+ * Every benchmark, each run on both releases in four turns, old,
  * new, new, old (or the reverse, from one benchmark to the next), so that a
  * machine getting slower or faster through the run, or a turn that suffers
  * from coming first or second, weighs on both releases alike.
  */
 export async function measureBoth(oldRoot: string, only?: string): Promise<{ old: Row[]; now: Row[] }> {
-  const nowNames = await benchNames(projectRoot, only);
-  const oldNames = await benchNames(oldRoot, only);
-  const names = [...nowNames, ...oldNames.filter((n) => !nowNames.includes(n))];
+  const names = await benchNames(only);
   const old = new Map<string, Figure>();
   const now = new Map<string, Figure>();
   for (const [i, name] of names.entries()) {
-    const oldTurn = async () => void (oldNames.includes(name) && addSamples(old, await benchFigures(oldRoot, name)));
-    const nowTurn = async () => void (nowNames.includes(name) && addSamples(now, await benchFigures(projectRoot, name)));
+    const oldTurn = async () => addSamples(old, await benchFigures(oldRoot, name));
+    const nowTurn = async () => addSamples(now, await benchFigures(projectRoot, name));
     const turns = i % 2 ? [nowTurn, oldTurn, oldTurn, nowTurn] : [oldTurn, nowTurn, nowTurn, oldTurn];
     console.log(`bench ${name}`);
     for (const turn of turns) await turn();

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /** One measured figure: all samples, and its target (lower is better). */
 export interface Figure {
@@ -12,11 +12,17 @@ export interface Figure {
 }
 
 export interface BenchContext {
-  /** Address of the embedded server over dist/, without a trailing slash. */
+  /** The project tree being measured (this one, or an earlier release checked out beside it). */
+  root: string;
+  /** That tree's built package. */
+  dist: string;
+  /** Address of the embedded server over `dist`, without a trailing slash. */
   baseURL: string;
   browser: Browser;
   /** Opens a fresh page in a fresh phone-sized context with the CPU slowed 4x. */
   newPage(): Promise<Page>;
+  /** Opens a fresh tab with the CPU slowed 4x in `context`, which keeps what the earlier tabs stored. */
+  newTab(context: BrowserContext): Promise<Page>;
   /** How many times to repeat a timed run. */
   runs: number;
 }

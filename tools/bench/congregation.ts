@@ -4,7 +4,6 @@ import { createServer } from 'node:net';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { distDir, projectRoot } from '../paths.ts';
 import { precachedUrls } from '../build/precache.ts';
 import { compressBoth } from '../build/compress.ts';
 import { studyEndpoints } from '../../server/studyEndpoints.ts';
@@ -23,18 +22,18 @@ const runDeadlineMs = 240_000;
  * What a first visit downloads: the shell document, the worker, and every
  * file of its precache list; then the study parts of the screen opened first.
  */
-export function firstVisitPaths(): string[] {
-  const sw = readFileSync(join(distDir, 'sw.js'), 'utf8');
-  const workbox = readdirSync(distDir).filter((f) => /^workbox-[\w-]+\.js$/.test(f));
+export function firstVisitPaths(dist: string): string[] {
+  const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const workbox = readdirSync(dist).filter((f) => /^workbox-[\w-]+\.js$/.test(f));
   const listed = precachedUrls(sw).map((u) => '/' + encodeURI(u.replace(/^\.?\//, '')));
   const rest = ['/sw.js', ...workbox.map((f) => `/${f}`), ...listed.filter((p) => p !== '/index.html'), ...studyEndpoints.map((e) => e.path)];
   return ['/index.html', ...rest];
 }
 
 /** Paths whose answer must be brotli: those with a twin, and the study endpoints. */
-export function brotliPaths(paths: string[]): Set<string> {
+export function brotliPaths(paths: string[], dist: string): Set<string> {
   const study = new Set(studyEndpoints.map((e) => e.path));
-  return new Set(paths.filter((p) => study.has(p) || existsSync(join(distDir, decodeURI(p) + '.br'))));
+  return new Set(paths.filter((p) => study.has(p) || existsSync(join(dist, decodeURI(p) + '.br'))));
 }
 
 async function freePort(): Promise<number> {
@@ -45,11 +44,11 @@ async function freePort(): Promise<number> {
   return port;
 }
 
-/** The embedded server as `npm run serve` runs it, in its own process so its memory is its own. */
-export async function startServer(): Promise<{ child: ChildProcess; port: number }> {
+/** The embedded server of the tree at root as `npm run serve` runs it, in its own process so its memory is its own. */
+export async function startServer(root: string): Promise<{ child: ChildProcess; port: number }> {
   const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', join(projectRoot, 'server', 'main.ts')], {
-    cwd: projectRoot,
+  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'main.ts')], {
+    cwd: root,
     env: { ...process.env, PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -120,14 +119,14 @@ export async function visit(port: number, paths: string[], brotli: Set<string>, 
 }
 
 /** What the visit's answers add up to when each is the brotli twin where one exists: the most a visit should cost. */
-async function brotliKB(paths: string[]): Promise<number> {
+async function brotliKB(paths: string[], dist: string): Promise<number> {
   const study = new Map(studyEndpoints.map((e) => [e.path, e]));
   let bytes = 0;
   for (const p of paths) {
     const e = study.get(p);
     if (e) bytes += (await compressBoth(p, Buffer.from(e.body()))).br.length;
     else {
-      const file = join(distDir, decodeURI(p));
+      const file = join(dist, decodeURI(p));
       bytes += statSync(existsSync(`${file}.br`) ? `${file}.br` : file).size;
     }
   }
@@ -149,16 +148,16 @@ export function percentile(xs: number[], p: number): number {
 export const bench: Bench = {
   name: 'congregation',
   async run(ctx) {
-    const paths = firstVisitPaths();
-    const brotli = brotliPaths(paths);
-    const expectedKB = await brotliKB(paths);
+    const paths = firstVisitPaths(ctx.dist);
+    const brotli = brotliPaths(paths, ctx.dist);
+    const expectedKB = await brotliKB(paths, ctx.dist);
     const errors: number[] = [];
     const p99: number[] = [];
     const serial: number[] = [];
     const memory: number[] = [];
     const kbPerVisit: number[] = [];
     for (let run = 0; run < Math.min(ctx.runs, 2); run++) {
-      const { child, port } = await startServer();
+      const { child, port } = await startServer(ctx.root);
       const agents = new Set<Agent>();
       try {
         // One phone alone, twice (the first warms the disk cache): what 200 in a row would take.

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { distDir } from '../paths.ts';
 import { pageReport, type Bench } from './bench.ts';
 
 const PAGES = 40;
@@ -33,7 +32,7 @@ function bookOf40Pages(): string {
 <body>${pages}</body></html>`;
 }
 
-const gz = (path: string) => gzipSync(readFileSync(join(distDir, path))).length / 1024;
+const gzIn = (dist: string) => (path: string) => gzipSync(readFileSync(join(dist, path))).length / 1024;
 
 /**
  * The reader: time from loading a 40-page book file to its first page
@@ -44,6 +43,7 @@ export const bench: Bench = {
   name: 'docbook',
   async run(ctx) {
     const html = bookOf40Pages();
+    const gz = gzIn(ctx.dist);
     const firstPaint: number[] = [];
     const tapToTransition: number[] = [];
     const readerShare: number[] = [];

@@ -5,14 +5,18 @@ import { pageReport, type Bench, type BenchContext } from './bench.ts';
  * Time from the start of the navigation to index.html until the home grid's
  * tiles are painted, in a fresh context (nothing cached) with the CPU slowed
  * 4x, after `prepare` has set up the page (a choice kept in the member's
- * store). The tile labels carry an element-timing name, so the browser
- * itself reports when they were first painted.
+ * store). The bench names the tile labels for element timing as they are
+ * added, before their first frame, so the browser itself reports when they
+ * were first painted; the shipped markup carries no such names.
  */
 export async function homePainted(ctx: BenchContext, prepare?: (page: Page) => Promise<void>): Promise<number> {
   const page = await ctx.newPage();
   await prepare?.(page);
   await page.addInitScript(() => {
     const w = window as unknown as { __homePainted?: number };
+    new MutationObserver(() => {
+      for (const label of document.querySelectorAll('[data-route="/"] .tile-label:not([elementtiming])')) label.setAttribute('elementtiming', 'home-grid');
+    }).observe(document, { childList: true, subtree: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         const e = entry as PerformanceEntry & { identifier: string; renderTime: number };

@@ -20,9 +20,8 @@ import { CURRENT, PAGE_HELPERS, searchScript, TWI_FONTS, TYPED, typingSamples, w
  *   both scan them all), cold and as typed letter by letter;
  * - opening a hymn from the list to its stanzas painted.
  */
-/** Opens the Twi list from the home grid; with `newRun`, the app is loaded afresh first (a fragment-only change would keep the run). */
-async function openList(page: Page, baseURL: string, newRun = false): Promise<number> {
-  if (newRun) await page.goto('about:blank');
+/** Opens the Twi list from the home grid, to its 100 rows painted. */
+async function openList(page: Page, baseURL: string): Promise<number> {
   await page.goto(`${baseURL}/index.html#/`);
   await page.waitForTimeout(300);
   return page.evaluate(
@@ -43,22 +42,33 @@ async function openList(page: Page, baseURL: string, newRun = false): Promise<nu
   );
 }
 
+/**
+ * A new run opening the list while its file's request is held back, each in
+ * a fresh tab of the context that stored the copy (a reused tab would start
+ * a new renderer process for one build and not another; tools/bench/launch.ts
+ * says why).
+ */
 async function coldStartFigure(ctx: BenchContext, page: Page): Promise<Figure> {
   await page.goto(`${ctx.baseURL}/index.html#/twi`);
   await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 100, `${CURRENT} .hymn-row`);
   await page.waitForTimeout(2500);
+  const context = page.context();
+  await page.close();
   // From now on the file's request is held until the run has been measured.
   const held: Route[] = [];
-  await page.route('**/data/twi.json', (route) => void held.push(route));
+  await context.route('**/data/twi.json', (route) => void held.push(route));
   const samples: number[] = [];
   for (let i = 0; i < ctx.runs; i++) {
-    samples.push(await openList(page, ctx.baseURL, true));
+    const tab = await ctx.newTab(context);
+    await tab.addInitScript(PAGE_HELPERS);
+    samples.push(await openList(tab, ctx.baseURL));
     // The handler may hear of the request only after the rows are shown.
-    for (let t = 0; held.length === 0 && t < 50; t++) await page.waitForTimeout(100);
+    for (let t = 0; held.length === 0 && t < 50; t++) await tab.waitForTimeout(100);
     if (held.length === 0) throw new Error('the list did not ask for its file');
     for (const r of held.splice(0)) await r.abort().catch(() => {});
+    await tab.close();
   }
-  return { figure: 'Twi list: cold start to 100 rows painted from the stored copy, file request held back', unit: 'ms', samples, target: 250 };
+  return { figure: 'Twi list: cold start in a fresh tab to 100 rows painted from the stored copy, file request held back', unit: 'ms', samples, target: 250 };
 }
 
 async function cachedListFigure(ctx: BenchContext, page: Page): Promise<Figure> {
@@ -122,7 +132,7 @@ async function coldBuild(ctx: BenchContext, script: string): Promise<[texts: num
 }
 
 async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
-  const script = await searchScript();
+  const script = await searchScript(ctx.root);
   await withSearch(ctx, page, script);
   const result = await page.evaluate(async ([runs, fonts]) => {
     const s = (window as unknown as { hymnSearch: typeof import('../../hymnal/search.ts') }).hymnSearch;

@@ -1,21 +1,20 @@
 import { join } from 'node:path';
 import { build } from 'vite';
 import type { Page } from 'playwright-core';
-import { projectRoot } from '../paths.ts';
 import type { BenchContext, Figure } from './bench.ts';
 
 /** What the hymn benchmarks share: the shown screen, the bundled search module, the typing driver. */
 export const CURRENT = '.view-screen:not([aria-hidden="true"])';
 
-/** The search module, bundled for the page as `hymnSearch`, so the filter runs on the page's own slowed thread. */
-export async function searchScript(): Promise<string> {
+/** The search module of the tree at root, bundled for the page as `hymnSearch`, so the filter runs on the page's own slowed thread. */
+export async function searchScript(root: string): Promise<string> {
   const out = await build({
     configFile: false,
     logLevel: 'silent',
     build: {
       write: false,
       minify: false,
-      lib: { entry: join(projectRoot, 'hymnal', 'search.ts'), formats: ['iife'], name: 'hymnSearch', fileName: 'search' },
+      lib: { entry: join(root, 'hymnal', 'search.ts'), formats: ['iife'], name: 'hymnSearch', fileName: 'search' },
     },
   });
   const result = Array.isArray(out) ? out[0] : out;

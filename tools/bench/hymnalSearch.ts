@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Bench, BenchContext, Figure } from './bench.ts';
 import { CURRENT, measureInPages, searchScript, TWI_FONTS, typingSamples, withSearch } from './hymnalKit.ts';
-import { contentDir } from '../paths.ts';
+import { contentDir, projectRoot } from '../paths.ts';
 import { HymnSearch } from '../../hymnal/search.ts';
 
 /**
@@ -58,7 +58,7 @@ async function allHymnalFigures(ctx: BenchContext, page: Page): Promise<Figure[]
 
 /** Each hymnal's word list for close spellings, built from its texts as idle time builds it: one fresh page per run. */
 async function wordListFigures(ctx: BenchContext): Promise<Figure[]> {
-  const script = await searchScript();
+  const script = await searchScript(ctx.root);
   const files = [['Twi', 'twi.json', 'capecoastregular'], ['Ga', 'hymnga.json', 'capecoastregularg'], ['Dangme', 'dagme.json', 'capecoastregularg'], ['English', 'english.json', null]] as const;
   const samples: number[][] = files.map(() => []);
   for (let r = 0; r < ctx.runs; r++) {
@@ -97,6 +97,8 @@ const typedOut = (words: readonly string[]) => words.flatMap((w) => [...w].map((
  * words standing together (the ranking's one costly step), in turns.
  */
 async function rankingFigures(ctx: BenchContext): Promise<Figure[]> {
+  // The engine is this tree's own module: measured beside another release, it would be measured twice.
+  if (ctx.root !== projectRoot) return [];
   const records = JSON.parse(readFileSync(join(contentDir, 'data', 'twi.json'), 'utf8')) as unknown[];
   const queries = typedOut([...NEAR_TYPED, ...ALL_TYPED, 'yemma gye ho ahotw dwom']);
   const ranked = new HymnSearch(TWI_FONTS);

@@ -7,7 +7,8 @@
  *   npm run bench -- [name] --against <ref>    this release and the one at git ref, side by side
  *
  * `--side <tree> --out <file>` (with `--list`, `--only`, `--exact`) is the
- * child process that measures one release for `--against`.
+ * child process that measures one release for `--against`, with this tree's
+ * benchmarks.
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,7 +31,7 @@ const against = flagValue('--against');
 if (side !== undefined) {
   const out = flagValue('--out')!;
   const pick = { only: flagValue('--only'), exact: flagValue('--exact') };
-  const result = args.includes('--list') ? (await loadBenches(side, pick)).map((b) => b.name) : await runFigures(side, pick, runs);
+  const result = args.includes('--list') ? (await loadBenches(pick)).map((b) => b.name) : await runFigures(side, pick, runs);
   writeFileSync(out, JSON.stringify(result));
 } else if (against !== undefined) {
   const release = checkOut(against);

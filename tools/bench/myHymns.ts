@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { distDir } from '../paths.ts';
 import type { Bench, BenchContext, Figure } from './bench.ts';
 import { CURRENT, measureInPages } from './hymnalKit.ts';
 import { alternating, chooserOpener, type Wanted } from './chooserKit.ts';
@@ -13,7 +12,7 @@ import { alternating, chooserOpener, type Wanted } from './chooserKit.ts';
  * Beside it, the time until the first rows of My hymns are painted too.
  */
 async function chooserFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
-  const twi = JSON.parse(readFileSync(join(distDir, 'data', 'twi.json'), 'utf8')) as { hymn_title: unknown }[];
+  const twi = JSON.parse(readFileSync(join(ctx.dist, 'data', 'twi.json'), 'utf8')) as { hymn_title: unknown }[];
   const kept = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ hymnal: 'twi', number: from + i, title: String(twi[from - 1 + i].hymn_title) }));
   const open = await chooserOpener(ctx, page, { recent: JSON.stringify(kept(10, 245)), myhymns: JSON.stringify(kept(500, 1)) }, [{ sel: `${CURRENT} .my-hymns`, count: 1 }]);
   const recent: Wanted = [{ sel: `${CURRENT} .recent-list li`, count: 10 }];

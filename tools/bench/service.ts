@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { distDir } from '../paths.ts';
 import type { Bench, BenchContext, Figure } from './bench.ts';
 import { measureInPages } from './hymnalKit.ts';
 import { alternating, chooserOpener, timeTo, type Wanted } from './chooserKit.ts';
@@ -46,7 +45,7 @@ async function readerFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
 }
 
 async function chooserFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
-  const twi = JSON.parse(readFileSync(join(distDir, 'data', 'twi.json'), 'utf8')) as { hymn_title: unknown }[];
+  const twi = JSON.parse(readFileSync(join(ctx.dist, 'data', 'twi.json'), 'utf8')) as { hymn_title: unknown }[];
   const recent = Array.from({ length: 10 }, (_, i) => ({ hymnal: 'twi', number: 245 + i, title: String(twi[244 + i].hymn_title) }));
   const open = await chooserOpener(ctx, page, { recent: JSON.stringify(recent) }, [
     { sel: `${CURRENT} .service-link`, count: 1 },

@@ -64,15 +64,15 @@ function freshPage(port: number): Promise<number> {
 export const bench: Bench = {
   name: 'slow-readers',
   async run(ctx) {
-    const paths = firstVisitPaths();
-    const brotli = brotliPaths(paths);
+    const paths = firstVisitPaths(ctx.dist);
+    const brotli = brotliPaths(paths, ctx.dist);
     const pageMs: number[] = [];
     const errors: number[] = [];
     const p99: number[] = [];
     const memory: number[] = [];
     const serial: number[] = [];
     for (let run = 0; run < Math.min(ctx.runs, 2); run++) {
-      const { child, port } = await startServer();
+      const { child, port } = await startServer(ctx.root);
       const live = new Set<Socket>();
       const agents = new Set<Agent>();
       let stop = false;

@@ -1,18 +1,17 @@
 /**
- * Runs the benchmarks of one release's tree (its tools/bench/ files, its
- * embedded server over its dist/) in Chromium with the CPU slowed 4x.
- * This tree runs through it, and so does an earlier release checked out
- * beside it, so that both are measured by the same harness.
+ * Runs this tree's benchmarks (the files of tools/bench/) over one release's
+ * tree (its embedded server over its dist/) in Chromium with the CPU slowed
+ * 4x. This tree runs through it, and so does an earlier release checked out
+ * beside it, so that both are measured by the same benchmarks, the same way.
  */
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type BrowserContext } from 'playwright-core';
 import { chromePath, chromeArgs } from '../chrome.ts';
 import type { Bench, BenchContext, Figure } from './bench.ts';
 import { rowOf, type Row } from './table.ts';
+import { treeServer } from './tree.ts';
 
 /** Which benchmarks to run: all, those whose name contains `only`, or the one named `exact`. */
 export interface Selection {
@@ -20,27 +19,19 @@ export interface Selection {
   exact?: string;
 }
 
-/** The benchmarks of the tree at root, in file order. Other modules of the folder (helpers, tests) export none. */
-export async function loadBenches(root: string, pick: Selection = {}): Promise<Bench[]> {
-  const dir = join(root, 'tools', 'bench');
+const benchDir = dirname(fileURLToPath(import.meta.url));
+
+/** The benchmarks of this folder, in file order. Other modules of the folder (helpers, tests) export none. */
+export async function loadBenches(pick: Selection = {}): Promise<Bench[]> {
   const benches: Bench[] = [];
-  for (const f of readdirSync(dir).sort()) {
+  for (const f of readdirSync(benchDir).sort()) {
     if (!f.endsWith('.ts') || f.endsWith('.test.ts') || f === 'bench.ts' || f === 'main.ts') continue;
-    const mod = (await import(pathToFileURL(join(dir, f)).href)) as { bench?: Bench };
+    const mod = (await import(pathToFileURL(join(benchDir, f)).href)) as { bench?: Bench };
     const b = mod.bench;
     if (!b) continue;
     if (pick.exact !== undefined ? b.name === pick.exact : !pick.only || b.name.includes(pick.only)) benches.push(b);
   }
   return benches;
-}
-
-/** The embedded server of the tree at root, over its dist/. */
-async function serve(root: string): Promise<Server> {
-  const { createContentServer } = await import(pathToFileURL(join(root, 'server', 'contentServer.ts')).href);
-  const { studyEndpoints } = await import(pathToFileURL(join(root, 'server', 'studyEndpoints.ts')).href);
-  const server: Server = createContentServer({ root: join(root, 'dist'), study: studyEndpoints });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  return server;
 }
 
 /** Runs the chosen benchmarks of the tree at root, as their rows. */
@@ -50,24 +41,29 @@ export async function runSuite(root: string, pick: Selection, runs: number): Pro
 
 /** Runs the chosen benchmarks of the tree at root, with every sample; a benchmark that fails is reported and left out. */
 export async function runFigures(root: string, pick: Selection, runs: number): Promise<Figure[]> {
-  const benches = await loadBenches(root, pick);
+  const benches = await loadBenches(pick);
   if (benches.length === 0) return [];
-  const server = await serve(root);
-  const baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const dist = join(root, 'dist');
+  const { server, base: baseURL } = await treeServer(root, dist);
   const browser = await chromium.launch({ executablePath: chromePath(), args: chromeArgs });
 
   // Contexts a benchmark opened and left open are closed after it.
   const opened = new Set<BrowserContext>();
   const ctx: BenchContext = {
+    root,
+    dist,
     baseURL,
     browser,
     runs,
     async newPage() {
       // Without the worker: its one-time download of the whole package would compete with the
-      // timed runs (tools/bench/visits.ts measures the worker itself).
+      // timed runs (tools/bench/visits.ts and launch.ts measure with the worker).
       const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, serviceWorkers: 'block' });
       opened.add(context);
       context.on('close', () => opened.delete(context));
+      return ctx.newTab(context);
+    },
+    async newTab(context) {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

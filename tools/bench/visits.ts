@@ -8,21 +8,20 @@
  * visit is ready once the package and the six study parts are stored; its
  * progress line ends at the megabytes the link carried.
  */
-import type { AddressInfo } from 'node:net';
 import { execFile } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import type { BrowserContext, Page } from 'playwright-core';
-import { createContentServer } from '../../server/contentServer.ts';
+import type { Page } from 'playwright-core';
 import { studyEndpoints } from '../../server/studyEndpoints.ts';
 import { STUDY_SOURCES } from '../../study/sources.ts';
 import { precachedUrls } from '../build/precache.ts';
-import { contentDir, distDir, projectRoot } from '../paths.ts';
+import { projectRoot } from '../paths.ts';
 import { slowLink, type Passage } from './slowLink.ts';
-import type { Bench, Figure } from './bench.ts';
+import type { Bench, BenchContext, Figure } from './bench.ts';
+import { treeServer } from './tree.ts';
 
 const bitsPerSecond = 1.6e6;
 const delayMs = 150;
@@ -39,23 +38,17 @@ function compressedSize(dir: string, path: string): number {
 const bodyBytes = (log: Passage[], keep: (p: Passage) => boolean = () => true) => log.filter(keep).reduce((n, p) => n + p.bytes, 0);
 const notStudy = (p: Passage) => !p.path.startsWith('/hrm/');
 
-async function listening(root: string) {
-  const server = createContentServer({ root, study: studyEndpoints });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  return { server, base: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
-}
-
-/** The second version: the package with one hymnal changed, built beside the first. */
-async function buildUpdate(tmp: string): Promise<string> {
+/** The second version: the measured tree's package with one hymnal changed, built beside the first. */
+async function buildUpdate(ctx: BenchContext, tmp: string): Promise<string> {
   const content = join(tmp, 'content');
   const out = join(tmp, 'dist');
-  cpSync(contentDir, content, { recursive: true });
+  cpSync(join(ctx.root, 'content'), content, { recursive: true });
   const file = join(content, changedHymnal);
   const hymns = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>[];
   hymns[0].hymn_title = hymns[0]['1'] = `${hymns[0].hymn_title} (revised)`;
   writeFileSync(file, JSON.stringify(hymns));
   await promisify(execFile)(process.execPath, [join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/build/build.ts'], {
-    cwd: projectRoot,
+    cwd: ctx.root,
     env: { ...process.env, NODE_ENV: 'production', KRV_CONTENT_DIR: content, KRV_OUT_DIR: out },
   });
   return out;
@@ -81,27 +74,21 @@ function storedParts(page: Page): Promise<number> {
   })`) as Promise<number>;
 }
 
-async function phonePage(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return page;
-}
-
 export const bench: Bench = {
   name: 'visits',
   async run(ctx) {
-    const files = precachedUrls(readFileSync(join(distDir, 'sw.js'), 'utf8'));
-    const packageBytes = files.reduce((n, f) => n + compressedSize(distDir, f), 0);
+    const dist = ctx.dist;
+    const files = precachedUrls(readFileSync(join(dist, 'sw.js'), 'utf8'));
+    const packageBytes = files.reduce((n, f) => n + compressedSize(dist, f), 0);
     // The study parts, as the build writes their answers beside the app.
-    const partBytes = studyEndpoints.reduce((n, e) => n + compressedSize(distDir, e.path.slice(1)), 0);
+    const partBytes = studyEndpoints.reduce((n, e) => n + compressedSize(dist, e.path.slice(1)), 0);
     const packageSeconds = (packageBytes + partBytes) / bytesPerSecond;
 
     const tmp = mkdtempSync(join(tmpdir(), 'krv-bench-update-'));
-    const v2 = await buildUpdate(tmp);
+    const v2 = await buildUpdate(ctx, tmp);
     const updateAllowance = 1.2 * compressedSize(v2, changedHymnal) + compressedSize(v2, 'sw.js') + compressedSize(v2, 'index.html');
-    const one = await listening(distDir);
-    const two = await listening(v2);
+    const one = await treeServer(ctx.root, dist);
+    const two = await treeServer(ctx.root, v2);
 
     const first: number[] = [];
     const twiSeconds: number[] = [];
@@ -117,7 +104,7 @@ export const bench: Bench = {
         const context = await ctx.browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, serviceWorkers: 'allow' });
         try {
           // First visit: the member opens the Twi hymnal as soon as the home grid shows.
-          const page = await phonePage(context);
+          const page = await ctx.newTab(context);
           const ownPaths = new Set<string>();
           page.on('request', (r) => {
             const u = new URL(r.url());
@@ -130,7 +117,7 @@ export const bench: Bench = {
           await page.waitForSelector('[data-route="/twi"] .hymn-row');
           twiSeconds.push((link.now() - t0) / 1000);
           // What the list needs, as the page itself asked for it, over the link.
-          const own = [...ownPaths].filter((p) => files.includes(p)).reduce((n, p) => n + compressedSize(distDir, p), 0);
+          const own = [...ownPaths].filter((p) => files.includes(p)).reduce((n, p) => n + compressedSize(dist, p), 0);
           twiAllowed.push((2 * own) / bytesPerSecond);
           // As a string: the bench's own transform would name the observer's function with a helper the page lacks.
           await page.evaluate(`(() => {
@@ -154,7 +141,7 @@ export const bench: Bench = {
 
           // Second visit: the same screens, from the offline copy.
           link.log.length = 0;
-          const again = await phonePage(context);
+          const again = await ctx.newTab(context);
           await again.goto(`${link.base}/index.html`);
           await again.waitForSelector('[data-route="/"] .tile-grid');
           await again.evaluate(() => (location.hash = '#/twi'));

@@ -61,6 +61,8 @@ describe('almanac documents', { timeout: 30_000 }, () => {
     expect(mod.getAttribute('data-swipeleft')).toBe('months');
     expect(d.querySelectorAll('[data-swipeleft], [data-swiperight]')).toHaveLength(1);
     expect(d.querySelector('#cover2 img.almanac-portrait')!.getAttribute('src')).toBe(clerk);
+    // Sized as the picture files are drawn (4:5), so the title page is laid out before they arrive.
+    for (const img of d.querySelectorAll('img.almanac-portrait')) expect([img.getAttribute('width'), img.getAttribute('height')]).toEqual(['240', '300']);
     const pictureLinks = Array.from(d.querySelectorAll('a.almanac-portrait-link')).map((a) => [a.getAttribute('href'), a.getAttribute('data-transition')]);
     expect(pictureLinks).toEqual(year === 2016 ? [['#cover2', 'slide'], ['#months', 'slide']] : []);
     expect(hrefs(d, '#cover #nextitem a')).toEqual(['index.html', '#cover2']);

@@ -14,6 +14,7 @@ import { contentDir } from '../../paths.ts';
 import { almanacMonths, yearDocument, type AlmanacMonth, type AlmanacYear } from '../../../almanac/months.ts';
 import { loadingText } from '../../../almanac/entries.ts';
 import { DOCUMENT_CSP } from '../documentMarkup.ts';
+import { pictures } from '../pictures/designs.ts';
 
 const csp = DOCUMENT_CSP;
 
@@ -22,6 +23,13 @@ const portraits: Record<AlmanacYear, { moderator: string; clerk: string }> = {
   2015: { moderator: 'images/moderator.jpg', clerk: 'images/clerk.jpg' },
   2016: { moderator: 'images/moderator16.jpg', clerk: 'images/clerk16.jpg' },
 };
+
+/** A title picture's display size as attributes, so that its box is laid out before the file arrives. */
+function sizeOf(src: string): string {
+  const p = pictures.find((d) => d.path === src || d.copies?.includes(src));
+  if (!p) throw new Error(`${src}: no such picture among the designs`);
+  return `width="${p.width}" height="${p.height}"`;
+}
 
 // The 2015 sponsor banner: picture and sponsor of each slide, in order.
 const slides: [string, 1 | 2][] = [
@@ -116,7 +124,7 @@ function banner(year: AlmanacYear): string {
 
 /** A title picture; in 2016 it is also a link with the slide transition. */
 function portrait(year: AlmanacYear, src: string, alt: string, linkTo: string, swipe: boolean): string {
-  const img = `<img class="almanac-portrait" src="${src}" alt="${alt}"${swipe ? ' data-swipeleft="months"' : ''}>`;
+  const img = `<img class="almanac-portrait" src="${src}" ${sizeOf(src)} alt="${alt}"${swipe ? ' data-swipeleft="months"' : ''}>`;
   return year === 2016 ? `<a href="#${linkTo}" data-transition="slide" class="almanac-portrait-link">${img}</a>` : img;
 }
 

@@ -193,6 +193,25 @@ export const startScreens: { path: string; width: number; height: number; ios?: 
   { path: 'screen/android-xxxhdpi-1280x1920.png', width: 1280, height: 1920 },
 ];
 
+/**
+ * The media query that picks an iOS start-up screen: the viewport's width
+ * and pixel ratio in portrait, and, where screens of the same width and
+ * ratio differ in height, a height range. A range rather than an exact
+ * height, as the status bar takes its height from the viewport of an app
+ * run from the home screen; viewport features, as the device-width and
+ * device-height features are deprecated.
+ */
+export function startScreenMedia(ios: { width: number; height: number; ratio: number }): string {
+  const shorter = startScreens
+    .map((s) => s.ios)
+    .filter((o) => o && o.width === ios.width && o.ratio === ios.ratio && o.height < ios.height)
+    .map((o) => o!.height);
+  const taller = startScreens.some((s) => s.ios && s.ios.width === ios.width && s.ios.ratio === ios.ratio && s.ios.height > ios.height);
+  const min = shorter.length ? ` and (min-height: ${Math.max(...shorter) + 1}px)` : '';
+  const max = taller ? ` and (max-height: ${ios.height}px)` : '';
+  return `(width: ${ios.width}px)${min}${max} and (-webkit-device-pixel-ratio: ${ios.ratio}) and (orientation: portrait)`;
+}
+
 /** Pictures of the same size are drawn once and copied. */
 function startScreenPictures(): Picture[] {
   const bySize = new Map<string, Picture>();

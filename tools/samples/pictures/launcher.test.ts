@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { contentDir } from '../../paths.ts';
 import { imageSize } from '../../checks/pictures.ts';
-import { pictures, startScreens } from './designs.ts';
+import { pictures, startScreenMedia, startScreens } from './designs.ts';
 
 const html = readFileSync(join(contentDir, 'index.html'), 'utf8');
 const links = (rel: string) =>
@@ -34,7 +34,7 @@ describe('launcher icons and start-up screens', () => {
     const startup = links('apple-touch-startup-image');
     const expected = startScreens
       .filter((s) => s.ios)
-      .map((s) => ({ href: s.path, media: `(device-width: ${s.ios!.width}px) and (device-height: ${s.ios!.height}px) and (-webkit-device-pixel-ratio: ${s.ios!.ratio}) and (orientation: portrait)` }));
+      .map((s) => ({ href: s.path, media: startScreenMedia(s.ios!) }));
     expect(startup.map(({ href, media }) => ({ href, media }))).toEqual(expected);
   });
 
