@@ -5,6 +5,7 @@
  */
 import { queryMatcher } from '../shell/letterFold.ts';
 import { addSearchHint } from '../shell/searchHint.ts';
+import { boundInsertion, boundedQuery } from '../shell/boundedQuery.ts';
 import { entriesOf, collapseWhiteSpace, type AlmanacEntry } from './entries.ts';
 
 export const monthPageId = 'almanacc';
@@ -69,7 +70,7 @@ export async function readMonth(page: Element, read: (url: string) => Promise<un
   const entries = entriesOf(data);
   if (!entries) return;
   console.log(data);
-  fillList(list, entries, filterBox(page)?.value ?? '');
+  fillList(list, entries, boundedQuery(filterBox(page)?.value ?? ''));
 }
 
 async function readJson(url: string): Promise<unknown> {
@@ -94,7 +95,8 @@ export function startMonthScreen(doc: Document, read?: (url: string) => Promise<
   const box = filterBox(page);
   const list = page.querySelector('[data-month-file]');
   if (box?.parentElement) addSearchHint(box, box.parentElement);
-  if (box && list) box.addEventListener('input', () => applyFilter(list, box.value));
+  box?.addEventListener('beforeinput', boundInsertion);
+  if (box && list) box.addEventListener('input', () => applyFilter(list, boundedQuery(box.value)));
 
   let started = false;
   const start = () => {

@@ -1,5 +1,6 @@
 import { labelText, shownRows, type FilterRow } from './filter.ts';
 import { addSearchHint } from '../shell/searchHint.ts';
+import { boundInsertion, boundedQuery } from '../shell/boundedQuery.ts';
 
 /** The placeholder of every filter box; the documents set none. */
 export const FILTER_HINT = 'Filter items...';
@@ -63,8 +64,9 @@ export function installFilters(root: ParentNode): void {
     const filter = () => {
       clear.hidden = input.value === '';
       hint();
-      apply(list, input.value);
+      apply(list, boundedQuery(input.value));
     };
+    input.addEventListener('beforeinput', boundInsertion);
     input.addEventListener('input', filter);
     clear.addEventListener('click', () => {
       input.value = '';
@@ -76,7 +78,7 @@ export function installFilters(root: ParentNode): void {
     const View = doc.defaultView;
     if (View && 'MutationObserver' in View) {
       new View.MutationObserver(() => {
-        if (input.value) apply(list, input.value);
+        if (input.value) apply(list, boundedQuery(input.value));
       }).observe(list, { childList: true });
     }
   });

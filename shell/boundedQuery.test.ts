@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { boundedQuery, QUERY_LIMIT } from './boundedQuery.ts';
+import { boundInsertion, boundedQuery, QUERY_LIMIT } from './boundedQuery.ts';
 
 const marks = (n: number) => '\u0301'.repeat(n);
 
@@ -21,4 +21,27 @@ describe('bounded query', () => {
     expect(boundedQuery('x'.repeat(QUERY_LIMIT))).toHaveLength(QUERY_LIMIT);
   });
 
+});
+
+describe('a paste into a box', () => {
+  const paste = (box: HTMLInputElement, data: string) =>
+    box.dispatchEvent(new InputEvent('beforeinput', { data, inputType: 'insertFromPaste', cancelable: true, bubbles: true }));
+
+  it('goes in bounded, and the box says so through its own input event', () => {
+    const box = document.createElement('input');
+    box.addEventListener('beforeinput', boundInsertion);
+    const heard: string[] = [];
+    box.addEventListener('input', () => heard.push(box.value));
+    box.value = 'ye';
+    box.setSelectionRange(2, 2);
+    expect(paste(box, `su${marks(5000)}`)).toBe(false);
+    expect(box.value).toBe(`yesu${marks(3)}`);
+    expect(heard).toEqual([box.value]);
+  });
+
+  it('is left to the browser when it needs no bound', () => {
+    const box = document.createElement('input');
+    box.addEventListener('beforeinput', boundInsertion);
+    expect(paste(box, 'yesu')).toBe(true);
+  });
 });

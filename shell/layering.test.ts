@@ -9,9 +9,9 @@ const shellDir = join(projectRoot, 'shell');
 
 // docbook/ and almanac/ run inside the documents, where no shell document is around them. They may use
 // these shell modules, which need nothing of the shell document and import no package: both draw their
-// search boxes with the letter rule and the hint of every box; the almanac script builds on the reader
+// search boxes with the letter rule, the bound and the hint of every box; the almanac script builds on the reader
 // through its page events only, and imports nothing else outside its folder.
-const searchForDocuments = ['shell/displayFont.ts', 'shell/letterFold.ts', 'shell/searchHint.css', 'shell/searchHint.ts'];
+const searchForDocuments = ['shell/boundedQuery.ts', 'shell/displayFont.ts', 'shell/letterFold.ts', 'shell/searchHint.css', 'shell/searchHint.ts'];
 const shellForDocuments = [
   ...searchForDocuments,
   'shell/keptServiceList.ts',

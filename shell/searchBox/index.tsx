@@ -1,6 +1,6 @@
 import type { PartialInputHTMLAttributes, RefObject } from 'preact';
 import { useRef } from 'preact/hooks';
-import { boundedQuery } from '../boundedQuery.ts';
+import { boundInsertion } from '../boundedQuery.ts';
 import './style.css';
 import '../searchHint.css';
 
@@ -15,28 +15,6 @@ export interface SearchBoxProps extends InputProps {
   inputRef?: RefObject<HTMLInputElement | null>;
   /** Class of the wrapper, which takes the box's place in the screen's layout. */
   boxClass?: string;
-}
-
-/**
- * Text about to go into the box that no member types (a paste of a page, or
- * of thousands of combining marks) goes in bounded instead: the browser
- * never lays out the raw text, which alone would hold the page for a
- * moment. The box then tells its screen through its own input event.
- */
-function boundInsertion(e: InputEvent): void {
-  const el = e.currentTarget as HTMLInputElement;
-  const data = e.data;
-  if (!data || !e.inputType.startsWith('insert')) return;
-  const start = el.selectionStart ?? el.value.length;
-  const end = el.selectionEnd ?? start;
-  const before = el.value.slice(0, start);
-  const next = boundedQuery(before + data + el.value.slice(end));
-  if (next === before + data + el.value.slice(end)) return;
-  e.preventDefault();
-  el.value = next;
-  const caret = Math.min(next.length, boundedQuery(before + data).length);
-  el.setSelectionRange(caret, caret);
-  el.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
 /**
