@@ -104,9 +104,14 @@ self.addEventListener('fetch', (event) => {
   const file = fileFor(event.request.url, scope, paths);
   if (file) event.respondWith(answer(file, event.request.mode === 'navigate').then((res) => withPagePolicy(withFileHeaders(res, file.url))));
   // The page of the release this version took over asks for its own scripts, which this version does not list.
-  else if (overtook && event.request.url.startsWith(scope)) event.respondWith(copy.storedUnder(event.request.url).then((hit) => hit ?? fetch(event.request)));
-  else if (isDocumentAddress(event.request.url)) event.respondWith(answerOutsideCopy(event.request).then(withPagePolicy));
+  else if (overtook && event.request.url.startsWith(scope)) event.respondWith(copy.storedUnder(event.request.url).then((hit) => hit ?? outsideCopy(event.request)));
+  else if (isDocumentAddress(event.request.url)) event.respondWith(outsideCopy(event.request));
 });
+
+/** An address the package's list does not name: a document gets the missing-document answer, anything else the network's. */
+function outsideCopy(request: Request): Promise<Response> {
+  return isDocumentAddress(request.url) ? answerOutsideCopy(request).then(withPagePolicy) : fetch(request);
+}
 
 /** A document address in the package's folders that the package's list does not name. */
 function isDocumentAddress(url: string): boolean {
