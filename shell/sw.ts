@@ -17,7 +17,8 @@ import { fromBrowserCache, fromEarlierCopies, fromNetwork, matches, type Got } f
 import { recordVersion, sweep, versionId } from './offlineVersions.ts';
 import { askToGiveWay, GivingWay, isGiveWayRequest, type Handover } from './offlineHandover.ts';
 import { estimateRoom, forgetRefusal, isQuotaError, lastRefusal, rememberRefusal, verdict } from './offlineRoom.ts';
-import { missingPage, NOT_HELD } from './offlineMissingPage.ts';
+import { missingPage } from './offlineMissingPage.ts';
+import { isDocumentAddress, outsideCopy } from './offlineOutside.ts';
 import { dropDamaged } from './offlineRepair.ts';
 import { StoredCopy } from './offlineStored.ts';
 import { withPagePolicy } from './pagePolicy.ts';
@@ -104,35 +105,9 @@ self.addEventListener('fetch', (event) => {
   const file = fileFor(event.request.url, scope, paths);
   if (file) event.respondWith(answer(file, event.request.mode === 'navigate').then((res) => withPagePolicy(withFileHeaders(res, file.url))));
   // The page of the release this version took over asks for its own scripts, which this version does not list.
-  else if (overtook && event.request.url.startsWith(scope)) event.respondWith(copy.storedUnder(event.request.url).then((hit) => hit ?? outsideCopy(event.request)));
-  else if (isDocumentAddress(event.request.url)) event.respondWith(outsideCopy(event.request));
+  else if (overtook && event.request.url.startsWith(scope)) event.respondWith(copy.storedUnder(event.request.url).then((hit) => hit ?? outsideCopy(event.request, scope)));
+  else if (isDocumentAddress(event.request.url, scope)) event.respondWith(outsideCopy(event.request, scope));
 });
-
-/** An address the package's list does not name: a document gets the missing-document answer, anything else the network's. */
-function outsideCopy(request: Request): Promise<Response> {
-  return isDocumentAddress(request.url) ? answerOutsideCopy(request).then(withPagePolicy) : fetch(request);
-}
-
-/** A document address in the package's folders that the package's list does not name. */
-function isDocumentAddress(url: string): boolean {
-  const u = new URL(url);
-  return u.href.startsWith(scope) && u.pathname.endsWith('.html');
-}
-
-/**
- * A document the phone's copy does not hold: the network's answer while
- * there is one; without it, no document of that name is on the phone, and
- * the app says so in its own page (a link followed) or a plain 404 (a page
- * asking whether the phone holds it).
- */
-async function answerOutsideCopy(request: Request): Promise<Response> {
-  try {
-    return await fetch(request);
-  } catch {
-    if (request.mode !== 'navigate') return new Response('', { status: 404, headers: { 'content-type': 'text/plain' } });
-    return missingPage(new URL('index.html', scope).href, NOT_HELD);
-  }
-}
 
 /** A page's request: from the copy, or else fetched now, ahead of the download. */
 async function answer(file: PackageFile, opensDocument: boolean): Promise<Response> {
