@@ -129,7 +129,7 @@ function addControl(doc: Document, header: HTMLElement, size: DocumentSize): voi
   size.add(control);
 }
 
-/** The header's page tools (the size, the service list's choice), between its first button and the rest. */
+/** The header's one row of page tools (the size, the service list's choice, the colours), between its first button and the rest. */
 export function tools(doc: Document, header: HTMLElement): HTMLElement {
   let row = header.querySelector<HTMLElement>(':scope > .dbk-page-tools');
   if (!row) {

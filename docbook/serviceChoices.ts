@@ -29,9 +29,12 @@ export function bookFileOf(pathname: string): BookFile | null {
 
 const actions = (doc: Document) => laterScript<ServiceActions>(doc, SERVICE_SCRIPT, SERVICE_GLOBAL);
 
+/** A book's cover page: its picture and the way in, no part of a service. */
+const COVER = 'cover';
+
 function addChoice(doc: Document, page: HTMLElement, item: ServiceItem): void {
   const header = page.querySelector<HTMLElement>(':scope > [data-role="header"]');
-  if (!header || header.querySelector('.dbk-service-add')) return;
+  if (!header || page.id === COVER || header.querySelector('.dbk-service-add')) return;
   const notice = doc.createElement('span');
   notice.className = 'dbk-service-notice';
   notice.setAttribute('role', 'status');
@@ -63,10 +66,15 @@ function addChoice(doc: Document, page: HTMLElement, item: ServiceItem): void {
 function addOrderTitle(doc: Document, win: Window, page: HTMLElement, item: Extract<ServiceItem, { kind: 'page' }>): void {
   const header = page.querySelector<HTMLElement>(':scope > [data-role="header"]');
   if (!header || header.querySelector('.dbk-order-title') || item.file === BOOK_CONTENTS[item.book]) return;
+  // The line holds its room while the title is read, so nothing under the header moves when it comes.
   const title = doc.createElement('p');
   title.className = 'dbk-order-title';
   header.append(title);
-  void pageInfo(item, new URL('../', win.location.href).href).then((info) => (title.textContent = info.title ?? ''), () => {});
+  const show = (text: string) => {
+    title.textContent = text;
+    title.hidden = text === '';
+  };
+  void pageInfo(item, new URL('../', win.location.href).href).then((info) => show(info.title ?? ''), () => show(''));
 }
 
 /** Watches the pages of a liturgy book as they are first shown. */

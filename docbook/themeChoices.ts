@@ -3,7 +3,9 @@
  * half-dark circle, named for screen readers) in the
  * page's header (added at run time; the book's files stay as they are) that
  * opens the three choices, "Day", "Night" and "Like the phone": two taps
- * from any page. A page without a header gets the button at its top. The
+ * from any page. In the books whose headers hold a row of page tools it
+ * stands in that row, after the others (started after them: docbook/main.ts);
+ * a page without a header gets the button at its top. The
  * choice is the member's, kept with the shell's (shell/theme.ts), so every
  * document and screen opens in it.
  */
@@ -68,6 +70,12 @@ function addControl(doc: Document, page: HTMLElement): void {
   if (page.querySelector('.dbk-theme')) return;
   const header = page.querySelector<HTMLElement>(':scope > [data-role="header"]');
   const control = themeControl(doc);
+  const tools = header?.querySelector(':scope > .dbk-page-tools');
+  if (tools) {
+    // Beside the page's other tools (the text size, the service list's choice), in their one row.
+    tools.append(control);
+    return;
+  }
   if (header) {
     // Before the header's right-hand link (the contents or menu button) where it has one, else at its end.
     const links = header.querySelectorAll(':scope > a');

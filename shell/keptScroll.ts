@@ -36,9 +36,17 @@ function scrollInEntry(): number {
 }
 
 /**
+ * A part of a screen still being drawn (a search's results as they come in,
+ * a list read after the first paint) carries `aria-busy="true"`: the place
+ * is taken once none does, so nothing drawn later above it moves it.
+ */
+const DRAWING = '[aria-busy="true"]';
+
+/**
  * Scrolls a screen shown from a history entry to the place kept in it, as
- * soon as its content is tall enough; the member's own scroll or touch
- * first ends the wait. Gives a function that stops it.
+ * soon as its content is all drawn and tall enough (at the end of the wait,
+ * once it is tall enough); the member's own scroll or touch first ends the
+ * wait. Gives a function that stops it.
  */
 export function returnToKeptScroll(body: HTMLElement): () => void {
   const y = scrollInEntry();
@@ -51,11 +59,12 @@ export function returnToKeptScroll(body: HTMLElement): () => void {
   };
   for (const type of ['touchstart', 'wheel', 'keydown'] as const) body.addEventListener(type, stop, { passive: true });
   const tryPlace = () => {
-    if (body.scrollHeight - body.clientHeight >= y) {
+    const waiting = performance.now() < until;
+    if (body.scrollHeight - body.clientHeight >= y && !(waiting && body.querySelector(DRAWING))) {
       body.scrollTop = y;
       return stop();
     }
-    if (performance.now() < until) frame = requestAnimationFrame(tryPlace);
+    if (waiting) frame = requestAnimationFrame(tryPlace);
     else stop();
   };
   tryPlace();

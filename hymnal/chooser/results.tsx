@@ -128,6 +128,9 @@ function NumberLine({ screens, query }: { screens: HymnScreen[]; query: string }
   );
 }
 
+/** Whether the records of the i-th hymnal could not be loaded. */
+const loadFailed = (screen: HymnScreen, i: number) => screen.records === null && CTRLS[i].service.obtain().state === 'failed';
+
 /** Whether the results end above the bottom of the screen: rows added there would be seen. Read after a paint, when the layout is clean. */
 function roomOnScreen(inside: HTMLElement | null): boolean {
   const results = inside?.querySelector('.all-hymns-results');
@@ -162,7 +165,7 @@ function useSettled<T>(value: T, inside: RefObject<HTMLElement | null>): T | nul
  * by hymnal. Mounted once the member first types and kept while the chooser
  * is shown, so the hymnals it loaded stay loaded when the box is emptied.
  */
-export function AllHymnsResults({ query, inside }: { query: string; inside: RefObject<HTMLElement | null> }) {
+export function AllHymnsResults({ query, inside, onDrawing }: { query: string; inside: RefObject<HTMLElement | null>; onDrawing?: (drawing: boolean) => void }) {
   useQueryKeptOnLeaving(inside, query);
   const { screens, version } = useAllHymnals(query !== '');
   const active = query.trim() !== '' && screens !== null;
@@ -195,6 +198,10 @@ export function AllHymnsResults({ query, inside }: { query: string; inside: RefO
     const more = () => setDrawn({ results, limit: limit + ROWS_A_STEP });
     return afterPaint(() => (settled === results || roomOnScreen(inside.current) ? more() : undefined));
   }, [limit, total, results, settled]);
+  // Still drawing while a hymnal's rows are to come (loading, or its index being built) or out of sight.
+  const waited = screens?.some((s, i) => results[i] === null && !loadFailed(s, i));
+  const drawing = query.trim() !== '' && (!screens || !!waited || limit < total);
+  useEffect(() => onDrawing?.(drawing), [drawing]);
   if (!active) return null;
   let left = limit;
   return (
@@ -204,7 +211,7 @@ export function AllHymnsResults({ query, inside }: { query: string; inside: RefO
         const g = groups[i];
         const shown = g ? g.positions.slice(0, Math.max(0, left)) : [];
         left -= shown.length;
-        const failed = screens[i].records === null && c.service.obtain().state === 'failed';
+        const failed = loadFailed(screens[i], i);
         const openAll = () => setAllClose({ query, groups: [...(allClose.query === query ? allClose.groups : []), c.name] });
         return <Group key={c.name} ctrl={c} records={screens[i].records} rows={results[i]} shown={shown} more={g?.more ?? 0} failed={failed} query={query} openAll={openAll} />;
       })}

@@ -15,6 +15,8 @@ export function HymnsChooserAbove({ query: initial }: { query?: string }) {
   const [typed, setTyped] = useState(query !== '');
   // The results keep the query in the address as the member leaves the chooser.
   const root = useRef<HTMLDivElement>(null);
+  // The results say while they are still being drawn, so a return to a kept place waits for them.
+  const [drawing, setDrawing] = useState(query !== '');
   return (
     <div class="all-hymns" ref={root}>
       <form role="search" class="all-hymns-form" onSubmit={(e) => e.preventDefault()}>
@@ -34,7 +36,9 @@ export function HymnsChooserAbove({ query: initial }: { query?: string }) {
           }}
         />
       </form>
-      {typed && <Results query={query} inside={root} />}
+      <div class="all-hymns-found" aria-busy={typed && drawing ? 'true' : undefined}>
+        {typed && <Results query={query} inside={root} onDrawing={setDrawing} />}
+      </div>
     </div>
   );
 }

@@ -12,7 +12,8 @@ import './style.css';
  * The list is read, and its rows come, once the chooser's tiles are on
  * screen: the first few with the next frame and the rest at the next idle
  * moment, so the list (below the tiles, however long) never holds the
- * chooser's first paint back.
+ * chooser's first paint back. Until all are in, the section is marked busy:
+ * a return to a place kept below it waits for them.
  */
 const FIRST_ROWS = 12;
 const NOT_SAVED = 'My hymns could not be saved on this phone';
@@ -61,7 +62,7 @@ export function MyHymnsSection() {
     setNotice(keepMyHymns(next) ? '' : NOT_SAVED);
   };
   return (
-    <section class="my-hymns" aria-labelledby="my-hymns-heading">
+    <section class="my-hymns" aria-labelledby="my-hymns-heading" aria-busy={!list || rows < list.length ? 'true' : undefined}>
       <div class="my-hymns-head">
         <h2 id="my-hymns-heading">My hymns</h2>
         {list && list.length > 0 && (
