@@ -85,6 +85,7 @@ describe('sharing a hymn', { timeout: 60_000 }, () => {
     const context = await sharingContext(false);
     const { page, errors } = await open('index.html?from=launcher#/twidetails/12', { context });
     await page.waitForSelector(`${heading}:text-is("KRV Twi Hymn 12")`);
+    await page.waitForSelector(`${current} .hymn-stanza`);
     await page.locator(share).tap();
     const notice = page.locator(`${current} [role="status"]`).filter({ hasText: 'Link copied' });
     await notice.waitFor();
@@ -102,6 +103,7 @@ describe('sharing a hymn', { timeout: 60_000 }, () => {
     await installWorker(page);
     await page.goto(`${server.base}/index.html#/dangmedetails/1250`);
     await page.waitForSelector(`${heading}:text-is("KRV Dangme Hymn 1250")`);
+    await page.waitForSelector(`${current} .hymn-stanza`);
     await page.locator(share).tap();
     await poll(async () => (await logged(page)).copied.length).toBe(1);
     const [address] = (await logged(page)).copied;
@@ -111,7 +113,8 @@ describe('sharing a hymn', { timeout: 60_000 }, () => {
     const fresh = await elsewhere.newPage();
     await fresh.goto(address);
     await fresh.waitForSelector(`${heading}:text-is("KRV Dangme Hymn 1250")`);
-    expect(await fresh.locator(`${current} .hymn-stanza`).count()).toBeGreaterThan(0);
+    // The heading names the address's hymn at once; the stanzas follow once its record and font are in.
+    await fresh.waitForSelector(`${current} .hymn-stanza`);
     await elsewhere.close();
 
     await context.setOffline(true);
@@ -121,7 +124,7 @@ describe('sharing a hymn', { timeout: 60_000 }, () => {
       const res = await page.goto(address);
       expect(res?.fromServiceWorker()).toBe(true);
       await page.waitForSelector(`${heading}:text-is("KRV Dangme Hymn 1250")`);
-      expect(await page.locator(`${current} .hymn-stanza`).count()).toBeGreaterThan(0);
+      await page.waitForSelector(`${current} .hymn-stanza`);
     } finally {
       server.use(distDir);
     }
