@@ -69,6 +69,8 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
     await page.locator(`${current} .all-hymns-box`).pressSequentially('yesu');
     const more = page.locator(`${current} .all-hymns-group[aria-label="Ga Hymnal"] .all-hymns-more`);
     await more.waitFor();
+    // Tapped once the groups are drawn: rows still coming above it would move the link under the finger.
+    await page.waitForSelector(`${current} .all-hymns-found:not([aria-busy])`);
     await more.tap();
     await page.waitForSelector('.view-screen:not([aria-hidden="true"])[data-route="/ga"]');
     expect(await page.locator(`${current} .hymn-search`).inputValue()).toBe('yesu');
