@@ -66,6 +66,8 @@ async function state(page: Page, { box, rows }: Box) {
 async function settledRows(page: Page, b: Box): Promise<number> {
   let last = -1;
   for (;;) {
+    // A part of the screen still being drawn says so (the chooser's results while rows are to come).
+    await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
     const now = (await state(page, b)).rows;
     if (now === last) return now;
     last = now;

@@ -9,6 +9,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     environment: 'node',
     fileParallelism: true,
-    maxWorkers: 6,
+    // Three browsers at a time: the tests time what a member sees, and more at once starve each other on a shared machine.
+    maxWorkers: 3,
   },
 });
