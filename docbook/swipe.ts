@@ -1,4 +1,4 @@
-import { swipeDirection } from './gesture.ts';
+import { strokeStart, strokeSwipe, type StrokeStart } from '../shell/swipeRule.ts';
 
 /**
  * Watches strokes on the document and reports, once per stroke, a swipe that
@@ -6,12 +6,12 @@ import { swipeDirection } from './gesture.ts';
  * data-swiperight) and the page id it names.
  */
 export function watchSwipes(doc: Document, onSwipe: (targetId: string, from: Element) => void): void {
-  let start: { x: number; y: number; t: number; el: Element; id: number } | null = null;
+  let start: (StrokeStart & { el: Element }) | null = null;
   let swallowClick = false;
   doc.addEventListener(
     'pointerdown',
     (e) => {
-      start = e.isPrimary && e.button === 0 && e.target instanceof Element ? { x: e.clientX, y: e.clientY, t: e.timeStamp, el: e.target, id: e.pointerId } : null;
+      start = e.isPrimary && e.button === 0 && e.target instanceof Element ? { ...strokeStart(e), el: e.target } : null;
     },
     { passive: true },
   );
@@ -22,7 +22,7 @@ export function watchSwipes(doc: Document, onSwipe: (targetId: string, from: Ele
       const s = start;
       start = null;
       if (!s || e.pointerId !== s.id) return;
-      const dir = swipeDirection(e.clientX - s.x, e.clientY - s.y, e.timeStamp - s.t);
+      const dir = strokeSwipe(s, e);
       if (!dir) return;
       const bound = s.el.closest(`[data-swipe${dir}]`);
       const target = bound?.getAttribute(`data-swipe${dir}`);

@@ -20,6 +20,7 @@ const shellForDocuments = [
   'shell/memberStore.ts',
   'shell/nightColours.css',
   'shell/serviceItems.ts',
+  'shell/swipeRule.ts',
   'shell/textSize.ts',
   'shell/theme.ts',
   'shell/wakeLock.ts',

@@ -3,7 +3,7 @@ import { goBackTo, replaceWith } from '../../shell/navigation.ts';
 import { BOOKS, hymnPath, pageAddress, walkQuery, type ServiceWalk } from '../../shell/serviceItems.ts';
 import { END_OF_LIST, listRoute, stepWords, walkPosition } from '../../shell/walkPlace.ts';
 import type { Level } from '../../shell/textSize.ts';
-import { swipeDirection } from './swipe.ts';
+import { strokeStart, strokeSwipe, type StrokeStart } from '../../shell/swipeRule.ts';
 import type { Step, Steps } from './steps.ts';
 
 /** The reader's address for a hymn step: "/twidetails/489" beside the hymn shown at "/twidetails/488". */
@@ -84,21 +84,21 @@ export function StepBar({ steps, walk, hymnPathOf, size }: { steps: Steps; walk:
  * slide the panel that uncovers the drawer.
  */
 export function useStepSwipe(steps: Steps, hymnPathOf: HymnPath, size: Level) {
-  const stroke = useRef<{ id: number; x: number; y: number; t: number } | null>(null);
+  const stroke = useRef<StrokeStart | null>(null);
   const latest = useRef({ steps, size });
   latest.current = { steps, size };
   return {
     onPointerDown: (e: PointerEvent) => {
       if (!e.isPrimary || e.pointerType === 'mouse') return;
       e.stopPropagation();
-      stroke.current = { id: e.pointerId, x: e.clientX, y: e.clientY, t: e.timeStamp };
+      stroke.current = strokeStart(e);
     },
     onPointerUp: (e: PointerEvent) => {
       const s = stroke.current;
       stroke.current = null;
       if (!s || s.id !== e.pointerId) return;
       e.stopPropagation();
-      const dir = swipeDirection(e.clientX - s.x, e.clientY - s.y, e.timeStamp - s.t);
+      const dir = strokeSwipe(s, e);
       const { steps: now, size: level } = latest.current;
       const step = dir === 'left' ? now.next : dir === 'right' ? now.previous : null;
       if (step) takeStep(step, hymnPathOf, level);
