@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { asDrawn } from './displayFont.ts';
+import { asDrawn, capitalSigns, drawsOtherLetters, signsOf } from './displayFont.ts';
 
 describe('asDrawn', () => {
   it.each([
@@ -12,5 +12,24 @@ describe('asDrawn', () => {
     ['plain text 2', 'capecoastregularg', 'plain text 2'],
   ] as const)('%j in %s reads %j', (text, font, drawn) => {
     expect(asDrawn(text, font)).toBe(drawn);
+  });
+});
+
+describe('the signs of each font', () => {
+  it.each([
+    ['Ny1nkop4n', 'capecoastregular', true],
+    ['a`a |', 'capecoastregular', false],
+    ['a`a |', 'capecoastregularg', true],
+    ['Yesu 23', 'capecoastregularg', false],
+    ['$FA', 'capecoastregulartn', true],
+    ['Ny1nkop4n', null, false],
+  ] as const)('%j in %s draws other letters: %s', (text, font, other) => {
+    expect(drawsOtherLetters(text, font)).toBe(other);
+    if (font) expect(signsOf(font).test(text)).toBe(other);
+  });
+
+  it('pairs each small-letter sign with its capital', () => {
+    expect(capitalSigns('capecoastregular')).toEqual({ '1': '$', '4': '!' });
+    expect(capitalSigns('capecoastregularg')).toEqual({ '1': '$', '4': '!', '`': '|' });
   });
 });

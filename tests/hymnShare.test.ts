@@ -4,6 +4,7 @@ import { baseURL, getBrowser, open } from './browser.ts';
 import { current, hymnal, poll } from './hymnalSupport.ts';
 import { installWorker, switchableServer, type SwitchableServer } from './offlineServer.ts';
 import { distDir } from '../tools/paths.ts';
+import { asDrawn, drawsOtherLetters, signsOf, type DisplayFont } from '../shell/displayFont.ts';
 
 let server: SwitchableServer;
 beforeAll(async () => {
@@ -15,13 +16,10 @@ const share = `${current} .hymn-share`;
 const toggle = `${current} .text-size-toggle`;
 const heading = `${current} .hymn-heading`;
 
-const TWI = { '1': 'ɛ', $: 'Ɛ', '4': 'ɔ', '!': 'Ɔ' } as Record<string, string>;
-const GA = { ...TWI, '`': 'ŋ', '|': 'Ŋ' } as Record<string, string>;
-
 /** The first line of a stored stanza in the letters the font draws, written out plainly. */
-function drawnFirstLine(stanza: unknown, map: Record<string, string> | null): string {
+function drawnFirstLine(stanza: unknown, font: DisplayFont | null): string {
   const line = String(stanza).split(/\r?\n/)[0].replace(/\s+/g, ' ').trim();
-  return map ? [...line].map((c) => map[c] ?? c).join('') : line;
+  return font ? asDrawn(line, font) : line;
 }
 
 /** Pages of this context log what they hand to navigator.share (and the clipboard), or have no share sheet. */
@@ -52,10 +50,10 @@ const logged = (page: Page) =>
 
 describe('sharing a hymn', { timeout: 60_000 }, () => {
   it.each([
-    ['Twi', '/twidetails/', 'twi.json', TWI, (r: Record<string, unknown>) => /[14$!]/.test(String(r.hymn_s1).split(/\r?\n/)[0])],
-    ['Ga', '/gadetails/', 'hymnga.json', GA, (r: Record<string, unknown>) => /`|\|/.test(String(r.hymn_s1))],
+    ['Twi', '/twidetails/', 'twi.json', 'capecoastregular', (r: Record<string, unknown>) => drawsOtherLetters(String(r.hymn_s1).split(/\r?\n/)[0], 'capecoastregular')],
+    ['Ga', '/gadetails/', 'hymnga.json', 'capecoastregularg', (r: Record<string, unknown>) => /`|\|/.test(String(r.hymn_s1))],
     ['English', '/englishdetails/', 'english.json', null, () => true],
-  ] as const)('"Share" beside "Font-Size" hands the %s heading, the drawn first line and the address to the share sheet', async (label, route, file, map, pick) => {
+  ] as const)('"Share" beside "Font-Size" hands the %s heading, the drawn first line and the address to the share sheet', async (label, route, file, font, pick) => {
     const records = hymnal(file);
     const pos = records.findIndex((r, i) => i > 0 && pick(r)) + 1;
     const record = records[pos - 1];
@@ -71,9 +69,9 @@ describe('sharing a hymn', { timeout: 60_000 }, () => {
     expect(f!.x - (s!.x + s!.width)).toBeLessThan(16);
     await page.locator(share).tap();
     await poll(async () => (await logged(page)).shared.length).toBe(1);
-    const line = drawnFirstLine(record.hymn_s1, map);
+    const line = drawnFirstLine(record.hymn_s1, font);
     expect(line.length).toBeGreaterThan(0);
-    if (map) expect(line).not.toMatch(/[14$!`|]/);
+    if (font) expect(line).not.toMatch(signsOf(font));
     expect((await logged(page)).shared[0]).toEqual({ title, text: `${title}\n${line}`, url: `${baseURL()}/index.html#${route}${pos}` });
     expect((await logged(page)).copied).toEqual([]);
     expect(await page.getByText('Link copied').count()).toBe(0);

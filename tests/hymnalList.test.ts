@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { open } from './browser.ts';
+import { asDrawn } from '../shell/displayFont.ts';
 import { current, expectedLetterRows, expectedRows, fontFamily, holdRequests, hymnal, rowHeadings, waitForRows, poll } from './hymnalSupport.ts';
 
 const headings = (label: string, ids: string[]) => ids.map((id) => `KRV ${label} Hymn ${id}`);
@@ -26,7 +27,7 @@ describe('hymn list', { timeout: 60_000 }, () => {
     });
     expect(logo).toEqual({ image: `url("${new URL('img/krv.png', page.url()).href}")`, width: 33, height: 30, left: 10 });
     // The row's accessible name carries the letters the display font draws.
-    const title = String(hymnal(file)[0].hymn_title).trim().replace(/[14$!`|]/g, (c) => ({ '1': 'ɛ', '4': 'ɔ', $: 'Ɛ', '!': 'Ɔ', '`': 'ŋ', '|': 'Ŋ' })[c]!);
+    const title = asDrawn(String(hymnal(file)[0].hymn_title).trim(), 'capecoastregularg');
     expect(await page.locator(current).getByRole('link', { name: `KRV ${label} Hymn 1 ${title}`, exact: true }).count()).toBe(1);
     expect(await page.locator(`${current} .header-back`).getAttribute('href')).toBe('#/hymns');
     expect(errors).toEqual([]);

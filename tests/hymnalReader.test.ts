@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseURL, open } from './browser.ts';
+import { asDrawn } from '../shell/displayFont.ts';
 import { current, fontFamily, fontSize, holdRequests, hymnal, waitForRows, type Hymn, poll } from './hymnalSupport.ts';
 
 const heading = `${current} .hymn-heading`;
@@ -46,7 +47,7 @@ describe('hymn reader', { timeout: 60_000 }, () => {
     expect(await page.locator(`${stanzas} .hymn-stanza-text`).first().innerText()).toBe(shown);
     expect(shown).toMatch(/[14]/);
     // Screen readers get the letters the display font draws.
-    const drawn = shown.replace(/[14$!]/g, (c) => ({ '1': 'ɛ', '4': 'ɔ', $: 'Ɛ', '!': 'Ɔ' })[c]!);
+    const drawn = asDrawn(shown, 'capecoastregular');
     expect(await page.locator(`${stanzas}`).first().getByText(drawn).count()).toBe(1);
     expect(await page.locator(`${stanzas} .hymn-stanza-text`).first().getAttribute('aria-hidden')).toBe('true');
     expect(await page.locator(`${current} .hymn-author`).textContent()).toBe(hymn.hymn_author);

@@ -1,8 +1,6 @@
-import { asDrawn } from '../../shell/displayFont.ts';
+import { asDrawn, drawsOtherLetters } from '../../shell/displayFont.ts';
 import type { MatchedPiece } from '../search/piece.ts';
 import './style.css';
-
-const SIGNS = /[14$!`|]/;
 
 function Parts({ parts, read }: { parts: MatchedPiece['parts']; read: (t: string) => string }) {
   return <>{parts.map((p) => (p.mark ? <mark>{read(p.text)}</mark> : read(p.text)))}</>;
@@ -12,7 +10,7 @@ function Parts({ parts, read }: { parts: MatchedPiece['parts']; read: (t: string
 export function MatchLine({ piece, lang, class: cls }: { piece: MatchedPiece | null; lang: string; class: string }) {
   if (!piece) return null;
   const font = piece.font;
-  const drawn = font !== null && piece.parts.some((p) => SIGNS.test(p.text));
+  const drawn = font !== null && piece.parts.some((p) => drawsOtherLetters(p.text, font));
   return (
     <span class={`${cls} match-line`} lang={lang} data-font={font ?? ''}>
       <span class="match-line-text" aria-hidden={drawn ? 'true' : undefined}>

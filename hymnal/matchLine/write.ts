@@ -1,7 +1,5 @@
-import { asDrawn } from '../../shell/displayFont.ts';
+import { asDrawn, drawsOtherLetters } from '../../shell/displayFont.ts';
 import type { MatchedPiece } from '../search/piece.ts';
-
-const SIGNS = /[14$!`|]/;
 
 /** The parts as nodes: plain text, and each matched run in a mark element. */
 function partNodes(parts: MatchedPiece['parts'], read: (t: string) => string): Node[] {
@@ -33,7 +31,7 @@ export function writeMatchLine(box: HTMLElement, piece: MatchedPiece | null): vo
   shown.className = 'match-line-text';
   shown.append(...partNodes(piece.parts, (t) => t));
   const drawn = piece.font;
-  if (!drawn || !piece.parts.some((p) => SIGNS.test(p.text))) {
+  if (!drawn || !piece.parts.some((p) => drawsOtherLetters(p.text, drawn))) {
     box.replaceChildren(shown);
     return;
   }

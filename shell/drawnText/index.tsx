@@ -1,4 +1,4 @@
-import { asDrawn, type DisplayFont } from '../displayFont.ts';
+import { asDrawn, drawsOtherLetters, type DisplayFont } from '../displayFont.ts';
 
 /**
  * Stored text shown unconverted in a display font. Where the font draws
@@ -6,7 +6,7 @@ import { asDrawn, type DisplayFont } from '../displayFont.ts';
  * from a hidden copy, and the shown text is hidden from them.
  */
 export function DrawnText({ text, font, class: cls }: { text: string; font: DisplayFont | null; class: string }) {
-  if (!font || !/[14$!`|]/.test(text)) return <span class={cls}>{text}</span>;
+  if (!font || !drawsOtherLetters(text, font)) return <span class={cls}>{text}</span>;
   return (
     <>
       <span class={cls} aria-hidden="true">

@@ -1,6 +1,4 @@
-import { asDrawn, type DisplayFont } from '../displayFont.ts';
-
-const SIGNS = /[14$!`|]/;
+import { asDrawn, drawsOtherLetters, type DisplayFont } from '../displayFont.ts';
 
 /**
  * Safe rich text (markup already sanitized) in which every text that the
@@ -10,15 +8,14 @@ const SIGNS = /[14$!`|]/;
  * and lists read as such.
  */
 export function drawnMarkup(html: string, font: DisplayFont): string {
-  if (!SIGNS.test(html)) return html;
+  if (!drawsOtherLetters(html, font)) return html;
   const box = document.createElement('template');
   box.innerHTML = html;
   const walker = document.createTreeWalker(box.content, NodeFilter.SHOW_TEXT);
   const texts: Text[] = [];
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) if (SIGNS.test((n as Text).data)) texts.push(n as Text);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) if (drawsOtherLetters((n as Text).data, font)) texts.push(n as Text);
   for (const t of texts) {
     const drawn = asDrawn(t.data, font);
-    if (drawn === t.data) continue;
     const shown = document.createElement('span');
     shown.setAttribute('aria-hidden', 'true');
     shown.textContent = t.data;

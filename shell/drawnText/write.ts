@@ -1,6 +1,4 @@
-import { asDrawn, type DisplayFont } from '../displayFont.ts';
-
-const SIGNS = /[14$!`|]/;
+import { asDrawn, drawsOtherLetters, type DisplayFont } from '../displayFont.ts';
 
 /**
  * Sets the element's text, changing the text node already there rather than
@@ -34,7 +32,7 @@ export function writeDrawnText(box: HTMLElement, text: string | null, font: Disp
   }
   writeText(shown, text);
   let spoken = shown.nextElementSibling as HTMLElement | null;
-  if (!font || !SIGNS.test(text)) {
+  if (!font || !drawsOtherLetters(text, font)) {
     if (shown.hasAttribute('aria-hidden')) shown.removeAttribute('aria-hidden');
     spoken?.remove();
     return;

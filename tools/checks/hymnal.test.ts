@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { displayWords, hymnalProblems } from './hymnal.ts';
+import { signsOf } from '../../shell/displayFont.ts';
 import { columnNames } from '../../hymnal/record.ts';
 
 type Cols = Record<string, unknown>;
@@ -43,7 +44,7 @@ describe('hymnal checker', () => {
     ['an ordinal', 'A. B., 1st ed. 1901', []],
     ['display letters', '$kyer1 !d4, 1900', ['$kyer1', '!d4']],
   ])('finds the words with display letters of a Twi author line: %s', (_, author, words) => {
-    expect(displayWords(author, /[14$!]/)).toEqual(words);
+    expect(displayWords(author, signsOf('capecoastregular'))).toEqual(words);
   });
 
   it.each([

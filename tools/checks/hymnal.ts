@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { columnNames, STANZA_COLUMNS, SHOWN_STANZAS, stanzaKey } from '../../hymnal/record.ts';
 import { isOrderedObject, parseOrdered, type OrderedValue } from '../samples/hymnals/orderedJson.ts';
 import type { ContentCheck } from './check.ts';
+import { signsOf } from '../../shell/displayFont.ts';
 
 /** The hymnal files by name, with their type label and the column at position 1. */
 const FILES: Record<string, { label: string; titleFirst: boolean }> = {
@@ -17,7 +18,11 @@ const FILES: Record<string, { label: string; titleFirst: boolean }> = {
  * of the author line must not carry one ("nkyer1ase" shows a digit,
  * "tsa`" a grave accent).
  */
-const AUTHOR_SIGNS: Record<string, RegExp> = { Twi: /[14$!]/, Ga: /[14$!`|]/, Dangme: /[14$!`|]/ };
+const AUTHOR_SIGNS: Record<string, RegExp> = {
+  Twi: signsOf('capecoastregular'),
+  Ga: signsOf('capecoastregularg'),
+  Dangme: signsOf('capecoastregularg'),
+};
 
 /** The words of an author line that mix letters with the display font's signs. */
 export function displayWords(author: string, signs: RegExp): string[] {

@@ -4,6 +4,9 @@
  * and in Ga and Dangme also ` = ŋ, | = Ŋ. The generator assembles lines from
  * these words; no line is taken from any hymnal.
  */
+
+import { capitalSigns } from '../../../shell/displayFont.ts';
+
 export interface Vocabulary {
   /** Words that may open a line (already capitalised). */
   openers: string[];
@@ -28,7 +31,7 @@ export interface Vocabulary {
   capitals: Record<string, string>;
 }
 
-const displayCapitals = { '1': '$', '4': '!', '`': '|' };
+const displayCapitals = capitalSigns('capecoastregularg');
 
 export const twiWords: Vocabulary = {
   openers: ['Onyame', 'Ny1nkop4n', 'Awurade', '$nn1', '!d4', 'Y1n', 'Me', 'Wo', 'Ma', 'Momma', 'Y1mma', 'Hw1', 'Tie', '$w4', '!soro', 'Agyenkwa', 'Daa'],
