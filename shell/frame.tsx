@@ -1,25 +1,16 @@
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, RefObject } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Route } from './route.ts';
 import { HeaderTitleContext } from './headerTitle.ts';
 import { keepTitleFitted } from './titleFit.ts';
 import { DrawerMenu } from './drawer.tsx';
-import { dragIntent, dragOffset, settlesOpen } from './panelDrag.ts';
+import { usePanelDragging } from './panelDragging.ts';
 import { closeOnBack } from './backKey.ts';
 import { goBackTo } from './navigation.ts';
 import { returnToKeptScroll, showScreenBody } from './keptScroll.ts';
 import { watchBarsOnScroll } from './barsOnScroll.ts';
 
 let frames = 0;
-
-interface Drag {
-  pointer: number;
-  x: number;
-  y: number;
-  start: number;
-  offset: number;
-  intent: 'undecided' | 'drag' | 'scroll';
-}
 
 /**
  * A routed screen: the drawer menu underneath on the left, and the content
@@ -33,9 +24,8 @@ export function ScreenFrame({ route, children }: { route: Route; children: Compo
   const [open, setOpen] = useState(false);
   const [drawerId] = useState(() => `drawer-${++frames}`);
   const panel = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | null>(null);
-  const swallowClick = useRef(false);
   const titleEl = useRef<HTMLHeadingElement>(null);
+  const menuButton = useRef<HTMLButtonElement>(null);
   const body = useRef<HTMLElement>(null);
   const screen = useRef<HTMLDivElement>(null);
 
@@ -49,87 +39,13 @@ export function ScreenFrame({ route, children }: { route: Route; children: Compo
   // Fitted before it is painted, so the title never shows cut.
   useLayoutEffect(() => (titleEl.current ? keepTitleFitted(titleEl.current) : undefined), [title]);
 
-  const drawerWidth = () => panel.current?.parentElement?.querySelector<HTMLElement>('.drawer')?.offsetWidth ?? 266;
-  const place = (offset: number | null) => {
-    const el = panel.current;
-    if (!el) return;
-    el.style.transform = offset === null ? '' : `translateX(${offset}px)`;
-    el.classList.toggle('panel-dragging', offset !== null);
-  };
-
-  // The back key closes the open drawer before it leaves the screen; focus
-  // that was in the drawer goes back to the menu button.
-  const menuButton = useRef<HTMLButtonElement>(null);
-  useLayoutEffect(() => {
-    if (!open) return;
-    const dismiss = closeOnBack(() => setOpen(false));
-    return () => {
-      dismiss();
-      const button = menuButton.current;
-      if (button?.isConnected && document.getElementById(drawerId)?.contains(document.activeElement)) button.focus({ preventScroll: true });
-    };
-  }, [open]);
-
-  // Attached in the same commit that opens the drawer, so an Escape pressed right after opening is not lost.
-  useLayoutEffect(() => {
-    if (!open) return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') setOpen(false);
-    };
-    addEventListener('keydown', onKey);
-    return () => removeEventListener('keydown', onKey);
-  }, [open]);
-
-  const onPointerDown = (e: PointerEvent) => {
-    if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
-    const start = open ? drawerWidth() : 0;
-    drag.current = { pointer: e.pointerId, x: e.clientX, y: e.clientY, start, offset: start, intent: 'undecided' };
-  };
-  const onPointerMove = (e: PointerEvent) => {
-    const d = drag.current;
-    if (!d || d.pointer !== e.pointerId) return;
-    const dx = e.clientX - d.x;
-    if (d.intent === 'undecided') {
-      d.intent = dragIntent(dx, e.clientY - d.y);
-      if (d.intent === 'scroll') drag.current = null;
-      if (d.intent !== 'drag') return;
-      panel.current?.setPointerCapture?.(e.pointerId);
-    }
-    d.offset = dragOffset(d.start, dx, drawerWidth(), route.drawerRightDisabled);
-    place(d.offset);
-  };
-  const onPointerEnd = (e: PointerEvent) => {
-    const d = drag.current;
-    if (!d || d.pointer !== e.pointerId) return;
-    drag.current = null;
-    if (d.intent !== 'drag') return;
-    swallowClick.current = true;
-    setTimeout(() => (swallowClick.current = false), 0);
-    place(null);
-    setOpen(e.type === 'pointerup' ? settlesOpen(d.offset, drawerWidth(), open) : open);
-  };
-  // While the drawer is open, a tap on the panel only closes it.
-  const onClickCapture = (e: MouseEvent) => {
-    if (swallowClick.current || (open && !(e.target as Element).closest('.header-menu'))) {
-      e.preventDefault();
-      e.stopPropagation();
-      swallowClick.current = false;
-      setOpen(false);
-    }
-  };
+  useDrawerDismissal(open, setOpen, drawerId, menuButton);
+  const drag = usePanelDragging(panel, { open, setOpen, rightDisabled: route.drawerRightDisabled });
 
   return (
     <div class={`screen${open ? ' screen-drawer-open' : ''}`} data-template={route.template} ref={screen}>
       <DrawerMenu id={drawerId} open={open} />
-      <div
-        class="panel"
-        ref={panel}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        onClickCapture={onClickCapture}
-      >
+      <div class="panel" ref={panel} {...drag}>
         <header class="header-bar">
           <button
             type="button"
@@ -142,26 +58,68 @@ export function ScreenFrame({ route, children }: { route: Route; children: Compo
           >
             <img src="img/menu.png" alt="" width={30} height={26} />
           </button>
-          {title !== undefined && <h1 class="header-title" ref={titleEl}>{title}</h1>}
-          {route.back !== null && (
-            <a
-              class="header-back"
-              href={`#${route.back}`}
-              aria-label="Back"
-              onClick={(e) => {
-                if (e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
-                e.preventDefault();
-                goBackTo(route.back!);
-              }}
-            >
-              <img src="img/back.png" alt="" width={30} height={26} />
-            </a>
+          {title !== undefined && (
+            <h1 class="header-title" ref={titleEl}>
+              {title}
+            </h1>
           )}
+          {route.back !== null && <BackArrow to={route.back} />}
         </header>
         <main class="screen-body" tabIndex={-1} ref={body}>
           <HeaderTitleContext.Provider value={setTitle}>{children}</HeaderTitleContext.Provider>
         </main>
       </div>
     </div>
+  );
+}
+
+/**
+ * While the drawer is open, the back key and Escape close it; focus that was
+ * in the drawer goes back to the menu button. Both are attached in the same
+ * commit that opens the drawer, so an Escape pressed right after opening is
+ * not lost.
+ */
+function useDrawerDismissal(
+  open: boolean,
+  setOpen: (open: boolean) => void,
+  drawerId: string,
+  menuButton: RefObject<HTMLButtonElement | null>,
+) {
+  useLayoutEffect(() => {
+    if (!open) return;
+    const dismiss = closeOnBack(() => setOpen(false));
+    return () => {
+      dismiss();
+      const button = menuButton.current;
+      if (button?.isConnected && document.getElementById(drawerId)?.contains(document.activeElement))
+        button.focus({ preventScroll: true });
+    };
+  }, [open]);
+
+  useLayoutEffect(() => {
+    if (!open) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') setOpen(false);
+    };
+    addEventListener('keydown', onKey);
+    return () => removeEventListener('keydown', onKey);
+  }, [open]);
+}
+
+/** The header's back arrow: a link to the route `to`, followed as a step back where the history allows. */
+function BackArrow({ to }: { to: string }) {
+  return (
+    <a
+      class="header-back"
+      href={`#${to}`}
+      aria-label="Back"
+      onClick={(e) => {
+        if (e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
+        e.preventDefault();
+        goBackTo(to);
+      }}
+    >
+      <img src="img/back.png" alt="" width={30} height={26} />
+    </a>
   );
 }
