@@ -25,17 +25,13 @@ function reducedMotion(): boolean {
 }
 
 /**
- * The routed view of the given route table: one screen at a time. On every
- * route change a fresh screen slides in from the right while the old one
- * leaves to the left, both for 1 s on the "ease" curve; the old one is
- * dropped when the slide ends. A tap during the slide goes to the new screen,
- * where its controls will stand.
+ * The screens on view for the route table: one, or during the slide the
+ * leaving and the arriving one; a route change puts a fresh screen in.
+ * `changes` counts the route changes since the start.
  */
-export function App({ routes }: { routes: Route[] }) {
+function useRoutedScreens(routes: Route[]): { screens: Shown[]; changes: number } {
   const [screens, setScreens] = useState<Shown[]>(() => [{ key: 0, match: resolveCurrent(routes) }]);
-  const view = useRef<HTMLDivElement>(null);
   const changes = useRef(0);
-
   useEffect(() => {
     startNavigation();
     let next = 1;
@@ -57,47 +53,69 @@ export function App({ routes }: { routes: Route[] }) {
       clearTimeout(timer);
     };
   }, []);
+  return { screens, changes: changes.current };
+}
+
+/**
+ * The routed view of the given route table: one screen at a time. On every
+ * route change a fresh screen slides in from the right while the old one
+ * leaves to the left, both for 1 s on the "ease" curve; the old one is
+ * dropped when the slide ends. A tap during the slide goes to the new screen,
+ * where its controls will stand.
+ */
+export function App({ routes }: { routes: Route[] }) {
+  const { screens, changes } = useRoutedScreens(routes);
+  const view = useRef<HTMLDivElement>(null);
+  const newest = screens[screens.length - 1].key;
+  const arriving = () => view.current?.querySelector<HTMLElement>(`[data-screen-key="${newest}"]`);
 
   // After a route change, focus moves to the new screen, as after a page load.
-  const newest = screens[screens.length - 1].key;
   useEffect(() => {
-    if (!changes.current) return;
-    const body = view.current?.querySelector<HTMLElement>(`[data-screen-key="${newest}"] .screen-body`);
-    body?.focus({ preventScroll: true });
+    if (!changes) return;
+    arriving()?.querySelector<HTMLElement>('.screen-body')?.focus({ preventScroll: true });
   }, [newest]);
 
   return (
     <>
       <div class="view" ref={view}>
-        {screens.length > 1 && (
-          <div
-            class="view-tap-layer"
-            aria-hidden="true"
-            // Keeps focus where it is (on the new screen) when the tap hits no control.
-            onMouseDown={(e) => e.preventDefault()}
-            onClick={(e) => {
-              const arriving = view.current?.querySelector<HTMLElement>(`[data-screen-key="${newest}"]`);
-              if (arriving) tapSettled(arriving, e.clientX, e.clientY);
-            }}
-          />
-        )}
-        {screens.map((s, i) => {
-          const leaving = i < screens.length - 1;
-          return (
-            <div
-              key={s.key}
-              class={`view-screen${screens.length > 1 ? (leaving ? ' view-leave' : ' view-enter') : ''}`}
-              data-route={s.match.route.path}
-              data-screen-key={s.key}
-              aria-hidden={leaving ? 'true' : undefined}
-              inert={leaving}
-            >
-              <ScreenFrame route={s.match.route}>{s.match.route.view(s.match.params)}</ScreenFrame>
-            </div>
-          );
-        })}
+        {screens.length > 1 && <TapLayer arriving={arriving} />}
+        {screens.map((s, i) => (
+          <RoutedScreen key={s.key} shown={s} sliding={screens.length > 1} leaving={i < screens.length - 1} />
+        ))}
       </div>
       <FooterLine />
     </>
+  );
+}
+
+/** Over both screens during the slide: a tap goes to what will stand at that point of the arriving screen. */
+function TapLayer({ arriving }: { arriving: () => HTMLElement | null | undefined }) {
+  return (
+    <div
+      class="view-tap-layer"
+      aria-hidden="true"
+      // Keeps focus where it is (on the new screen) when the tap hits no control.
+      onMouseDown={(e) => e.preventDefault()}
+      onClick={(e) => {
+        const screen = arriving();
+        if (screen) tapSettled(screen, e.clientX, e.clientY);
+      }}
+    />
+  );
+}
+
+/** One screen of the view in its frame; while sliding, it enters or leaves, and a leaving one is out of reach. */
+function RoutedScreen({ shown, sliding, leaving }: { shown: Shown; sliding: boolean; leaving: boolean }) {
+  const { key, match } = shown;
+  return (
+    <div
+      class={`view-screen${sliding ? (leaving ? ' view-leave' : ' view-enter') : ''}`}
+      data-route={match.route.path}
+      data-screen-key={key}
+      aria-hidden={leaving ? 'true' : undefined}
+      inert={leaving}
+    >
+      <ScreenFrame route={match.route}>{match.route.view(match.params)}</ScreenFrame>
+    </div>
   );
 }
