@@ -102,48 +102,145 @@ function scanTag(html: string, from: number): { name: string; end: number } {
   return { name, end: -1 };
 }
 
-/** The body's markup rewritten for a bounded parse, and whether its end was left out. */
-export function boundNesting(html: string): { html: string; cut: boolean } {
-  if (html.indexOf('<') < 0) return { html, cut: false };
-  const out: string[] = [];
-  const stack: string[] = [];
+/**
+ * One pass over one body: the elements the parser would hold open, and what
+ * the pass has written. Each kind of token the pass meets is one method.
+ */
+class NestingPass {
+  readonly out: string[] = [];
+  private readonly stack: string[] = [];
   /** Start tags dropped for depth, by name, whose end tags go too. */
-  const dropped = new Map<string, number>();
+  private readonly dropped = new Map<string, number>();
   /** Formatting elements closed by another element's end tag: the parser may open them again. */
-  const lingering = new Map<string, number>();
-  let lingeringTotal = 0;
+  private readonly lingering = new Map<string, number>();
+  private lingeringTotal = 0;
   /** The open element whose content may be plain text, if any. */
-  let raw = -1;
-  let tags = 0;
-  const n = html.length;
-  let i = 0;
+  private raw = -1;
+  /** The tags written so far. */
+  tags = 0;
 
-  const linger = (name: string) => {
-    const k = lingering.get(name) ?? 0;
+  private linger(name: string): void {
+    const k = this.lingering.get(name) ?? 0;
     // The parser keeps at most three alike formatting elements to reopen; attributes are gone, so alike means same name.
     if (k < 3) {
-      lingering.set(name, k + 1);
-      lingeringTotal++;
+      this.lingering.set(name, k + 1);
+      this.lingeringTotal++;
     }
-  };
-  const popTo = (at: number) => {
+  }
+
+  private popTo(at: number): void {
+    const stack = this.stack;
     while (stack.length > at) {
       const name = stack.pop()!;
-      if (stack.length > at && FORMATTING.has(name)) linger(name);
+      if (stack.length > at && FORMATTING.has(name)) this.linger(name);
     }
-    if (raw >= stack.length) raw = -1;
-  };
+    if (this.raw >= stack.length) this.raw = -1;
+  }
+
   /** Where an end tag of `name` would close to, or -1 when the parser would not close anything. */
-  const closing = (name: string): number => {
+  private closing(name: string): number {
+    const stack = this.stack;
     const special = SPECIAL.has(name);
     for (let k = stack.length - 1; k >= 0; k--) {
       const open = stack[k];
       if (open === name) return k;
-      if (special ? BOUNDARY.has(open) || (name === 'li' && (open === 'ol' || open === 'ul')) || (name === 'p' && open === 'button') : SPECIAL.has(open)) return -1;
+      if (
+        special
+          ? BOUNDARY.has(open) ||
+            (name === 'li' && (open === 'ol' || open === 'ul')) ||
+            (name === 'p' && open === 'button')
+          : SPECIAL.has(open)
+      )
+        return -1;
     }
     return -1;
-  };
+  }
 
+  /** An end tag: written where the parser would close something with it, else dropped. */
+  endTag(name: string): void {
+    if (this.raw >= 0) {
+      // Inside text that may be plain, only the raw element's own end tag counts.
+      if (name !== this.stack[this.raw]) return;
+      this.popTo(this.raw);
+    } else if ((this.dropped.get(name) ?? 0) > 0) {
+      this.dropped.set(name, this.dropped.get(name)! - 1);
+      return;
+    } else if (name === 'body' || name === 'html' || name === 'br' || VOID.has(name)) {
+      return;
+    } else {
+      const at = this.closing(name);
+      if (at >= 0) this.popTo(at);
+      else if (FORMATTING.has(name) && (this.lingering.get(name) ?? 0) > 0) {
+        this.lingering.set(name, this.lingering.get(name)! - 1);
+        this.lingeringTotal--;
+      } else return;
+    }
+    this.out.push(`</${name}>`);
+    this.tags++;
+  }
+
+  /** The closes the parser makes itself before these start tags, so sloppy real markup keeps its shape. */
+  private closeBefore(name: string): void {
+    const stack = this.stack;
+    if (CLOSES_P.has(name)) {
+      const at = this.closing('p');
+      if (at >= 0) this.popTo(at);
+    }
+    if (HEADINGS.has(name) && HEADINGS.has(stack[stack.length - 1])) this.popTo(stack.length - 1);
+    if (name === 'li' || name === 'dd' || name === 'dt') {
+      for (let k = stack.length - 1; k >= 0; k--) {
+        const open = stack[k];
+        if (open === name || (name !== 'li' && (open === 'dd' || open === 'dt'))) {
+          this.popTo(k);
+          break;
+        }
+        if (SPECIAL.has(open) && open !== 'address' && open !== 'div' && open !== 'p') break;
+      }
+    }
+  }
+
+  /** A start tag: written, unless it would open an element deeper than the limit. */
+  startTag(name: string): void {
+    if (this.raw < 0) this.closeBefore(name);
+    if (VOID.has(name)) {
+      this.out.push(`<${name}>`);
+      this.tags++;
+      return;
+    }
+    if (this.stack.length + this.lingeringTotal >= NESTING_LIMIT) {
+      this.dropped.set(name, (this.dropped.get(name) ?? 0) + 1);
+      return;
+    }
+    this.stack.push(name);
+    if (this.raw < 0 && RAW_TEXT.has(name)) this.raw = this.stack.length - 1;
+    this.out.push(`<${name}>`);
+    this.tags++;
+  }
+}
+
+/**
+ * Where the pass goes on after a "<" that starts no tag at `lt`: past a
+ * comment, declaration or bogus end tag (dropped whole; -1 when the input
+ * ends inside one), or past the "<" itself, written as "&lt;".
+ */
+function skipNonTag(html: string, lt: number, out: string[]): number {
+  const c1 = html.charCodeAt(lt + 1);
+  if (c1 === 0x21 || c1 === 0x3f || c1 === 0x2f) {
+    const close = c1 === 0x21 && html.startsWith('<!--', lt) ? html.indexOf('-->', lt + 4) : html.indexOf('>', lt + 2);
+    if (close < 0) return -1;
+    return close + (html.startsWith('-->', close) ? 3 : 1);
+  }
+  out.push('&lt;');
+  return lt + 1;
+}
+
+/** The body's markup rewritten for a bounded parse, and whether its end was left out. */
+export function boundNesting(html: string): { html: string; cut: boolean } {
+  if (html.indexOf('<') < 0) return { html, cut: false };
+  const pass = new NestingPass();
+  const out = pass.out;
+  const n = html.length;
+  let i = 0;
   while (i < n) {
     const lt = html.indexOf('<', i);
     if (lt < 0) {
@@ -151,81 +248,19 @@ export function boundNesting(html: string): { html: string; cut: boolean } {
       break;
     }
     if (lt > i) out.push(html.slice(i, lt));
-    const c1 = html.charCodeAt(lt + 1);
-    const endTag = c1 === 0x2f;
-    const c2 = endTag ? html.charCodeAt(lt + 2) : c1;
-    if (!isLetter(c2)) {
-      if (c1 === 0x21 || c1 === 0x3f || endTag) {
-        // A comment, declaration or bogus end tag: dropped whole.
-        const close = c1 === 0x21 && html.startsWith('<!--', lt) ? html.indexOf('-->', lt + 4) : html.indexOf('>', lt + 2);
-        if (close < 0) break;
-        i = close + (html.startsWith('-->', close) ? 3 : 1);
-      } else {
-        out.push('&lt;');
-        i = lt + 1;
-      }
+    const endTag = html.charCodeAt(lt + 1) === 0x2f;
+    if (!isLetter(html.charCodeAt(endTag ? lt + 2 : lt + 1))) {
+      i = skipNonTag(html, lt, out);
+      if (i < 0) break;
       continue;
     }
     const { name, end } = scanTag(html, endTag ? lt + 2 : lt + 1);
     if (end < 0) break; // the input ends inside a tag, which the parser drops too
     i = end;
     if (!NAME.test(name)) continue;
-    if (tags >= TAG_LIMIT) return { html: out.join(''), cut: true };
-
-    if (endTag) {
-      if (raw >= 0) {
-        // Inside text that may be plain, only the raw element's own end tag counts.
-        if (name !== stack[raw]) continue;
-        popTo(raw);
-      } else if ((dropped.get(name) ?? 0) > 0) {
-        dropped.set(name, dropped.get(name)! - 1);
-        continue;
-      } else if (name === 'body' || name === 'html' || name === 'br' || VOID.has(name)) {
-        continue;
-      } else {
-        const at = closing(name);
-        if (at >= 0) popTo(at);
-        else if (FORMATTING.has(name) && (lingering.get(name) ?? 0) > 0) {
-          lingering.set(name, lingering.get(name)! - 1);
-          lingeringTotal--;
-        } else continue;
-      }
-      out.push(`</${name}>`);
-      tags++;
-      continue;
-    }
-
-    if (raw < 0) {
-      // The closes the parser makes itself before these start tags, so sloppy real markup keeps its shape.
-      if (CLOSES_P.has(name)) {
-        const at = closing('p');
-        if (at >= 0) popTo(at);
-      }
-      if (HEADINGS.has(name) && HEADINGS.has(stack[stack.length - 1])) popTo(stack.length - 1);
-      if (name === 'li' || name === 'dd' || name === 'dt') {
-        for (let k = stack.length - 1; k >= 0; k--) {
-          const open = stack[k];
-          if (open === name || (name !== 'li' && (open === 'dd' || open === 'dt'))) {
-            popTo(k);
-            break;
-          }
-          if (SPECIAL.has(open) && open !== 'address' && open !== 'div' && open !== 'p') break;
-        }
-      }
-    }
-    if (VOID.has(name)) {
-      out.push(`<${name}>`);
-      tags++;
-      continue;
-    }
-    if (stack.length + lingeringTotal >= NESTING_LIMIT) {
-      dropped.set(name, (dropped.get(name) ?? 0) + 1);
-      continue;
-    }
-    stack.push(name);
-    if (raw < 0 && RAW_TEXT.has(name)) raw = stack.length - 1;
-    out.push(`<${name}>`);
-    tags++;
+    if (pass.tags >= TAG_LIMIT) return { html: out.join(''), cut: true };
+    if (endTag) pass.endTag(name);
+    else pass.startTag(name);
   }
   return { html: out.join(''), cut: false };
 }
