@@ -18,108 +18,151 @@ export function isOrderedObject(v: OrderedValue): v is OrderedObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-export function parseOrdered(text: string): OrderedValue {
-  let i = 0;
-  const fail = (msg: string): never => {
-    throw new JsonSyntaxError(msg, i);
-  };
-  const ws = () => {
-    while (i < text.length) {
-      const c = text.charCodeAt(i);
-      if (c === 0x20 || c === 0x09 || c === 0x0a || c === 0x0d) i++;
+const SIMPLE_ESCAPES: Record<string, string> = {
+  '"': '"',
+  '\\': '\\',
+  '/': '/',
+  b: '\b',
+  f: '\f',
+  n: '\n',
+  r: '\r',
+  t: '\t',
+};
+const LITERALS = [
+  ['true', true],
+  ['false', false],
+  ['null', null],
+] as const;
+
+/** A reader at a place in the text; each kind of value is one method, which reads it and moves past it. */
+class OrderedReader {
+  private i = 0;
+
+  constructor(private readonly text: string) {}
+
+  private fail(msg: string): never {
+    throw new JsonSyntaxError(msg, this.i);
+  }
+
+  private skipSpace(): void {
+    const text = this.text;
+    while (this.i < text.length) {
+      const c = text.charCodeAt(this.i);
+      if (c === 0x20 || c === 0x09 || c === 0x0a || c === 0x0d) this.i++;
       else break;
     }
-  };
-  const str = (): string => {
-    // Fast path: a run without escapes is taken whole.
-    i++;
+  }
+
+  /** The one value the whole text holds. */
+  document(): OrderedValue {
+    const v = this.value();
+    this.skipSpace();
+    if (this.i < this.text.length) this.fail('text after the value');
+    return v;
+  }
+
+  private value(): OrderedValue {
+    this.skipSpace();
+    const c = this.text[this.i];
+    if (c === '{') return this.object();
+    if (c === '[') return this.array();
+    if (c === '"') return this.string();
+    return this.literal();
+  }
+
+  private string(): string {
+    const text = this.text;
+    // A run without escapes is taken whole.
+    this.i++;
     let out = '';
-    let start = i;
+    let start = this.i;
     for (;;) {
-      if (i >= text.length) fail('unterminated string');
-      const c = text.charCodeAt(i);
+      if (this.i >= text.length) this.fail('unterminated string');
+      const c = text.charCodeAt(this.i);
       if (c === 0x22) {
-        out += text.slice(start, i);
-        i++;
+        out += text.slice(start, this.i);
+        this.i++;
         return out;
       }
-      if (c < 0x20) fail('control character in string');
+      if (c < 0x20) this.fail('control character in string');
       if (c === 0x5c) {
-        out += text.slice(start, i);
-        const e = text[i + 1];
-        const simple: Record<string, string> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
-        if (e in simple) {
-          out += simple[e];
-          i += 2;
-        } else if (e === 'u') {
-          const hex = text.slice(i + 2, i + 6);
-          if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail('bad \\u escape');
-          out += String.fromCharCode(parseInt(hex, 16));
-          i += 6;
-        } else fail('bad escape');
-        start = i;
-      } else i++;
+        out += text.slice(start, this.i) + this.escape();
+        start = this.i;
+      } else this.i++;
     }
-  };
-  const value = (): OrderedValue => {
-    ws();
-    const c = text[i];
-    if (c === '{') {
-      i++;
-      const members: [string, OrderedValue][] = [];
-      ws();
-      if (text[i] === '}') {
-        i++;
-        return { members };
-      }
-      for (;;) {
-        ws();
-        if (text[i] !== '"') fail('expected a member name');
-        const k = str();
-        ws();
-        if (text[i] !== ':') fail("expected ':'");
-        i++;
-        members.push([k, value()]);
-        ws();
-        if (text[i] === ',') i++;
-        else if (text[i] === '}') {
-          i++;
-          return { members };
-        } else fail("expected ',' or '}'");
-      }
+  }
+
+  /** The character an escape at the place stands for. */
+  private escape(): string {
+    const e = this.text[this.i + 1];
+    if (e in SIMPLE_ESCAPES) {
+      this.i += 2;
+      return SIMPLE_ESCAPES[e];
     }
-    if (c === '[') {
-      i++;
-      const items: OrderedValue[] = [];
-      ws();
-      if (text[i] === ']') {
-        i++;
-        return items;
-      }
-      for (;;) {
-        items.push(value());
-        ws();
-        if (text[i] === ',') i++;
-        else if (text[i] === ']') {
-          i++;
-          return items;
-        } else fail("expected ',' or ']'");
-      }
+    if (e !== 'u') this.fail('bad escape');
+    const hex = this.text.slice(this.i + 2, this.i + 6);
+    if (!/^[0-9a-fA-F]{4}$/.test(hex)) this.fail('bad \\u escape');
+    this.i += 6;
+    return String.fromCharCode(parseInt(hex, 16));
+  }
+
+  /** Whether the next character closes the object or array (and is passed), or a comma parts its members. */
+  private closes(close: '}' | ']'): boolean {
+    this.skipSpace();
+    const c = this.text[this.i];
+    if (c === ',' || c === close) this.i++;
+    else this.fail(`expected ',' or '${close}'`);
+    return c === close;
+  }
+
+  private object(): OrderedObject {
+    this.i++;
+    const members: [string, OrderedValue][] = [];
+    this.skipSpace();
+    if (this.text[this.i] === '}') {
+      this.i++;
+      return { members };
     }
-    if (c === '"') return str();
-    for (const [word, v] of [['true', true], ['false', false], ['null', null]] as const) {
-      if (text.startsWith(word, i)) {
-        i += word.length;
+    do {
+      this.skipSpace();
+      if (this.text[this.i] !== '"') this.fail('expected a member name');
+      const k = this.string();
+      this.skipSpace();
+      if (this.text[this.i] !== ':') this.fail("expected ':'");
+      this.i++;
+      members.push([k, this.value()]);
+    } while (!this.closes('}'));
+    return { members };
+  }
+
+  private array(): OrderedValue[] {
+    this.i++;
+    const items: OrderedValue[] = [];
+    this.skipSpace();
+    if (this.text[this.i] === ']') {
+      this.i++;
+      return items;
+    }
+    do items.push(this.value());
+    while (!this.closes(']'));
+    return items;
+  }
+
+  /** true, false, null or a number. */
+  private literal(): OrderedValue {
+    for (const [word, v] of LITERALS) {
+      if (this.text.startsWith(word, this.i)) {
+        this.i += word.length;
         return v;
       }
     }
-    const m = /^-?(0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/.exec(text.slice(i, i + 40));
-    if (!m) fail('unexpected character');
-    i += m![0].length;
-    return Number(m![0]);
-  };
-  const v = value();
-  ws();
-  if (i < text.length) fail('text after the value');
-  return v;
+    const m = /^-?(0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/.exec(this.text.slice(this.i, this.i + 40));
+    if (!m) this.fail('unexpected character');
+    this.i += m[0].length;
+    return Number(m[0]);
+  }
+}
+
+export function parseOrdered(text: string): OrderedValue {
+  return new OrderedReader(text).document();
 }
