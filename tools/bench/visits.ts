@@ -14,12 +14,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { studyEndpoints } from '../../server/studyEndpoints.ts';
 import { STUDY_SOURCES } from '../../study/sources.ts';
 import { precachedUrls } from '../build/precache.ts';
 import { projectRoot } from '../paths.ts';
-import { slowLink, type Passage } from './slowLink.ts';
+import { slowLink, type Passage, type SlowLink } from './slowLink.ts';
 import type { Bench, BenchContext, Figure } from './bench.ts';
 import { treeServer } from './tree.ts';
 
@@ -74,6 +74,101 @@ function storedParts(page: Page): Promise<number> {
   })`) as Promise<number>;
 }
 
+/** Shows the home grid at `address`, then opens the Twi hymnal as soon as it shows and waits for its rows. */
+async function openTwiList(page: Page, address: string, waitUntil: 'commit' | 'load'): Promise<void> {
+  await page.goto(address, { waitUntil });
+  await page.waitForSelector('[data-route="/"] .tile-grid');
+  await page.evaluate(() => (location.hash = '#/twi'));
+  await page.waitForSelector('[data-route="/twi"] .hymn-row');
+}
+
+/** Keeps, in the page, the last download progress line the notice line showed. */
+function watchProgress(page: Page): Promise<unknown> {
+  // As a string: the bench's own transform would name the observer's function with a helper the page lacks.
+  return page.evaluate(`(() => {
+    window.lastProgress = '';
+    const note = () => {
+      const t = document.querySelector('.notice-line [role="status"]')?.textContent ?? '';
+      if (t.startsWith('Saving for offline use:')) window.lastProgress = t;
+    };
+    note();
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+  })()`);
+}
+
+/** The samples of the runs, one visit of each kind per run. */
+class VisitSamples {
+  readonly first: number[] = [];
+  readonly twiSeconds: number[] = [];
+  readonly twiAllowed: number[] = [];
+  readonly readySeconds: number[] = [];
+  readonly progressOff: number[] = [];
+  progressShown = '';
+  readonly second: number[] = [];
+  readonly update: number[] = [];
+
+  constructor(
+    private readonly ctx: BenchContext,
+    private readonly files: string[],
+  ) {}
+
+  /** First visit: the member opens the Twi hymnal as soon as the home grid shows, and waits until the app is ready offline. */
+  async firstVisit(context: BrowserContext, link: SlowLink): Promise<void> {
+    const dist = this.ctx.dist;
+    const page = await this.ctx.newTab(context);
+    const ownPaths = new Set<string>();
+    page.on('request', (r) => {
+      const u = new URL(r.url());
+      if (u.origin === link.base) ownPaths.add(u.pathname.slice(1));
+    });
+    const t0 = link.now();
+    await openTwiList(page, `${link.base}/index.html`, 'commit');
+    this.twiSeconds.push((link.now() - t0) / 1000);
+    // What the list needs, as the page itself asked for it, over the link.
+    const own = [...ownPaths].filter((p) => this.files.includes(p)).reduce((n, p) => n + compressedSize(dist, p), 0);
+    this.twiAllowed.push((2 * own) / bytesPerSecond);
+    await watchProgress(page);
+    await statusShows(page, ready);
+    this.readySeconds.push((link.now() - t0) / 1000);
+    const carried = bodyBytes(link.log);
+    this.first.push(carried / 1024);
+    if ((await storedParts(page)) !== studyEndpoints.length) throw new Error('"Ready to work offline." said before the study parts were stored');
+    this.progressShown = String(await page.evaluate('window.lastProgress'));
+    const shownMb = Number(/([\d.]+) of [\d.]+ MB\)$/.exec(this.progressShown)?.[1] ?? NaN);
+    this.progressOff.push((100 * Math.abs(shownMb * 1e6 - carried)) / carried);
+    await page.close();
+  }
+
+  /** Second visit: the same screens, from the offline copy; then an update with one changed hymnal, found by the next start. */
+  async laterVisits(context: BrowserContext, link: SlowLink, updateBase: string): Promise<void> {
+    link.log.length = 0;
+    const again = await this.ctx.newTab(context);
+    await openTwiList(again, `${link.base}/index.html`, 'load');
+    await again.waitForTimeout(1000);
+    this.second.push(bodyBytes(link.log, notStudy) / 1024);
+
+    link.log.length = 0;
+    link.forwardTo(updateBase);
+    await again.reload();
+    await statusShows(again, 'An update is ready. It will be used the next time you open the app.');
+    this.update.push(bodyBytes(link.log, notStudy) / 1024);
+  }
+
+  /** The figures, each beside what the package allows. */
+  figures(packageBytes: number, packageSeconds: number, updateAllowance: number): Figure[] {
+    const twiAllowed = Math.min(...this.twiAllowed);
+    return [
+      { figure: `first visit download (package ${(packageBytes / 1024).toFixed(0)} KB compressed)`, unit: 'KB', samples: this.first, target: Math.round((1.15 * packageBytes) / 1024) },
+      // Twice the time that the bytes the list needed (shell, route, hymnal, font) take on the link.
+      { figure: `Twi list filled, tapped at the home grid (its own bytes take ${(twiAllowed / 2).toFixed(1)} s)`, unit: 's', samples: this.twiSeconds, target: +twiAllowed.toFixed(2) },
+      { figure: `"${ready}" shown, study parts saved (package and parts take ${packageSeconds.toFixed(1)} s on the link)`, unit: 's', samples: this.readySeconds, target: +(1.3 * packageSeconds + 3).toFixed(1) },
+      { figure: `progress line's megabytes at its end ("${this.progressShown}") off the bytes the link carried`, unit: '%', samples: this.progressOff, target: 10 },
+      { figure: 'second visit download besides study parts', unit: 'KB', samples: this.second, target: 0 },
+      { figure: 'update download, one hymnal changed', unit: 'KB', samples: this.update, target: Math.round(updateAllowance / 1024) },
+    ];
+  }
+}
+
 export const bench: Bench = {
   name: 'visits',
   async run(ctx) {
@@ -89,72 +184,14 @@ export const bench: Bench = {
     const updateAllowance = 1.2 * compressedSize(v2, changedHymnal) + compressedSize(v2, 'sw.js') + compressedSize(v2, 'index.html');
     const one = await treeServer(ctx.root, dist);
     const two = await treeServer(ctx.root, v2);
-
-    const first: number[] = [];
-    const twiSeconds: number[] = [];
-    const twiAllowed: number[] = [];
-    const readySeconds: number[] = [];
-    const progressOff: number[] = [];
-    let progressShown = '';
-    const second: number[] = [];
-    const update: number[] = [];
+    const samples = new VisitSamples(ctx, files);
     try {
       for (let i = 0; i < Math.min(ctx.runs, 3); i++) {
         const link = await slowLink(one.base, { bitsPerSecond, delayMs });
         const context = await ctx.browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, serviceWorkers: 'allow' });
         try {
-          // First visit: the member opens the Twi hymnal as soon as the home grid shows.
-          const page = await ctx.newTab(context);
-          const ownPaths = new Set<string>();
-          page.on('request', (r) => {
-            const u = new URL(r.url());
-            if (u.origin === link.base) ownPaths.add(u.pathname.slice(1));
-          });
-          const t0 = link.now();
-          await page.goto(`${link.base}/index.html`, { waitUntil: 'commit' });
-          await page.waitForSelector('[data-route="/"] .tile-grid');
-          await page.evaluate(() => (location.hash = '#/twi'));
-          await page.waitForSelector('[data-route="/twi"] .hymn-row');
-          twiSeconds.push((link.now() - t0) / 1000);
-          // What the list needs, as the page itself asked for it, over the link.
-          const own = [...ownPaths].filter((p) => files.includes(p)).reduce((n, p) => n + compressedSize(dist, p), 0);
-          twiAllowed.push((2 * own) / bytesPerSecond);
-          // As a string: the bench's own transform would name the observer's function with a helper the page lacks.
-          await page.evaluate(`(() => {
-            window.lastProgress = '';
-            const note = () => {
-              const t = document.querySelector('.notice-line [role="status"]')?.textContent ?? '';
-              if (t.startsWith('Saving for offline use:')) window.lastProgress = t;
-            };
-            note();
-            new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
-          })()`);
-          await statusShows(page, ready);
-          readySeconds.push((link.now() - t0) / 1000);
-          const carried = bodyBytes(link.log);
-          first.push(carried / 1024);
-          if ((await storedParts(page)) !== studyEndpoints.length) throw new Error('"Ready to work offline." said before the study parts were stored');
-          progressShown = String(await page.evaluate('window.lastProgress'));
-          const shownMb = Number(/([\d.]+) of [\d.]+ MB\)$/.exec(progressShown)?.[1] ?? NaN);
-          progressOff.push((100 * Math.abs(shownMb * 1e6 - carried)) / carried);
-          await page.close();
-
-          // Second visit: the same screens, from the offline copy.
-          link.log.length = 0;
-          const again = await ctx.newTab(context);
-          await again.goto(`${link.base}/index.html`);
-          await again.waitForSelector('[data-route="/"] .tile-grid');
-          await again.evaluate(() => (location.hash = '#/twi'));
-          await again.waitForSelector('[data-route="/twi"] .hymn-row');
-          await again.waitForTimeout(1000);
-          second.push(bodyBytes(link.log, notStudy) / 1024);
-
-          // An update with one changed hymnal, found by the next start.
-          link.log.length = 0;
-          link.forwardTo(two.base);
-          await again.reload();
-          await statusShows(again, 'An update is ready. It will be used the next time you open the app.');
-          update.push(bodyBytes(link.log, notStudy) / 1024);
+          await samples.firstVisit(context, link);
+          await samples.laterVisits(context, link, two.base);
         } finally {
           await context.close();
           await link.close();
@@ -167,16 +204,6 @@ export const bench: Bench = {
       }
       rmSync(tmp, { recursive: true, force: true });
     }
-
-    const figures: Figure[] = [
-      { figure: `first visit download (package ${(packageBytes / 1024).toFixed(0)} KB compressed)`, unit: 'KB', samples: first, target: Math.round((1.15 * packageBytes) / 1024) },
-      // Twice the time that the bytes the list needed (shell, route, hymnal, font) take on the link.
-      { figure: `Twi list filled, tapped at the home grid (its own bytes take ${(Math.min(...twiAllowed) / 2).toFixed(1)} s)`, unit: 's', samples: twiSeconds, target: +Math.min(...twiAllowed).toFixed(2) },
-      { figure: `"${ready}" shown, study parts saved (package and parts take ${packageSeconds.toFixed(1)} s on the link)`, unit: 's', samples: readySeconds, target: +(1.3 * packageSeconds + 3).toFixed(1) },
-      { figure: `progress line's megabytes at its end ("${progressShown}") off the bytes the link carried`, unit: '%', samples: progressOff, target: 10 },
-      { figure: 'second visit download besides study parts', unit: 'KB', samples: second, target: 0 },
-      { figure: 'update download, one hymnal changed', unit: 'KB', samples: update, target: Math.round(updateAllowance / 1024) },
-    ];
-    return figures;
+    return samples.figures(packageBytes, packageSeconds, updateAllowance);
   },
 };
