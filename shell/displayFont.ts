@@ -8,7 +8,8 @@
 const common: Record<string, string> = { '1': 'ɛ', $: 'Ɛ', '4': 'ɔ', '!': 'Ɔ' };
 const ga: Record<string, string> = { ...common, '`': 'ŋ', '|': 'Ŋ' };
 
-export type DisplayFont = 'capecoastregular' | 'capecoastregularg' | 'capecoastregulartn';
+export const DISPLAY_FONTS = ['capecoastregular', 'capecoastregularg', 'capecoastregulartn'] as const;
+export type DisplayFont = (typeof DISPLAY_FONTS)[number];
 
 /** The stand-in digits and signs of a font, each with the letter it draws. */
 export function drawnLetters(font: DisplayFont): Readonly<Record<string, string>> {
@@ -28,30 +29,24 @@ export function capitalSigns(font: DisplayFont): Readonly<Record<string, string>
   );
 }
 
-/** A character class of the signs, as a pattern's source: `[14$!]`. */
-const signClass = (letters: Record<string, string>) =>
-  `[${Object.keys(letters)
-    .join('')
-    .replace(/[\\\]^-]/g, '\\$&')}]`;
-const ANY_SIGN = new RegExp(signClass(ga));
-const SIGNS_OF = new Map([common, ga].map((letters) => [letters, new RegExp(signClass(letters))]));
-const ALL_SIGNS_OF = new Map([common, ga].map((letters) => [letters, new RegExp(signClass(letters), 'g')]));
+/** A pattern that finds the signs of `letters`: `[14$!]`. */
+const signPattern = (letters: Record<string, string>, flags = '') =>
+  new RegExp(`[${Object.keys(letters).join('').replace(/[\\\]^-]/g, '\\$&')}]`, flags);
+const SIGNS = Object.fromEntries(DISPLAY_FONTS.map((font) => [font, signPattern(drawnLetters(font))])) as Record<DisplayFont, RegExp>;
+const ALL_SIGNS = new Map([common, ga].map((letters) => [letters, signPattern(letters, 'g')]));
 
-/**
- * The pattern that finds a sign of the font in a text (test only; it holds
- * no place between calls). Without a font: a sign of any display font.
- */
-export function signsOf(font: DisplayFont | null): RegExp {
-  return font === null ? ANY_SIGN : SIGNS_OF.get(drawnLetters(font))!;
+/** The pattern that finds a sign of the font in a text (for test only: it keeps no place between calls). */
+export function signsOf(font: DisplayFont): RegExp {
+  return SIGNS[font];
 }
 
 /** Whether the font draws some of the text as other letters than it stores. */
 export function drawsOtherLetters(text: string, font: DisplayFont | null): boolean {
-  return font !== null && signsOf(font).test(text);
+  return font !== null && SIGNS[font].test(text);
 }
 
 /** The text as the display font shows it. */
 export function asDrawn(text: string, font: DisplayFont): string {
   const map = drawnLetters(font);
-  return text.replace(ALL_SIGNS_OF.get(map)!, (c) => map[c]);
+  return text.replace(ALL_SIGNS.get(map)!, (c) => map[c]);
 }

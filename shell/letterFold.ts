@@ -1,4 +1,4 @@
-import { drawnLetters, type DisplayFont } from './displayFont.ts';
+import { DISPLAY_FONTS, drawnLetters, type DisplayFont } from './displayFont.ts';
 
 /**
  * Texts as a member reads and types them, for searching: letter case
@@ -28,11 +28,9 @@ export function foldLetters(text: string): string {
   return NOT_ASCII.test(t) ? t.normalize('NFD').replace(MARKS, '') : t;
 }
 
-const FONTS: readonly DisplayFont[] = ['capecoastregular', 'capecoastregularg', 'capecoastregulartn'];
-
 /** Per font: each stand-in sign with the plain letter it is read as (`$`, Ɛ, is e). */
 const READ_AS = new Map<DisplayFont, readonly [string, string][]>(
-  FONTS.map((font) => [font, Object.entries(drawnLetters(font)).map(([sign, letter]) => [sign, foldLetters(letter)] as [string, string])]),
+  DISPLAY_FONTS.map((font) => [font, Object.entries(drawnLetters(font)).map(([sign, letter]) => [sign, foldLetters(letter)] as [string, string])]),
 );
 
 function tableFor(font: DisplayFont | null): Uint8Array {
@@ -46,7 +44,7 @@ function tableFor(font: DisplayFont | null): Uint8Array {
  * Per font: every ASCII character as the font draws it, folded (signs read as
  * their letters, capitals lowered); font null, a plain face: capitals lowered.
  */
-const ASCII_TABLES = new Map<DisplayFont | null, Uint8Array>([null, ...FONTS].map((font) => [font, tableFor(font)]));
+const ASCII_TABLES = new Map<DisplayFont | null, Uint8Array>([null, ...DISPLAY_FONTS].map((font) => [font, tableFor(font)]));
 
 export function asciiTable(font: DisplayFont | null): Uint8Array {
   return ASCII_TABLES.get(font)!;
