@@ -22,6 +22,7 @@ describe('writeDrawnText', () => {
       ['Ny1nkop4n', null],
       [null, 'capecoastregularg'],
       ['$FA', 'capecoastregulartn'],
+      ['a`a |', 'capecoastregular'],
     ];
     let first: Element | null = null;
     let firstText: ChildNode | null = null;
@@ -34,5 +35,11 @@ describe('writeDrawnText', () => {
       first = text === null ? null : box.firstElementChild;
       firstText = first?.firstChild ?? null;
     }
+  });
+
+  it('gives no spoken copy where the font draws every sign as itself', () => {
+    // The grave accent and the bar are letters in the Ga and Dangme font only.
+    expect(rendered('a`a |', 'capecoastregular')).toBe('<span class="t">a`a |</span>');
+    expect(rendered('a`a |', 'capecoastregularg')).toContain('drawn-spoken');
   });
 });
