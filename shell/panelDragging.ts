@@ -19,7 +19,7 @@ interface Drag {
   intent: 'undecided' | 'drag' | 'scroll';
 }
 
-/** The drawer's width where the frame cannot measure it (its width in the style sheet). */
+/** The drawer's width where the frame cannot measure it: its widest, as the style sheet sets it. */
 const DRAWER_WIDTH = 266;
 
 /**
