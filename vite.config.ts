@@ -113,6 +113,11 @@ export default defineConfig({
     outDir,
     emptyOutDir: true,
     target: 'es2019',
+    // Lowered class fields become plain assignments, not a defineProperty helper per field: no class of
+    // the app has a setter of the same name on its prototype chain.
+    rolldownOptions: { transform: { assumptions: { setPublicClassFields: true } } },
+    // The phones' browsers know modulepreload; one that does not still loads each chunk when imported.
+    modulePreload: { polyfill: false },
     assetsDir: 'assets',
     chunkSizeWarningLimit: 600,
   },

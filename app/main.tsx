@@ -2,10 +2,10 @@ import { render } from 'preact';
 import { App } from '../shell/app.tsx';
 import { routes } from './routes.ts';
 import { askToKeep, openWhenIdle } from '../shell/cache.ts';
-import { startOffline } from '../shell/offline.ts';
 import { addBackgroundSave } from '../shell/backgroundSaves.ts';
 import { studySaverAtIdle } from '../study/saverAtIdle.ts';
 import { preloadStudyLists } from '../study/routes.tsx';
+import { preloadHymnsScreen } from '../hymnal/routes.tsx';
 import { whenIdle } from '../shell/idle.ts';
 import '../shell/fonts.css';
 import '../hymnal/textSize.css';
@@ -17,6 +17,8 @@ askToKeep();
 openWhenIdle();
 // The 2016 study parts come from the content server: saved with the offline copy, so it is whole.
 addBackgroundSave(studySaverAtIdle());
-startOffline();
-// A study list reached from anywhere (the home grid, the history) then shows at once, its code already here.
+// The bridge to the service worker is fetched as the first screen is drawn: the start carries none of it.
+void import('../shell/offline.ts').then((m) => m.startOffline()).catch(() => {});
+// The Hymns screen and a study list reached from anywhere (the home grid, the history) then shows at once, its code already here.
 whenIdle(preloadStudyLists, 5000);
+whenIdle(preloadHymnsScreen, 5000);

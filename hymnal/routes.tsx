@@ -2,13 +2,15 @@ import type { Route, RouteParams } from '../shell/route.ts';
 import { dangmeCtrl, englishCtrl, gaCtrl, twiCtrl, type HymnalCtrl } from './ctrl.ts';
 import { HymnList } from './list/index.tsx';
 import { lazyView } from '../shell/lazyView.tsx';
-import { HymnsChooser } from '../shell/screens/choosers.tsx';
-import { HymnsChooserAbove } from './chooser/search.tsx';
-import { HymnsChooserBelow } from './chooser/recent.tsx';
 
 // The reader (stanzas, text size, steps, sharing, the service list's choice) is fetched when a hymn is
 // first opened, so the start of the app stays small; the screens that lead to it fetch it ahead.
-const HymnReader = lazyView(() => import('./reader/index.tsx').then((m) => m.HymnReader));
+const HymnReader = lazyView(() => import('./afterStart.ts').then((m) => m.HymnReader));
+// The Hymns screen (its search, recent hymns and My hymns) likewise; the start fetches it ahead once the phone is idle.
+const HymnsScreen = lazyView(() => import('./afterStart.ts').then((m) => m.HymnsScreen));
+
+/** Fetches the Hymns screen's code ahead of its first showing. */
+export const preloadHymnsScreen = (): void => HymnsScreen.preload();
 
 /** The shell's Hymns chooser route, with the hymnal feature's parts above and below its tiles. */
 export function hymnsChooserRoute(route: Route): Route {
@@ -17,7 +19,7 @@ export function hymnsChooserRoute(route: Route): Route {
     view: (p) => {
       // Its recent hymns open readers.
       HymnReader.preload();
-      return <HymnsChooser above={<HymnsChooserAbove query={p.q} />} below={<HymnsChooserBelow />} />;
+      return <HymnsScreen query={p.q} />;
     },
   };
 }

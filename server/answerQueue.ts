@@ -60,10 +60,9 @@ const newPool = (limit: number): Pool => ({ limit, active: 0, queued: 0, lines: 
 /**
  * The next answer to take a place: of the address streaming the fewest now,
  * the first that came. Each address keeps its own line, so the choice looks
- * at the first answer of each address, not at every answer waiting: 200
- * phones behind one address keep about a thousand waiting, and scanning them
- * all for every place given took an eighth of the server's time (same-run
- * A/B, 200 first visits at once: 99th percentile 9.2 s scanning, 7.6 s so).
+ * at the first answer of each address, not at every answer waiting: a
+ * congregation behind one address keeps about a thousand answers waiting,
+ * and a place given costs the number of addresses, not of answers.
  */
 function takeNext(pool: Pool): Waiting | undefined {
   let best: Line | undefined;

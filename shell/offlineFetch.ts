@@ -10,6 +10,14 @@ export interface Got {
   type: string;
 }
 
+/** A file fetched for the copy. */
+export interface Fetched extends Got {
+  /** In the copy now; false when it did not match the list (another version) or the store refused it. */
+  saved: boolean;
+  /** The store refused it for lack of room. */
+  storageFull?: boolean;
+}
+
 /** A response that sends nothing for this long has stalled. */
 const stalledMs = 30_000;
 

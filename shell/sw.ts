@@ -12,11 +12,12 @@
  * only the newest version in use drops what no version needs any more
  * (shell/offlineVersions.ts).
  */
-import { byPath, copySize, downloadRequest, fileFor, repairRequest, type RepairReport, lanes, sizeRequest, storedAt, travelled, type DownloadNews, type PackageFile } from './offlineCopy.ts';
-import { fromBrowserCache, fromEarlierCopies, fromNetwork, matches, type Got } from './offlineFetch.ts';
+import { byPath, copySize, downloadRequest, fileFor, repairRequest, type RepairReport, sizeRequest, storedAt, type DownloadNews, type PackageFile } from './offlineCopy.ts';
+import { Download, type DownloadWorker, type Outcome } from './offlineDownload.ts';
+import { fromBrowserCache, fromEarlierCopies, fromNetwork, matches, type Fetched } from './offlineFetch.ts';
 import { recordVersion, sweep, versionId } from './offlineVersions.ts';
 import { askToGiveWay, GivingWay, isGiveWayRequest, type Handover } from './offlineHandover.ts';
-import { estimateRoom, forgetRefusal, isQuotaError, lastRefusal, rememberRefusal, verdict } from './offlineRoom.ts';
+import { isQuotaError, rememberRefusal } from './offlineRoom.ts';
 import { missingPage } from './offlineMissingPage.ts';
 import { isDocumentAddress, outsideCopy } from './offlineOutside.ts';
 import { dropDamaged } from './offlineRepair.ts';
@@ -32,13 +33,8 @@ const paths = byPath(files);
 const scope = self.registration.scope;
 const cacheName = 'krv-offline';
 const copy = new StoredCopy(files, cacheName, scope, self.registration);
-const totalBytes = files.reduce((n, f) => n + f.bytes, 0);
 const ownKeys = files.map((f) => storedAt(f, scope));
 const version = versionId(ownKeys).then((id) => ({ id, keys: ownKeys }));
-/** The download's progress counts bytes as they cross the network, compressed, as a data counter does. */
-const totalTravel = copySize(files).travelBytes;
-/** Parallel requests of the download: enough to hide the round trips, and a connection left for the page. */
-const laneCount = 4;
 
 let firstInstall = false;
 const givingWay = new GivingWay();
@@ -129,13 +125,6 @@ let pageWaits = 0;
 const quietWaiters: (() => void)[] = [];
 const pageQuiet = () => (pageWaits ? new Promise<void>((r) => quietWaiters.push(r)) : Promise.resolve());
 
-interface Fetched extends Got {
-  /** In the copy now; false when it did not match the list (another version) or the store refused it. */
-  saved: boolean;
-  /** The store refused it for lack of room. */
-  storageFull?: boolean;
-}
-
 /** One fetch per stored entry at a time: the page and the download share it. */
 const inFlight = new Map<string, Promise<Fetched>>();
 
@@ -177,114 +166,26 @@ async function fetchAndStore(file: PackageFile, { forPage, onBytes }: FetchOptio
   }
 }
 
-/** `superseded`: a newer version is installing or waiting, and gets the files; `waiting`: the phone's storage was full, and is not asked again yet. */
-type Outcome = 'complete' | 'stopped' | 'refused' | 'full' | 'superseded' | 'waiting';
 let running: Promise<Outcome> | null = null;
+
+/** What the download uses of this worker. */
+const worker: DownloadWorker = {
+  files,
+  scope,
+  cacheName,
+  copy,
+  registration: self.registration,
+  givingWay,
+  fetchOnce: (file, onBytes) => fetchOnce(file, { onBytes }),
+  pageQuiet,
+  broadcast,
+  sweepIfNewest,
+};
 
 /** Gets every file not yet in the copy; a second request joins the running download. */
 function download(announce: boolean, handover?: Handover): Promise<Outcome> {
-  running ??= fetchMissing(announce, handover).finally(() => (running = null));
+  running ??= new Download(worker, announce, handover).run().finally(() => (running = null));
   return running;
-}
-
-/**
- * A version newer than the one in use is installing: it gets the files
- * meanwhile; its own download does not ask this. Once it waits, installed,
- * the version in use completes its own copy, so the rest of this run, its
- * documents and the saves that follow a complete copy, are whole too.
- */
-const newerVersion = () => Boolean(self.registration.installing) || givingWay.asked;
-
-async function fetchMissing(announce: boolean, handover?: Handover): Promise<Outcome> {
-  const tell = (news: DownloadNews) => (announce ? broadcast(news) : undefined);
-  if (announce) {
-    if (self.registration.installing) return 'superseded';
-    // A version that asked this worker to give way has installed, or is gone (its install failed): it no longer holds it back.
-    givingWay.reset();
-  }
-  const giveWay = () => announce && newerVersion();
-  let cache: Cache;
-  try {
-    cache = await caches.open(cacheName);
-  } catch {
-    tell({ type: 'refused' });
-    return 'refused';
-  }
-  const missing = await copy.missing(cache, announce);
-  if (!missing.length) {
-    await forgetRefusal(scope);
-    tell({ type: 'complete', fresh: false });
-    return 'complete';
-  }
-  const room = await estimateRoom();
-  // A device whose quota for the app is below the package's size will never hold the copy.
-  if (room && room.quota < totalBytes) {
-    tell({ type: 'refused' });
-    return 'refused';
-  }
-  const now = Date.now();
-  const roomFor = verdict(missing.reduce((n, f) => n + f.bytes, 0), room, await lastRefusal(scope), now);
-  if (roomFor === 'wait') return 'waiting';
-  if (roomFor === 'full') {
-    await rememberRefusal(scope, now);
-    tell({ type: 'full' });
-    return 'full';
-  }
-
-  let done = totalTravel - missing.reduce((n, f) => n + travelled(f), 0);
-  const partial = new Map<string, number>();
-  let toldAt = 0;
-  const report = (now = Date.now()) => {
-    if (now - toldAt < 200) return;
-    toldAt = now;
-    let part = 0;
-    for (const n of partial.values()) part += n;
-    tell({ type: 'progress', done: Math.min(done + part, totalTravel), total: totalTravel });
-  };
-  report();
-
-  const next = lanes(missing);
-  let storageFull = false;
-  const lane = async (i: number) => {
-    for (let file = next(i); file && !storageFull && !giveWay(); file = next(i)) {
-      const f = file;
-      // What the worker in use is fetching for itself arrives under the same entry.
-      await handover?.settled(storedAt(f, scope));
-      if (!(await copy.stored(f))) {
-        await pageQuiet();
-        try {
-          const got = await fetchOnce(f, {
-            onBytes: (n) => {
-              // The body arrives decoded: its share of the file, in the file's travelled bytes.
-              partial.set(f.url, f.bytes > 0 ? (n / f.bytes) * travelled(f) : 0);
-              report();
-            },
-          });
-          storageFull ||= Boolean(got.storageFull);
-          if (!got.saved) continue;
-        } catch {
-          continue;
-        } finally {
-          partial.delete(f.url);
-        }
-      }
-      done += travelled(f);
-      report();
-    }
-  };
-  await Promise.all(Array.from({ length: laneCount }, (_, i) => lane(i)));
-  // The newer version says what there is to say.
-  if (giveWay()) return 'superseded';
-
-  // Ready only when every file of this version is in the copy.
-  const complete = (await copy.missing(cache, announce).catch(() => missing)).length === 0;
-  report(Infinity);
-  if (complete) await forgetRefusal(scope);
-  // Asked for by a page, this is the version in use: what older ones kept can go.
-  if (complete && announce) await sweepIfNewest();
-  const outcome: Outcome = complete ? 'complete' : storageFull ? 'full' : 'stopped';
-  tell(outcome === 'complete' ? { type: 'complete', fresh: true } : { type: outcome === 'full' ? 'full' : 'stopped' });
-  return outcome;
 }
 
 async function broadcast(news: DownloadNews): Promise<void> {

@@ -1,12 +1,8 @@
 import { useRef, useState } from 'preact/hooks';
-import { lazyView } from '../../shell/lazyView.tsx';
 import { SearchBox } from '../../shell/searchBox/index.tsx';
 import { boundedQuery } from '../../shell/boundedQuery.ts';
+import { AllHymnsResults as Results } from './results.tsx';
 import './style.css';
-
-// The results' code (the four hymnals' loading, groups and rows) is fetched when the member first
-// reaches for the box, so the chooser's first paint, and the app's start, carry only the box.
-const Results = lazyView(() => import('./results.tsx').then((m) => m.AllHymnsResults));
 
 /** The Hymns chooser's search box: a query shows the matching hymns of all four hymnals, in groups by hymnal. */
 export function HymnsChooserAbove({ query: initial }: { query?: string }) {
@@ -29,7 +25,6 @@ export function HymnsChooserAbove({ query: initial }: { query?: string }) {
           autocapitalize="off"
           spellcheck={false}
           value={query}
-          onFocus={() => Results.preload()}
           onInput={(e) => {
             setTyped(true);
             setQuery(boundedQuery(e.currentTarget.value));

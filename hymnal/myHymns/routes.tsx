@@ -2,7 +2,7 @@ import type { Route } from '../../shell/route.ts';
 import { lazyView } from '../../shell/lazyView.tsx';
 
 // Fetched the first time a sent list is opened: the start of the app does without it.
-const SentHymns = lazyView(() => import('./sent.tsx').then((m) => m.SentHymns));
+const SentHymns = lazyView(() => import('../afterStart.ts').then((m) => m.SentHymns));
 
 /** A list of hymns sent by "Send my hymns" (`/myhymns?items=…`). */
 export const myHymnsRoutes: Route[] = [

@@ -1,0 +1,8 @@
+import { HymnsChooser } from '../shell/screens/choosers.tsx';
+import { HymnsChooserAbove } from './chooser/search.tsx';
+import { HymnsChooserBelow } from './chooser/recent.tsx';
+
+/** The shell's Hymns chooser with the hymnal feature's parts: the search over all hymns above its tiles, recent and My hymns below. */
+export function HymnsScreen({ query }: { query?: string }) {
+  return <HymnsChooser above={<HymnsChooserAbove query={query} />} below={<HymnsChooserBelow />} />;
+}
