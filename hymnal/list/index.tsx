@@ -202,7 +202,7 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
 
   const { numberPath, numberHeading } = numberedHymn(ctrl, records, query);
 
-  const status = records ? listStatus(records.length, query, rows, search.options.cap) : '';
+  const status = records ? listStatus(records.length, query, rows, search.options.cap, screen.loading) : '';
   const spoken = useSettledLine(numberPath === null ? status : `${status}. Enter opens ${numberHeading}`);
 
   return (

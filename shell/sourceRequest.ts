@@ -1,0 +1,257 @@
+import { afterPaintOrSoon } from './afterPaint.ts';
+import { readText, write, type CacheKey, type StoredText } from './cache.ts';
+import { FetchedBody } from './fetchedBody.ts';
+import { requestBegins } from './requestsInFlight.ts';
+
+export type Step<T> = (value: T) => void | Promise<void>;
+
+export type RequestState = 'pending' | 'succeeded' | 'failed';
+
+/** A copy of a file's data that a screen can show. */
+export interface Copy<T> {
+  value: T;
+  /** False while it holds only the elements of the fetched array that have arrived so far. */
+  whole: boolean;
+}
+
+export interface SourceRequest<T = unknown> {
+  readonly state: RequestState;
+  /** The fetched value once the request has succeeded. */
+  readonly value: T | undefined;
+  onSuccess(step: Step<T>): void;
+  /** Resolves once the request is over: failed, or succeeded with its cache write done (kept, refused, or not needed). */
+  readonly settled: Promise<'succeeded' | 'failed'>;
+  /**
+   * What a screen shows now: the fetched copy once it is in, else the copy an
+   * earlier run stored, else (for an array read as it arrives) the fetched
+   * elements so far; null while there is none.
+   */
+  readonly copy: Copy<T> | null;
+  /** Whether the stored copy has been looked for, and found or not. */
+  readonly storedKnown: boolean;
+  /** Calls `changed` whenever `copy`, `state` or `storedKnown` change, until the stop it gives is called; the first watch looks for the stored copy. */
+  watch(changed: () => void): () => void;
+}
+
+export interface SourceFile {
+  /** Name of the source, e.g. "twiService". */
+  name: string;
+  /** Address to GET: a package path or a content-server address. */
+  url: string;
+  cacheKey: CacheKey;
+  /**
+   * Whether a parsed body (or a stored copy) is fit to be stored and shown; a
+   * body it refuses counts as a failed request. Without it every JSON body is taken.
+   */
+  accept?: (value: unknown) => boolean;
+  /** The body is a JSON array whose elements are shown as they arrive, before its last byte. */
+  streamed?: boolean;
+}
+
+/** GETs a URL: a response with a 2xx status, or a rejection. */
+export type Fetcher = (url: string) => Promise<Response>;
+
+/** How often each cache key's copy has been parsed in this page, for the browser tests (a launch parses each hymnal once). */
+const parses: Record<string, number> = ((globalThis as { krvParses?: Record<string, number> }).krvParses ??= {});
+const countParse = (key: CacheKey) => void (parses[key] = (parses[key] ?? 0) + 1);
+
+const nextFrame = (task: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(task) : setTimeout(task, 16));
+
+/**
+ * The run's one request for a file, and the copy its screens show. The copy
+ * stored by an earlier run is read once, when a screen first watches, and
+ * parsed only while the fetched copy has shown nothing; the fetched copy
+ * then replaces it after the next paint, unless its bytes carry the same
+ * fingerprint, when it is neither parsed nor stored again. A fetched copy
+ * is stored after the paint too. Completion steps run one after another in
+ * attachment order; a step attached after completion still runs with the
+ * same value, but never inside the attaching call. A failed request runs no
+ * step and stores nothing: a damaged or cut body is a failed request, and a
+ * screen that showed part of its array falls back to the stored copy.
+ */
+export class Request<T> implements SourceRequest<T> {
+  state: RequestState = 'pending';
+  value: T | undefined;
+  copy: Copy<T> | null = null;
+  storedKnown = false;
+  readonly settled: Promise<'succeeded' | 'failed'>;
+  private settle!: (state: 'succeeded' | 'failed') => void;
+  private queue: Step<T>[] = [];
+  private running = false;
+  private watchers = new Set<() => void>();
+  private body = new FetchedBody();
+  private decoding = false;
+  private storedRead: Promise<StoredText | null> | null = null;
+  /** The stored text, kept while the fetched array is arriving in case it fails. */
+  private storedText: StoredText | null = null;
+  /** The stored copy, once parsed and shown, with its fingerprint. */
+  private stored: { value: T; version: string | null } | null = null;
+  private frameAsked = false;
+
+  constructor(
+    private readonly source: SourceFile,
+    fetcher: Fetcher,
+  ) {
+    this.settled = new Promise((resolve) => (this.settle = resolve));
+    const ended = requestBegins();
+    this.fetch(fetcher)
+      .catch(() => this.fail())
+      .finally(ended);
+  }
+
+  watch(changed: () => void): () => void {
+    this.watchers.add(changed);
+    void this.storedCopy();
+    return () => void this.watchers.delete(changed);
+  }
+
+  onSuccess(step: Step<T>): void {
+    if (this.state === 'failed') return;
+    this.queue.push(step);
+    if (this.state === 'succeeded') queueMicrotask(() => this.drain());
+  }
+
+  private async fetch(fetcher: Fetcher): Promise<void> {
+    const res = await fetcher(this.source.url);
+    const reader = res.body?.getReader();
+    for (let got = await reader?.read(); got && !got.done; got = await reader?.read()) {
+      this.body.add(got.value);
+      if (this.source.streamed && !this.stored) this.arrived(this.decoded().readNew());
+    }
+    const version = await this.body.fingerprint();
+    if (this.stored && version !== null && version === this.stored.version) {
+      this.succeed(this.stored.value, false);
+      this.finish();
+      return;
+    }
+    const body = this.decoded();
+    const value = (this.source.streamed ? body.asArray() : body.asJson()) as T;
+    if (!this.fit(value)) throw new Error(`${this.source.url}: refused body`);
+    this.succeed(value, this.stored !== null);
+    this.storeAfterPaint(value, version).catch(() => this.finish());
+  }
+
+  /** The body, counted as parsed the first time it is decoded. */
+  private decoded(): FetchedBody {
+    if (!this.decoding) countParse(this.source.cacheKey);
+    this.decoding = true;
+    return this.body;
+  }
+
+  private fit(value: unknown): boolean {
+    return (!this.source.streamed || Array.isArray(value)) && (!this.source.accept || this.source.accept(value));
+  }
+
+  /** Elements have arrived: the first are shown at once, the next with the next frame, all that came by then together. */
+  private arrived(added: number): void {
+    if (added === 0 || this.frameAsked) return;
+    if (!this.copy) {
+      this.showArrived();
+      return;
+    }
+    this.frameAsked = true;
+    nextFrame(() => {
+      this.frameAsked = false;
+      this.showArrived();
+    });
+  }
+
+  private showArrived(): void {
+    if (this.state !== 'pending' || this.stored) return;
+    this.copy = { value: this.body.elements.slice() as T, whole: false };
+    this.notify();
+  }
+
+  private succeed(value: T, afterPaint: boolean): void {
+    this.value = value;
+    this.state = 'succeeded';
+    this.storedText = null;
+    const show = () => {
+      this.copy = { value, whole: true };
+      this.notify();
+    };
+    if (afterPaint) afterPaintOrSoon(show);
+    else show();
+    void this.drain();
+  }
+
+  /** Stores the fetched copy after the next paint, unless the stored one has the same fingerprint. */
+  private async storeAfterPaint(value: T, version: string | null): Promise<void> {
+    const stored = await this.storedCopy();
+    if (version === null || stored?.version !== version) {
+      await new Promise<void>((resolve) => afterPaintOrSoon(resolve));
+      await write(this.source.cacheKey, value, this.body.text(), version);
+    }
+    this.finish();
+  }
+
+  private finish(): void {
+    this.body = new FetchedBody();
+    this.settle('succeeded');
+  }
+
+  private fail(): void {
+    if (this.state !== 'pending') return;
+    this.state = 'failed';
+    this.queue = [];
+    this.showStored();
+    this.notify();
+    this.settle('failed');
+  }
+
+  /** The stored text and its fingerprint, read once per run. */
+  private storedCopy(): Promise<StoredText | null> {
+    this.storedRead ??= readText(this.source.cacheKey).then((got) => {
+      this.storedKnown = true;
+      this.storedText = this.state === 'succeeded' ? null : got;
+      this.showStored();
+      this.notify();
+      return got;
+    });
+    return this.storedRead;
+  }
+
+  /** Parses and shows the stored copy while nothing better is shown: nothing yet, or part of an array whose fetch then failed. */
+  private showStored(): void {
+    const got = this.storedText;
+    if (!got || this.copy?.whole || (this.copy && this.state === 'pending')) return;
+    this.storedText = null;
+    let value: unknown;
+    try {
+      countParse(this.source.cacheKey);
+      value = JSON.parse(got.text);
+    } catch {
+      return;
+    }
+    if (!this.fit(value)) return;
+    this.stored = { value: value as T, version: got.version };
+    this.copy = { value: value as T, whole: true };
+  }
+
+  private notify(): void {
+    for (const changed of [...this.watchers]) {
+      try {
+        changed();
+      } catch {
+        // One screen's failing update must not stop the others.
+      }
+    }
+  }
+
+  private async drain(): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      while (this.queue.length) {
+        const step = this.queue.shift()!;
+        try {
+          await step(this.value as T);
+        } catch {
+          // One screen's failing step must not stop the others.
+        }
+      }
+    } finally {
+      this.running = false;
+    }
+  }
+}
