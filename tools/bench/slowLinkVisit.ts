@@ -7,10 +7,11 @@ import { slowLink } from './slowLink.ts';
  * Mbit/s, 150 ms before each request, tools/bench/slowLink.ts), nothing
  * installed, the CPU slowed 4x: from the start of the navigation to the Twi
  * list's first rows painted, and to a hymn among the first hundred painted
- * with its stanzas. Beside them, the Twi hymnal's own transfer on the same
- * link, from its request to its last byte: rows drawn before it ends come
- * from the first bytes of the file. Each sample is a fresh context over a
- * fresh link, the worker allowed as on a phone.
+ * with its stanzas and author line (drawn once its record is in). Beside
+ * them, the Twi hymnal's own transfer on the same link, from its request
+ * to its last byte: rows drawn before it ends come from the first bytes of
+ * the file. Each sample is a fresh context over a fresh link, the worker
+ * allowed as on a phone.
  */
 const bitsPerSecond = 1.6e6;
 const delayMs = 150;
@@ -49,11 +50,11 @@ export const bench: Bench = {
     const hymn: Visit[] = [];
     for (let i = 0; i < ctx.runs; i++) {
       rows.push(await visit(ctx, 'index.html#/twi', 'slow-rows', `${current} .hymn-row`));
-      hymn.push(await visit(ctx, `index.html#/twidetails/${HYMN}`, 'slow-hymn', `${current} .hymn-stanza`));
+      hymn.push(await visit(ctx, `index.html#/twidetails/${HYMN}`, 'slow-hymn', `${current} .hymn-author`));
     }
     const figures: Figure[] = [
       { figure: 'slow link, first visit: Twi list by its address, first rows painted', unit: 'ms', samples: rows.map((v) => v.painted), target: 1200 },
-      { figure: `slow link, first visit: Twi hymn ${HYMN} by its address, stanzas painted`, unit: 'ms', samples: hymn.map((v) => v.painted), target: 1300 },
+      { figure: `slow link, first visit: Twi hymn ${HYMN} by its address, stanzas and author painted`, unit: 'ms', samples: hymn.map((v) => v.painted), target: 1300 },
       { figure: 'beside them: data/twi.json on the slow link, request to last byte', unit: 'ms', samples: [...rows, ...hymn].map((v) => v.transfer), target: 1600 },
     ];
     return figures;
