@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonArrayReader } from './jsonArrayStream.ts';
+import { JsonArrayReader, readArrayInTwo } from './jsonArrayStream.ts';
 
 /** Reads text in pieces of `size` characters: the elements in the order given, and whether the whole was taken. */
 function readInPieces(text: string, size: number): { elements: unknown[]; error: boolean } {
@@ -55,5 +55,26 @@ describe('JSON array reader', () => {
     expect(reader.push('id":"2"}')).toEqual([{ hymn_id: '2' }]);
     expect(reader.push(',{"hymn_id":"3"')).toEqual([]);
     expect(() => reader.end()).toThrow();
+  });
+});
+
+describe('a stored array read in two steps', () => {
+  const inTwo = (text: string, headChars: number) => {
+    const { head, rest } = readArrayInTwo(text, headChars);
+    return [...head, ...rest()];
+  };
+
+  it.each(sound)('reads %j as JSON.parse does, wherever the first step ends', (text) => {
+    for (let at = 0; at <= text.length; at++) expect(inTwo(text, at), `first ${at}`).toEqual(JSON.parse(text));
+  });
+
+  it.each(broken)('refuses %j in one step or the other, wherever the first ends', (text) => {
+    for (let at = 0; at <= text.length; at++) expect(() => inTwo(text, at), `first ${at}`).toThrow();
+  });
+
+  it('gives the first elements before reading the rest', () => {
+    const { head, rest } = readArrayInTwo('[{"a":1},{"a":2},{"a":3}]', 12);
+    expect(head).toEqual([{ a: 1 }]);
+    expect(rest()).toEqual([{ a: 2 }, { a: 3 }]);
   });
 });

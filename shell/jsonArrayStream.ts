@@ -22,9 +22,17 @@ export class JsonArrayReader {
   private afterElement = false;
   /** Whether any element has been read: a comma needs one before it. */
   private any = false;
+  /** Characters taken so far, given out or not. */
+  private pushed = 0;
+
+  /** How many characters of the text the elements given out (and what stood before them) take. */
+  get given(): number {
+    return this.pushed - this.text.length;
+  }
 
   /** Takes the next piece of text and gives the elements it completes, in order. */
   push(piece: string): unknown[] {
+    this.pushed += piece.length;
     this.text += piece;
     const text = this.text;
     // Where the elements completed by this piece start (in `text`) and end.
@@ -140,4 +148,32 @@ function closingQuote(text: string, from: number): number {
     if (backslashes % 2 === 0) return q;
   }
   return -1;
+}
+
+/**
+ * Reads a whole JSON array text in two steps: now, the elements that stand
+ * whole within its first `headChars` characters; later, `rest()`, the
+ * elements after them, read by one JSON.parse. Either step throws where
+ * JSON.parse would throw on the whole text, or where it is not an array.
+ */
+export function readArrayInTwo(text: string, headChars: number): { head: unknown[]; rest: () => unknown[] } {
+  const reader = new JsonArrayReader();
+  const head = reader.push(text.slice(0, headChars));
+  const from = reader.given;
+  const rest = () => {
+    if (head.length === 0) {
+      const whole: unknown = JSON.parse(text);
+      if (!Array.isArray(whole)) throw new SyntaxError('not a JSON array');
+      return whole;
+    }
+    const tail = text.slice(from);
+    const next = /^[ \t\r\n]*([,\]])/.exec(tail);
+    if (!next) throw new SyntaxError('two elements without a comma between them');
+    if (next[1] === ']') return JSON.parse(`[${tail.slice(next[0].length - 1)}`) as unknown[];
+    // After the comma, the elements to come and the closing bracket: at least one element.
+    const after = tail.slice(next[0].length);
+    if (/^[ \t\r\n]*\]/.test(after)) throw new SyntaxError('a comma before the closing bracket');
+    return JSON.parse(`[${after}`) as unknown[];
+  };
+  return { head, rest };
 }

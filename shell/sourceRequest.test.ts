@@ -72,6 +72,7 @@ describe('a streamed source', () => {
     const body = heldBody();
     const req = obtain(twi, body.fetcher);
     const shown = await watched(req);
+    await vi.waitFor(() => expect(shown.loading).toBe(false));
     const stored = shown.value;
     expect(stored).toEqual(JSON.parse(HYMNS));
     const before = parses();
@@ -181,5 +182,32 @@ describe('a streamed source', () => {
     body.end();
     await vi.waitFor(() => expect(whole.value).toEqual([{ hymn_id: '1' }, { hymn_id: '2' }]));
     whole.close();
+  });
+
+  it('shows the first screenful of a long stored hymnal at once and the rest after the paint; one damaged after it is dropped for the fetch', async () => {
+    const hymns = Array.from({ length: 300 }, (_, i) => ({ hymn_id: String(i + 1), hymn_s1: 'x'.repeat(1000) }));
+    const text = JSON.stringify(hymns);
+    for (const damaged of [false, true]) {
+      await freshRun();
+      await write('twidata', hymns, damaged ? `${text.slice(0, -20)}!]` : text, 'v1');
+      const body = heldBody();
+      const req = obtain(twi, body.fetcher);
+      const changes: number[] = [];
+      const shown = new ShownCopy(req, () => changes.push((shown.value as unknown[] | null)?.length ?? 0), true);
+      await vi.waitFor(() => expect(changes.length).toBeGreaterThan(0));
+      // The first step holds the first screenful, not the whole.
+      expect(changes[0]).toBeGreaterThanOrEqual(100);
+      expect(changes[0]).toBeLessThan(300);
+      if (!damaged) {
+        await vi.waitFor(() => expect(shown.loading).toBe(false));
+        expect(shown.value).toEqual(hymns);
+        continue;
+      }
+      await vi.waitFor(() => expect(shown.value).toBeNull());
+      body.send('[{"hymn_id":"fresh"}]');
+      body.end();
+      await vi.waitFor(() => expect(shown.value).toEqual([{ hymn_id: 'fresh' }]));
+      expect(await req.settled).toBe('succeeded');
+    }
   });
 });

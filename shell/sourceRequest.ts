@@ -1,6 +1,7 @@
 import { afterPaintOrSoon } from './afterPaint.ts';
 import { readText, write, type CacheKey, type StoredText } from './cache.ts';
 import { FetchedBody } from './fetchedBody.ts';
+import { readArrayInTwo } from './jsonArrayStream.ts';
 import { requestBegins } from './requestsInFlight.ts';
 
 export type Step<T> = (value: T) => void | Promise<void>;
@@ -55,6 +56,9 @@ export type Fetcher = (url: string) => Promise<Response>;
 const parses: Record<string, number> = ((globalThis as { krvParses?: Record<string, number> }).krvParses ??= {});
 const countParse = (key: CacheKey) => void (parses[key] = (parses[key] ?? 0) + 1);
 
+/** The stored text read at once: the first screenful of a hymnal, about 100 hymns; the rest follows after the paint. */
+const STORED_HEAD_CHARS = 256 * 1024;
+
 const nextFrame = (task: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(task) : setTimeout(task, 16));
 
 /**
@@ -84,8 +88,8 @@ export class Request<T> implements SourceRequest<T> {
   private storedRead: Promise<StoredText | null> | null = null;
   /** The stored text, kept while the fetched array is arriving in case it fails. */
   private storedText: StoredText | null = null;
-  /** The stored copy, once parsed and shown, with its fingerprint. */
-  private stored: { value: T; version: string | null } | null = null;
+  /** The stored copy once shown, with its fingerprint: the whole of it, once read (null if it proves damaged). */
+  private stored: { version: string | null; whole: Promise<T | null> } | null = null;
   private frameAsked = false;
 
   constructor(
@@ -119,8 +123,9 @@ export class Request<T> implements SourceRequest<T> {
       if (this.source.streamed && !this.stored) this.arrived(this.decoded().readNew());
     }
     const version = await this.body.fingerprint();
-    if (this.stored && version !== null && version === this.stored.version) {
-      this.succeed(this.stored.value, false);
+    const same = this.stored && version !== null && version === this.stored.version ? await this.stored.whole : null;
+    if (same !== null) {
+      this.succeed(same, false);
       this.finish();
       return;
     }
@@ -216,16 +221,55 @@ export class Request<T> implements SourceRequest<T> {
     const got = this.storedText;
     if (!got || this.copy?.whole || (this.copy && this.state === 'pending')) return;
     this.storedText = null;
+    countParse(this.source.cacheKey);
+    if (!this.source.streamed || this.state !== 'pending' || !this.showStoredInTwo(got)) this.showStoredWhole(got);
+  }
+
+  private showStoredWhole(got: StoredText): void {
     let value: unknown;
     try {
-      countParse(this.source.cacheKey);
       value = JSON.parse(got.text);
     } catch {
       return;
     }
     if (!this.fit(value)) return;
-    this.stored = { value: value as T, version: got.version };
+    this.stored = { version: got.version, whole: Promise.resolve(value as T) };
     this.copy = { value: value as T, whole: true };
+  }
+
+  /**
+   * Shows the hymns of a stored array's first screenful at once, and the whole
+   * array after the paint; false when its first part holds no element. A
+   * stored copy that proves damaged is dropped, and the fetch goes on.
+   */
+  private showStoredInTwo(got: StoredText): boolean {
+    let head: unknown[];
+    let rest: () => unknown[];
+    try {
+      ({ head, rest } = readArrayInTwo(got.text, STORED_HEAD_CHARS));
+    } catch {
+      return true;
+    }
+    if (head.length === 0) return false;
+    let read!: (whole: T | null) => void;
+    const stored = { version: got.version, whole: new Promise<T | null>((resolve) => (read = resolve)) };
+    const first = { value: head as T, whole: false };
+    this.stored = stored;
+    this.copy = first;
+    afterPaintOrSoon(() => {
+      let whole: unknown = null;
+      try {
+        whole = head.concat(rest());
+      } catch {
+        // Damaged after its first screenful.
+      }
+      const sound = whole !== null && this.fit(whole);
+      read(sound ? (whole as T) : null);
+      if (!sound && this.stored === stored) this.stored = null;
+      if (this.copy === first) this.copy = sound ? { value: whole as T, whole: true } : null;
+      this.notify();
+    });
+    return true;
   }
 
   private notify(): void {
