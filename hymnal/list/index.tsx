@@ -102,7 +102,7 @@ function usePlaceAtKey(box: RefObject<HTMLInputElement | null>, list: RefObject<
   return placeAtKey;
 }
 
-/** Work that may wait for the rows (the reader's code): run in the first idle moment after they are painted. */
+/** Work that may wait for the rows (the reader's code): run in the first idle moment after they are painted, once `rowsShown`. */
 function useAfterRowsShown(rowsShown: boolean, work?: () => void): void {
   useEffect(() => {
     if (!rowsShown || !work) return;
@@ -196,7 +196,8 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   // for another array may point past this one's end.
   const tail = typed && shown.length > inView && drawnTail.records === records ? drawnTail : fresh;
 
-  useAfterRowsShown(records !== null, onRowsShown);
+  // Once the whole hymnal is in: on a slow link the reader's code would share it with the hymnal's last bytes.
+  useAfterRowsShown(records !== null && !screen.loading, onRowsShown);
 
   const { ready, whole } = usePrepared(search, records);
 
