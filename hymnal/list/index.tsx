@@ -199,7 +199,8 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   // Once the whole hymnal is in: on a slow link the reader's code would share it with the hymnal's last bytes.
   useAfterRowsShown(records !== null && !screen.loading, onRowsShown);
 
-  const { ready, whole } = usePrepared(search, records);
+  // Idle time prepares the search for the whole hymnal, not for each part of it as it arrives.
+  const { ready, whole } = usePrepared(search, screen.loading ? null : records);
 
   const { numberPath, numberHeading } = numberedHymn(ctrl, records, query);
 
