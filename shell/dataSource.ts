@@ -1,10 +1,11 @@
-import { Request, type Fetcher, type SourceFile, type SourceRequest } from './sourceRequest.ts';
+import { Request } from './sourceRequest.ts';
+import type { Fetcher, SourceFile, SourceRequest } from './sourceTypes.ts';
 
 /**
  * The data sources: one request per file per run, shared by every screen that
  * needs the file (shell/sourceRequest.ts says what a request does).
  */
-export type { Copy, Fetcher, RequestState, SourceFile, SourceRequest, Step } from './sourceRequest.ts';
+export type { Copy, Fetcher, RequestState, SourceFile, SourceRequest, Step } from './sourceTypes.ts';
 export { whenIdle } from './requestsInFlight.ts';
 
 export class FetchError extends Error {

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'preact/hooks';
-import type { SourceRequest } from './sourceRequest.ts';
+import type { SourceRequest } from './sourceTypes.ts';
 
 /**
  * What one screen shows of its source: the stored copy until the fetch wins
