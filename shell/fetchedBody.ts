@@ -34,6 +34,12 @@ export class FetchedBody {
 
   /** The whole body read as a JSON array; throws unless it is one, complete. */
   asArray(): unknown[] {
+    if (this.decoded === 0) {
+      // Nothing read yet: one JSON.parse of the whole is quicker than reading it piece by piece.
+      const whole = this.asJson();
+      if (!Array.isArray(whole)) throw new SyntaxError('not a JSON array');
+      return whole;
+    }
     this.readNew();
     const rest = this.decoder.decode();
     this.texts.push(rest);
