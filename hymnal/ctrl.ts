@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'preact/hooks';
-import { available, read } from '../shell/cache.ts';
+import { ShownCopy } from '../shell/shownCopy.ts';
 import { dangme, english, fieldFonts, ga, twi, type Hymnal } from './hymnals.ts';
 import { HymnSearch } from './search.ts';
 import { dangmeService, englishService, gaService, twiService, type HymnalService } from './sources.ts';
@@ -26,92 +26,53 @@ export const gaCtrl = ctrl(ga, gaService);
 export const dangmeCtrl = ctrl(dangme, dangmeService);
 export const englishCtrl = ctrl(english, englishService);
 
-export interface CacheAccess {
-  available(): Promise<boolean>;
-  read(key: Hymnal['cacheKey']): Promise<unknown>;
-}
-
 /**
- * One opened hymn screen's records: the cached copy at once, then the
- * fetched array, which always wins. When the run's request has already
- * succeeded the screen takes its array and reads no cached copy, so the run
- * keeps one parsed hymnal; a cached read that completes after the fetched
- * array has arrived is dropped.
+ * One opened hymn screen's records: the stored copy until the fetch wins
+ * (shell/shownCopy.ts). The list and the reader take the fetched hymns as
+ * they arrive (`partial`); a screen that reads the whole hymnal, as the
+ * all-hymnal search and a service list do, waits for a whole copy.
  */
 export class HymnScreen {
-  readonly hymntype: string;
-  readonly controllertype: string;
-  readonly detailstype: string;
-  /** The hymnal array; null until the cache or the fetch has supplied one. */
-  records: unknown[] | null = null;
   /** The reader's record position (`aId` minus 1); null on the list or for a non-number. */
-  selected: number | null;
-  private fetched = false;
-  private closed = false;
-  private failed = false;
-  private cacheRead = false;
+  readonly selected: number | null;
+  private readonly shown: ShownCopy<unknown>;
 
   constructor(
     readonly ctrl: HymnalCtrl,
-    private readonly aId: string | undefined,
-    private readonly changed: () => void = () => {},
-    cache: CacheAccess = { available, read },
+    aId: string | undefined,
+    changed: () => void = () => {},
+    partial = false,
   ) {
-    this.hymntype = ctrl.hymntype;
-    this.controllertype = ctrl.controllertype;
-    this.detailstype = ctrl.detailstype;
     this.selected = position(aId);
-    const req = ctrl.service.obtain();
-    if (req.state === 'succeeded' && Array.isArray(req.value)) {
-      this.records = req.value;
-      this.fetched = true;
-      return;
-    }
-    void this.readCache(cache, () => req.state === 'succeeded').finally(() => {
-      this.cacheRead = true;
-      if (this.missing) this.changed();
-    });
-    req.onSuccess((value) => this.receive(value, true));
-    void req.settled.then((state) => {
-      if (state !== 'failed') return;
-      this.failed = true;
-      if (this.missing) this.changed();
-    });
+    this.shown = new ShownCopy(ctrl.service.obtain(), changed, partial);
+  }
+
+  /** The hymnal array; null until the cache or the fetch has supplied one. */
+  get records(): unknown[] | null {
+    const value = this.shown.value;
+    return Array.isArray(value) ? value : null;
+  }
+
+  /** Only the first hymns of the file have arrived; the rest are on their way. */
+  get loading(): boolean {
+    return this.shown.loading;
   }
 
   /** Neither stored nor reachable: the hymnal's file could not be fetched and the cache held no copy. */
   get missing(): boolean {
-    return this.failed && this.cacheRead && this.records === null && !this.closed;
-  }
-
-  private async readCache(cache: CacheAccess, succeeded: () => boolean): Promise<void> {
-    try {
-      if (!(await cache.available()) || this.fetched || succeeded()) return;
-      const value = await cache.read(this.ctrl.hymnal.cacheKey);
-      if (!this.fetched) this.receive(value, false);
-    } catch {
-      // An unusable store gives no cached copy.
-    }
-  }
-
-  private receive(value: unknown, fetched: boolean): void {
-    if (this.closed || !Array.isArray(value)) return;
-    if (fetched) this.fetched = true;
-    this.records = value;
-    this.selected = position(this.aId);
-    this.changed();
+    return this.shown.missing;
   }
 
   /** The screen has gone: later results change nothing. */
   close(): void {
-    this.closed = true;
+    this.shown.close();
   }
 }
 
-/** A hymn screen's logic for a component: created once per mounted screen, re-rendering on new records. */
+/** A hymn screen's logic for a component (the list or the reader): created once per mounted screen, drawn again as its records come. */
 export function useHymnScreen(c: HymnalCtrl, aId?: string): HymnScreen {
   const [, bump] = useReducer((n: number) => n + 1, 0);
-  const [screen] = useState(() => new HymnScreen(c, aId, () => bump(undefined)));
+  const [screen] = useState(() => new HymnScreen(c, aId, () => bump(undefined), true));
   useEffect(() => () => screen.close(), [screen]);
   return screen;
 }

@@ -28,14 +28,20 @@ export function hymnsChooserRoute(route: Route): Route {
 // compiling it never holds back the rows of a cold start.
 const list = (ctrl: HymnalCtrl) => (p: RouteParams) => <HymnList ctrl={ctrl} query={p.q} onRowsShown={HymnReader.preload} />;
 
+// A reader opened by its address asks for its hymnal as the route is shown, while its code is still on the way.
+const reader = (ctrl: HymnalCtrl) => (p: RouteParams) => {
+  ctrl.service.obtain();
+  return <HymnReader ctrl={ctrl} aId={p.aId} query={p.query} />;
+};
+
 /** The hymn list and hymn reader routes of the four hymnals. */
 export const hymnalRoutes: Route[] = [
   { path: '/ga', template: 'twihymnlist', ctrl: 'gaCtrl', back: '/hymns', drawerRightDisabled: true, view: list(gaCtrl) },
   { path: '/twi', template: 'twihymnlist', ctrl: 'twiCtrl', back: '/hymns', drawerRightDisabled: true, view: list(twiCtrl) },
   { path: '/english', template: 'twihymnlist', ctrl: 'englishCtrl', back: '/hymns', drawerRightDisabled: true, view: list(englishCtrl) },
   { path: '/dangme', template: 'twihymnlist', ctrl: 'dangmeCtrl', back: '/hymns', drawerRightDisabled: true, view: list(dangmeCtrl) },
-  { path: '/gadetails/:aId', template: 'gadetail', ctrl: 'gaCtrl', back: '/ga', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={gaCtrl} aId={p.aId} query={p.query} /> },
-  { path: '/twidetails/:aId', template: 'twidetail', ctrl: 'twiCtrl', back: '/twi', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={twiCtrl} aId={p.aId} query={p.query} /> },
-  { path: '/englishdetails/:aId', template: 'englishdetail', ctrl: 'englishCtrl', back: '/english', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={englishCtrl} aId={p.aId} query={p.query} /> },
-  { path: '/dangmedetails/:aId', template: 'dangmedetail', ctrl: 'dangmeCtrl', back: '/dangme', drawerRightDisabled: false, view: (p) => <HymnReader ctrl={dangmeCtrl} aId={p.aId} query={p.query} /> },
+  { path: '/gadetails/:aId', template: 'gadetail', ctrl: 'gaCtrl', back: '/ga', drawerRightDisabled: false, view: reader(gaCtrl) },
+  { path: '/twidetails/:aId', template: 'twidetail', ctrl: 'twiCtrl', back: '/twi', drawerRightDisabled: false, view: reader(twiCtrl) },
+  { path: '/englishdetails/:aId', template: 'englishdetail', ctrl: 'englishCtrl', back: '/english', drawerRightDisabled: false, view: reader(englishCtrl) },
+  { path: '/dangmedetails/:aId', template: 'dangmedetail', ctrl: 'dangmeCtrl', back: '/dangme', drawerRightDisabled: false, view: reader(dangmeCtrl) },
 ];

@@ -12,3 +12,23 @@ export function afterPaint(task: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs task after the next frame has been painted, or after `ms` when no frame
+ * comes first (a hidden page paints none); gives the cancel.
+ */
+export function afterPaintOrSoon(task: () => void, ms = 500): () => void {
+  let cancelPaint = () => {};
+  const timer = setTimeout(() => {
+    cancelPaint();
+    task();
+  }, ms);
+  cancelPaint = typeof requestAnimationFrame === 'function' ? afterPaint(() => {
+    clearTimeout(timer);
+    task();
+  }) : () => {};
+  return () => {
+    cancelPaint();
+    clearTimeout(timer);
+  };
+}

@@ -1,12 +1,15 @@
-import { createStore, get, set } from 'idb-keyval';
+import { createStore, get, getMany, promisifyRequest } from 'idb-keyval';
 import { whenIdle } from './idle.ts';
 
 /**
  * The local cache: a persistent key-value store on the device. Every key of
  * the app lives in the IndexedDB database named by the namespace, apart from
  * any other user of the same origin's storage. Values are kept as their JSON
- * text and read back as equal values. Storage errors never reach the screens:
- * an unusable store reads as empty and refuses writes.
+ * text and read back as equal values, each with the fingerprint of that text
+ * beside it under `<key>.version` when the writer knew one (a fetched copy),
+ * so an equal copy fetched later need not be read or stored again. Storage
+ * errors never reach the screens: an unusable store reads as empty and
+ * refuses writes.
  */
 export const NAMESPACE = 'quorlen';
 
@@ -76,11 +79,30 @@ export function openWhenIdle(): void {
 
 /** The stored value of key, or null when there is none or it cannot be read. */
 export async function read<T = unknown>(key: CacheKey): Promise<T | null> {
+  const copy = await readText(key);
+  if (!copy) return null;
+  try {
+    return JSON.parse(copy.text) as T;
+  } catch {
+    return null;
+  }
+}
+
+/** A stored value as its JSON text, with the fingerprint written beside it (null when none was). */
+export interface StoredText {
+  text: string;
+  version: string | null;
+}
+
+const versionKey = (key: CacheKey) => `${key}.version`;
+
+/** The stored JSON text of key and its fingerprint, read together; null when there is none or it cannot be read. */
+export async function readText(key: CacheKey): Promise<StoredText | null> {
   if (!(await available())) return null;
   try {
-    const text = await within(get<string>(key, openStore()));
+    const [text, version] = await within(getMany<unknown>([key, versionKey(key)], openStore()));
     if (typeof text !== 'string') return null;
-    return JSON.parse(text) as T;
+    return { text, version: typeof version === 'string' ? version : null };
   } catch {
     return null;
   }
@@ -89,12 +111,23 @@ export async function read<T = unknown>(key: CacheKey): Promise<T | null> {
 /**
  * Stores value under key, replacing the previous value whole. `json` may carry
  * the value's JSON text when the caller already has it (a fetched body), to
- * spare a second serialisation of a large hymnal. Gives false when refused.
+ * spare a second serialisation of a large hymnal, and `version` its
+ * fingerprint; text and fingerprint are written in one transaction, and a
+ * write without a fingerprint removes the old one, so a fingerprint never
+ * stands beside a text it was not made from. Gives false when refused.
  */
-export async function write(key: CacheKey, value: unknown, json?: string): Promise<boolean> {
+export async function write(key: CacheKey, value: unknown, json?: string, version?: string | null): Promise<boolean> {
   if (!(await available())) return false;
   try {
-    await within(set(key, json ?? JSON.stringify(value), openStore()));
+    const text = json ?? JSON.stringify(value);
+    await within(
+      openStore()('readwrite', (store) => {
+        store.put(text, key);
+        if (version) store.put(version, versionKey(key));
+        else store.delete(versionKey(key));
+        return promisifyRequest(store.transaction);
+      }),
+    );
     return true;
   } catch {
     return false;

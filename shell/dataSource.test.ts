@@ -1,10 +1,12 @@
 import 'fake-indexeddb/auto';
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import { obtain, endRunForTests, fetchText, FetchError, whenIdle } from './dataSource.ts';
+import { obtain, endRunForTests, fetchOk, FetchError, whenIdle } from './dataSource.ts';
 import { read, resetForTests } from './cache.ts';
 
 const source = { name: 'twiService', url: 'data/twi.json', cacheKey: 'twidata' as const };
 const tick = () => new Promise((r) => setTimeout(r, 0));
+/** A fetcher answering with this body. */
+const answer = (text: string) => async () => new Response(text);
 
 describe('data source', () => {
   beforeEach(() => {
@@ -12,20 +14,22 @@ describe('data source', () => {
     resetForTests();
   });
 
-  it('fetches once per run, writes the cache before any screen step, and runs steps in order', async () => {
+  it('fetches once per run, runs steps in order, and stores the value once it has settled', async () => {
     let calls = 0;
     const fetcher = async () => {
       calls++;
-      return '[{"hymn_id":"1"}]';
+      return new Response('[{"hymn_id":"1"}]');
     };
     const seen: string[] = [];
     const req = obtain(source, fetcher);
     req.onSuccess(async (v) => {
-      seen.push(`a:${JSON.stringify(await read('twidata'))}`);
-      expect(v).toEqual([{ hymn_id: '1' }]);
+      await tick();
+      seen.push(`a:${JSON.stringify(v)}`);
     });
     req.onSuccess(() => void seen.push('b'));
     await vi.waitFor(() => expect(seen).toEqual(['a:[{"hymn_id":"1"}]', 'b']));
+    expect(await req.settled).toBe('succeeded');
+    expect(await read('twidata')).toEqual([{ hymn_id: '1' }]);
     // A later screen shares the finished request and gets the same value object, never synchronously.
     let late: unknown;
     let sync = true;
@@ -39,7 +43,7 @@ describe('data source', () => {
   });
 
   it('runs no step and writes nothing when the fetch fails or the body is not JSON', async () => {
-    for (const fetcher of [async () => Promise.reject(new Error('offline')), async () => 'not json']) {
+    for (const fetcher of [async () => Promise.reject(new Error('offline')), answer('not json')]) {
       endRunForTests();
       let ran = false;
       const req = obtain({ ...source, name: `s${Math.random()}`, cacheKey: 'gadata' }, fetcher);
@@ -53,10 +57,10 @@ describe('data source', () => {
   });
 
   it('settles once the request is over: failed, or succeeded with the cache written', async () => {
-    const ok = obtain({ ...source, name: 'settles', cacheKey: 'englishdata' }, async () => '[7]');
+    const ok = obtain({ ...source, name: 'settles', cacheKey: 'englishdata' }, answer('[7]'));
     expect(await ok.settled).toBe('succeeded');
     expect(await read('englishdata')).toEqual([7]);
-    for (const [name, fetcher] of [['offline', async () => Promise.reject(new Error('offline'))], ['broken', async () => '{']] as const) {
+    for (const [name, fetcher] of [['offline', async () => Promise.reject(new Error('offline'))], ['broken', answer('{')]] as const) {
       expect(await obtain({ ...source, name, cacheKey: 'dangmedataa' }, fetcher).settled, name).toBe('failed');
     }
   });
@@ -85,24 +89,24 @@ describe('data source rules', () => {
     expect(ran).toBe(false);
     expect(calls).toBe(1);
     endRunForTests();
-    const again = obtain(s, async () => '[1]');
+    const again = obtain(s, answer('[1]'));
     expect(again).not.toBe(first);
-    await vi.waitFor(() => expect(again.state).toBe('succeeded'));
+    expect(await again.settled).toBe('succeeded');
     expect(await read('studytdata')).toEqual([1]);
   });
 
   it('keeps the previous cached copy when a fetch fails', async () => {
     const s = { name: 'studyService', url: 'u', cacheKey: 'studydata' as const };
-    obtain(s, async () => '["old"]');
+    obtain(s, answer('["old"]'));
     await vi.waitFor(async () => expect(await read('studydata')).toEqual(['old']));
     endRunForTests();
-    const req = obtain(s, async () => 'not json');
+    const req = obtain(s, answer('not json'));
     await vi.waitFor(() => expect(req.state).toBe('failed'));
     expect(await read('studydata')).toEqual(['old']);
   });
 
   it('runs a late step after the attaching code has finished, in attachment order with other late steps', async () => {
-    const req = obtain({ ...source, name: 'late' }, async () => '[]');
+    const req = obtain({ ...source, name: 'late' }, answer('[]'));
     await vi.waitFor(() => expect(req.state).toBe('succeeded'));
     const order: string[] = [];
     req.onSuccess(() => void order.push('first'));
@@ -112,7 +116,7 @@ describe('data source rules', () => {
   });
 
   it('runs steps attached while others run after them, and a failing step does not stop the rest', async () => {
-    const req = obtain({ ...source, name: 'chain' }, async () => '["v"]');
+    const req = obtain({ ...source, name: 'chain' }, answer('["v"]'));
     const order: string[] = [];
     req.onSuccess(() => {
       order.push('a');
@@ -127,7 +131,7 @@ describe('data source rules', () => {
   });
 });
 
-describe('fetchText', () => {
+describe('fetchOk', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each([
@@ -139,7 +143,7 @@ describe('fetchText', () => {
     [500, false],
   ])('status %i succeeds: %s', async (status, ok) => {
     vi.stubGlobal('fetch', async () => new Response(status === 204 ? null : '[]', { status }));
-    const got = fetchText('data/twi.json').then(
+    const got = fetchOk('data/twi.json').then(
       () => true,
       (e) => {
         expect(e).toBeInstanceOf(FetchError);
@@ -151,24 +155,31 @@ describe('fetchText', () => {
 
   it('fails on a network error', async () => {
     vi.stubGlobal('fetch', async () => Promise.reject(new TypeError('Failed to fetch')));
-    await expect(fetchText('data/twi.json')).rejects.toThrow();
+    await expect(fetchOk('data/twi.json')).rejects.toThrow();
   });
 
-  it('is idle once every request has settled, answered or failed', async () => {
+  it('is idle once every request has been read to its end or has failed', async () => {
     await whenIdle();
+    endRunForTests();
     const answers: ((r: Response) => void)[] = [];
-    vi.stubGlobal('fetch', () => new Promise<Response>((resolve) => answers.push(resolve)));
-    const a = fetchText('data/twi.json');
-    const b = fetchText('data/hymnga.json').catch(() => 'failed');
+    const held = () => new Promise<Response>((resolve) => answers.push(resolve));
+    const a = obtain({ ...source, name: 'a' }, held);
+    const b = obtain({ ...source, name: 'b', cacheKey: 'gadata' }, held);
     let idle = false;
     void whenIdle().then(() => (idle = true));
-    await Promise.resolve();
-    answers[0](new Response('[]'));
-    await a;
+    await tick();
+    let more!: ReadableStreamDefaultController<Uint8Array>;
+    answers[0](new Response(new ReadableStream({ start: (c) => void (more = c) })));
+    more.enqueue(new TextEncoder().encode('[1,'));
+    await tick();
     expect(idle).toBe(false);
-    answers[1](new Response('', { status: 500 }));
-    expect(await b).toBe('failed');
-    await Promise.resolve();
+    more.enqueue(new TextEncoder().encode('2]'));
+    more.close();
+    await vi.waitFor(() => expect(a.state).toBe('succeeded'));
+    expect(idle).toBe(false);
+    answers[1](new Response('[', { status: 200 }));
+    await vi.waitFor(() => expect(b.state).toBe('failed'));
+    await tick();
     expect(idle).toBe(true);
   });
 });
@@ -181,13 +192,14 @@ describe('a source that checks its bodies', () => {
 
   it('stores and delivers a body it accepts, and treats one it refuses as a failed request', async () => {
     const accept = (v: unknown) => Array.isArray(v) && v.length > 0;
-    const ok = obtain({ ...source, name: 'checked', accept }, async () => '[1]');
+    const ok = obtain({ ...source, name: 'checked', accept }, answer('[1]'));
     let got: unknown;
     ok.onSuccess((v) => void (got = v));
     await vi.waitFor(() => expect(got).toEqual([1]));
+    expect(await ok.settled).toBe('succeeded');
     expect(await read('twidata')).toEqual([1]);
 
-    const refused = obtain({ ...source, name: 'refused', cacheKey: 'gadata', accept }, async () => '[]');
+    const refused = obtain({ ...source, name: 'refused', cacheKey: 'gadata', accept }, answer('[]'));
     let ran = false;
     refused.onSuccess(() => void (ran = true));
     await vi.waitFor(() => expect(refused.state).toBe('failed'));
@@ -195,7 +207,7 @@ describe('a source that checks its bodies', () => {
     expect(ran).toBe(false);
     expect(await read('gadata')).toBeNull();
     // Without a check every JSON body is taken, as the hymnals' sources do.
-    const plain = obtain({ ...source, name: 'plain', cacheKey: 'gadata' }, async () => '[]');
+    const plain = obtain({ ...source, name: 'plain', cacheKey: 'gadata' }, answer('[]'));
     await vi.waitFor(() => expect(plain.state).toBe('succeeded'));
   });
 });

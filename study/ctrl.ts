@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'preact/hooks';
 import type { SourceRequest } from '../shell/dataSource.ts';
+import { useShownCopy } from '../shell/shownCopy.ts';
 import type { DisplayFont } from '../shell/displayFont.ts';
 import type { StudyRecord } from './record.ts';
 import {
@@ -9,8 +9,6 @@ import {
   studyServicetwi,
   studyServicetwi2,
   studyServicetwi3,
-  storedPart,
-  type StudyServiceName,
 } from './sources.ts';
 
 /** What a study screen logic knows about its part. */
@@ -26,11 +24,9 @@ export interface StudyCtrl {
   /** Most rows a list shows. */
   cap: number;
   source: () => SourceRequest<StudyRecord[]>;
-  /** The copy of the part an earlier run stored (null when none is usable). */
-  stored: () => Promise<StudyRecord[] | null>;
 }
 
-const english = (name: string, n: string, service: StudyServiceName, source: StudyCtrl['source']): StudyCtrl => ({
+const english = (name: string, n: string, source: StudyCtrl['source']): StudyCtrl => ({
   name,
   controllertype: `studymaterial${n}`,
   detailstype: `study${n}`,
@@ -38,10 +34,9 @@ const english = (name: string, n: string, service: StudyServiceName, source: Stu
   font: null,
   cap: 100,
   source,
-  stored: () => storedPart(service),
 });
 
-const twi = (name: string, n: string, service: StudyServiceName, source: StudyCtrl['source']): StudyCtrl => ({
+const twi = (name: string, n: string, source: StudyCtrl['source']): StudyCtrl => ({
   name,
   controllertype: `studytwi${n}`,
   detailstype: `studyt${n}`,
@@ -49,15 +44,14 @@ const twi = (name: string, n: string, service: StudyServiceName, source: StudyCt
   font: 'capecoastregulartn',
   cap: 14,
   source,
-  stored: () => storedPart(service),
 });
 
-export const studyCtrl = english('studyCtrl', '1', 'studyService', studyService);
-export const studyCtrlt = english('studyCtrlt', '2', 'studyServicet', studyServicet);
-export const studyCtrl3 = english('studyCtrl3', '3', 'studyServiceth', studyServiceth);
-export const studyCtrltwi = twi('studyCtrltwi', '1', 'studyServicetwi', studyServicetwi);
-export const studyCtrltwi2 = twi('studyCtrltwi2', '2', 'studyServicetwi2', studyServicetwi2);
-export const studyCtrltwi3 = twi('studyCtrltwi3', '3', 'studyServicetwi3', studyServicetwi3);
+export const studyCtrl = english('studyCtrl', '1', studyService);
+export const studyCtrlt = english('studyCtrlt', '2', studyServicet);
+export const studyCtrl3 = english('studyCtrl3', '3', studyServiceth);
+export const studyCtrltwi = twi('studyCtrltwi', '1', studyServicetwi);
+export const studyCtrltwi2 = twi('studyCtrltwi2', '2', studyServicetwi2);
+export const studyCtrltwi3 = twi('studyCtrltwi3', '3', studyServicetwi3);
 
 /** The six screen logics by the name a route row gives. */
 export const studyCtrls = { studyCtrl, studyCtrlt, studyCtrl3, studyCtrltwi, studyCtrltwi2, studyCtrltwi3 };
@@ -72,46 +66,12 @@ export interface PartState {
 /**
  * One screen's instance of a study screen logic: obtains the part's source
  * and gives the part array to show, null while there is none, and whether
- * the screen should say that the part is not saved on the phone.
- *
- * The fetched array always wins. Until it arrives, and for the rest of the
- * run when the fetch fails (a damaged body counts as failed) or never
- * completes, the screen shows the copy an earlier run stored. Every screen uses the array
- * its source delivers rather than reading the key back, which would show an
- * older copy whenever the store refused the write.
+ * the screen should say that the part is not saved on the phone: the stored
+ * copy until the fetch wins (shell/shownCopy.ts). Every screen uses the
+ * array its source delivers rather than reading the key back, which would
+ * show an older copy whenever the store refused the write.
  */
 export function usePart(ctrl: StudyCtrl): PartState {
-  // Obtained as the instance is created, so a first request starts before the screen is drawn.
-  const [source] = useState(() => ctrl.source());
-  const [records, setRecords] = useState<StudyRecord[] | null>(() => (source.state === 'succeeded' ? (source.value ?? null) : null));
-  const [missing, setMissing] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    let fetched = source.state === 'succeeded';
-    let failed = false;
-    // Null while the stored copy is still being read; false when there is none.
-    let copy: StudyRecord[] | false | null = null;
-    const sayIfMissing = () => {
-      if (shown && failed && copy === false) setMissing(true);
-    };
-    if (!fetched) {
-      void ctrl.stored().then((stored) => {
-        copy = stored ?? false;
-        if (shown && !fetched && stored) setRecords(stored);
-        sayIfMissing();
-      });
-    }
-    source.onSuccess((value) => {
-      fetched = true;
-      if (shown) setRecords(value);
-    });
-    void source.settled.then((state) => {
-      failed = state === 'failed';
-      sayIfMissing();
-    });
-    return () => {
-      shown = false;
-    };
-  }, [source]);
-  return { records, missing };
+  const shown = useShownCopy(ctrl.source);
+  return { records: shown.value, missing: shown.missing };
 }

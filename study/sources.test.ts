@@ -50,6 +50,7 @@ describe('study sources', () => {
     await vi.waitFor(() => expect(got).toHaveLength(2));
     expect(got[0]).toBe(got[1]);
     expect(calls).toEqual([`https://content.example.org${path}`]);
+    expect(await sources[name]().settled).toBe('succeeded');
     expect(await read(key)).toEqual(part);
   });
 
@@ -73,17 +74,18 @@ describe('study sources', () => {
     expect(await read('studytdata')).toEqual([{ study_id: '1', studynumber: 'OLD' }]);
   });
 
-  it('reads the stored copy once per run, and only when it is sound', async () => {
+  it('shows the stored copy only when it is sound', async () => {
     serve('', 500);
     await write('studydata', part);
     await write('studytwidata1', [{}]);
     await write('studytwidata3', { error: 'down' });
-    const copy = await sources.storedPart('studyService');
-    expect(copy).toEqual(part);
-    expect(await sources.storedPart('studyService')).toBe(copy);
-    expect(await sources.storedPart('studyServicetwi')).toBeNull();
-    expect(await sources.storedPart('studyServicetwi3')).toBeNull();
-    endRunForTests();
-    expect(await sources.storedPart('studyService')).not.toBe(copy);
+    const shown = async (req: ReturnType<typeof sources.studyService>) => {
+      req.watch(() => {});
+      await vi.waitFor(() => expect(req.storedKnown && req.state).toBe('failed'));
+      return req.copy?.value ?? null;
+    };
+    expect(await shown(sources.studyService())).toEqual(part);
+    expect(await shown(sources.studyServicetwi())).toBeNull();
+    expect(await shown(sources.studyServicetwi3())).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { obtain, type SourceRequest } from '../shell/dataSource.ts';
-import { read, type CacheKey } from '../shell/cache.ts';
+import type { CacheKey } from '../shell/cache.ts';
 import { isSoundPart, type StudyRecord } from './record.ts';
 
 /** The six study sources: one part of the 2016 guide each, on the church's content server. */
@@ -27,25 +27,6 @@ function source(name: StudyServiceName): SourceRequest<StudyRecord[]> {
 
 /** The run's request for a part, by its source's name (the background save fetches through it). */
 export const studySource = source;
-
-const storedCopies = new WeakMap<SourceRequest<StudyRecord[]>, Promise<StudyRecord[] | null>>();
-
-/**
- * The copy of a part that an earlier run stored, read once per run (keyed
- * by the run's request), or null when there is none or it is not sound.
- */
-export function storedPart(name: StudyServiceName): Promise<StudyRecord[] | null> {
-  const req = source(name);
-  let copy = storedCopies.get(req);
-  if (!copy) {
-    copy = read(STUDY_SOURCES[name].cacheKey).then(
-      (v) => (isSoundPart(v) ? v : null),
-      () => null,
-    );
-    storedCopies.set(req, copy);
-  }
-  return copy;
-}
 
 export const studyService = () => source('studyService');
 export const studyServicet = () => source('studyServicet');

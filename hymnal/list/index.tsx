@@ -102,7 +102,7 @@ function usePlaceAtKey(box: RefObject<HTMLInputElement | null>, list: RefObject<
   return placeAtKey;
 }
 
-/** Work that may wait for the rows (the reader's code): run in the first idle moment after they are painted. */
+/** Work that may wait for the rows (the reader's code): run in the first idle moment after they are painted, once `rowsShown`. */
 function useAfterRowsShown(rowsShown: boolean, work?: () => void): void {
   useEffect(() => {
     if (!rowsShown || !work) return;
@@ -196,13 +196,15 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   // for another array may point past this one's end.
   const tail = typed && shown.length > inView && drawnTail.records === records ? drawnTail : fresh;
 
-  useAfterRowsShown(records !== null, onRowsShown);
+  // Once the whole hymnal is in: on a slow link the reader's code would share it with the hymnal's last bytes.
+  useAfterRowsShown(records !== null && !screen.loading, onRowsShown);
 
-  const { ready, whole } = usePrepared(search, records);
+  // Idle time prepares the search for the whole hymnal, not for each part of it as it arrives.
+  const { ready, whole } = usePrepared(search, screen.loading ? null : records);
 
   const { numberPath, numberHeading } = numberedHymn(ctrl, records, query);
 
-  const status = records ? listStatus(records.length, query, rows, search.options.cap) : '';
+  const status = records ? listStatus(records.length, query, rows, search.options.cap, screen.loading) : '';
   const spoken = useSettledLine(numberPath === null ? status : `${status}. Enter opens ${numberHeading}`);
 
   return (

@@ -40,4 +40,10 @@ describe('listStatus', () => {
   ])('says what each group holds: %j', (r, text) => {
     expect(listStatus(1250, 'q', r, 100)).toBe(text);
   });
+
+  it('says the rest is still loading while only the first hymns are in, and counts what it found so far', () => {
+    expect(listStatus(300, '', rows(100), 100, true)).toBe('Still loading hymns…');
+    expect(listStatus(300, 'q', rows(0), 100, true)).toBe('No hymn matches "q" so far. Still loading hymns…');
+    expect(listStatus(300, 'q', rows(2), 100, true)).toBe('2 hymns match so far. Still loading hymns…');
+  });
 });

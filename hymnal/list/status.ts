@@ -11,14 +11,27 @@ export function groupedCount(n: number): string {
   return String(Math.trunc(n)).replace(/\B(?=(\d{3})+$)/g, ',');
 }
 
+/** What the list adds while only the first hymns of the file have arrived. */
+export const STILL_LOADING = 'Still loading hymns…';
+
 /**
  * The quiet line under a hymn list's search box: what the list holds. With
  * no query, the count of a hymnal longer than the list; with a query, how
- * many hymns match and what each group holds, or that none does.
+ * many hymns match and what each group holds, or that none does. While the
+ * rest of the hymnal is still arriving (`loading`) it says so, and a query's
+ * count is of the hymns found so far.
  */
-export function listStatus(total: number, query: string, rows: SearchRows, cap: number): string {
+export function listStatus(total: number, query: string, rows: SearchRows, cap: number, loading = false): string {
+  if (query === '') {
+    if (loading) return STILL_LOADING;
+    return total > cap ? `Showing hymns 1 to ${cap} of ${groupedCount(total)}: type a number or words to find any hymn` : '';
+  }
+  const found = matchesLine(query, rows, cap);
+  return loading ? `${found} so far. ${STILL_LOADING}` : found;
+}
+
+function matchesLine(query: string, rows: SearchRows, cap: number): string {
   const shown = rows.positions.length;
-  if (query === '') return total > cap ? `Showing hymns 1 to ${cap} of ${groupedCount(total)}: type a number or words to find any hymn` : '';
   if (shown === 0) return `No hymn matches "${query}"`;
   const groups = groupsCount(rows);
   if (shown >= cap) return groups === null ? `Showing the first ${cap} hymns that match` : `Showing the first ${cap} hymns that match: ${groups}`;

@@ -34,6 +34,7 @@ export function unresolved(item: ServiceItem): ResolvedItem {
 
 function hymnResolved(item: Extract<ServiceItem, { kind: 'hymn' }>, records: readonly unknown[] | null): ResolvedItem {
   const base = unresolved(item);
+  // Only a whole hymnal can tell that it lacks a hymn (the screen waits for one).
   if (!records) return base;
   const r = recordAt(records, item.number - 1);
   return r ? { ...base, exists: true, title: fieldText(r.hymn_title) } : { ...base, exists: false };

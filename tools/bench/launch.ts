@@ -16,22 +16,24 @@ import { pageReport, type Bench, type BenchContext, type Figure } from './bench.
  */
 const ready = 'Ready to work offline.';
 
-/** Logs "`name` <time>" once `shown` holds and the frame after it has been painted. */
-const REPORTS = `(() => {
-  const report = (name, shown) => {
-    new MutationObserver((_, mo) => {
-      if (!shown()) return;
-      mo.disconnect();
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => console.log(name + ' ' + performance.now());
-        ch.port2.postMessage(0);
-      });
-    }).observe(document, { childList: true, subtree: true });
-  };
-  report('launch-home', () => document.querySelector('[data-route="/"] .tile-grid .tile-label'));
-  report('launch-rows', () => document.querySelector('.view-screen:not([aria-hidden="true"]) .hymn-row'));
-})()`;
+/**
+ * A page script that logs "`name` <time>" once an element matching
+ * `selector` is in the page and the frame after it has been painted (as a
+ * string, so that the bench's own transform does not touch it).
+ */
+export const paintReport = (name: string, selector: string) => `(() => {
+  new MutationObserver((_, mo) => {
+    if (!document.querySelector(${JSON.stringify(selector)})) return;
+    mo.disconnect();
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => console.log(${JSON.stringify(name)} + ' ' + performance.now());
+      ch.port2.postMessage(0);
+    });
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+const REPORTS = paintReport('launch-home', '[data-route="/"] .tile-grid .tile-label') + paintReport('launch-rows', '.view-screen:not([aria-hidden="true"]) .hymn-row');
 
 /** Whether the page's store holds the Twi hymnal (a string, so that the bench's own transform does not touch it). */
 const TWI_STORED = `new Promise((resolve) => {
