@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { open, type Opened } from './browser.ts';
-import { noTrouble } from './shellKit.ts';
+import { drawn, noTrouble } from './shellKit.ts';
 import { audit } from './a11yAudit.ts';
 
 interface Box {
@@ -10,12 +10,16 @@ interface Box {
   box: string;
   rows: string;
   query: string;
+  /** What says that the box's search is whole, where it is built after the first rows (a hymn list's word list and late code). */
+  whole?: string;
 }
+
+const wholeList = (route: string) => `[data-route="${route}"] .hymn-list[data-search-whole][data-search-late]`;
 
 // Every search box and filter of the app, each with a query that leaves fewer rows.
 const boxes: [string, Box][] = [
-  ['the Twi hymn list', { path: 'index.html#/twi', box: '[data-route="/twi"] .hymn-search', rows: '[data-route="/twi"] .hymn-row', query: '245' }],
-  ['the English hymn list', { path: 'index.html#/english', box: '[data-route="/english"] .hymn-search', rows: '[data-route="/english"] .hymn-row', query: '77' }],
+  ['the Twi hymn list', { path: 'index.html#/twi', box: '[data-route="/twi"] .hymn-search', rows: '[data-route="/twi"] .hymn-row', query: '245', whole: wholeList('/twi') }],
+  ['the English hymn list', { path: 'index.html#/english', box: '[data-route="/english"] .hymn-search', rows: '[data-route="/english"] .hymn-row', query: '77', whole: wholeList('/english') }],
   ['an English study list', { path: 'index.html#/studymaterial1', box: '[data-route="/studymaterial1"] .study-search', rows: '[data-route="/studymaterial1"] .study-row', query: 'study 3' }],
   ['a Twi study list', { path: 'index.html#/studytwi1', box: '[data-route="/studytwi1"] .study-search', rows: '[data-route="/studytwi1"] .study-row', query: 'adesua du' }],
   ['a document’s filter list', { path: 'normal/table.html#constitution', box: '#constitution .dbk-filter input', rows: '#constitution [data-role="listview"] > li:not([hidden])', query: 'Order for Burial' }],
@@ -62,17 +66,10 @@ async function state(page: Page, { box, rows }: Box) {
   );
 }
 
-/** The number of rows shown once it has stopped changing (a hymn list draws the rows below its first screen a few at a time). */
+/** The number of rows shown once every part has been drawn (a hymn list adds the rows below its first screen a few at a time, the chooser its groups' rows). */
 async function settledRows(page: Page, b: Box): Promise<number> {
-  let last = -1;
-  for (;;) {
-    // A part of the screen still being drawn says so (the chooser's results while rows are to come).
-    await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
-    const now = (await state(page, b)).rows;
-    if (now === last) return now;
-    last = now;
-    await page.waitForTimeout(1000);
-  }
+  await drawn(page);
+  return (await state(page, b)).rows;
 }
 
 describe('the clear button of every search box', () => {
@@ -80,6 +77,7 @@ describe('the clear button of every search box', () => {
     const o: Opened = await open(b.path, { reducedMotion: 'reduce' });
     const { page, context } = o;
     await page.waitForSelector(b.rows);
+    if (b.whole) await page.waitForSelector(b.whole);
     const all = { ...(await state(page, b)), rows: await settledRows(page, b) };
     expect(all.rows).toBeGreaterThan(1);
     expect(all).toMatchObject({ value: '', buttons: [] });

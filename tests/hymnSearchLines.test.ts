@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { open } from './browser.ts';
 import { current, fontFamily, poll, rowHeadings, waitForRows } from './hymnalSupport.ts';
+import { drawn } from './shellKit.ts';
 
 /** Per row in the current list: its heading, whether the divider stands above it, and its matched line (shown copy, marks in brackets; spoken copy's marks). */
 async function rowLines(page: import('playwright-core').Page) {
@@ -19,9 +20,14 @@ async function rowLines(page: import('playwright-core').Page) {
   );
 }
 
+/** Waits until the list's search is whole (its word list read, its late code in), the search the rows below are read for. */
+const searchWhole = (page: import('playwright-core').Page) => page.waitForSelector(`${current} .hymn-list[data-search-whole][data-search-late]`);
+
+/** Types query once the search is whole, and waits until its rows are all drawn. */
 const typeInto = async (page: import('playwright-core').Page, route: string, query: string) => {
+  await searchWhole(page);
   await page.locator(`${current} .hymn-search`).pressSequentially(query);
-  await page.waitForTimeout(900);
+  await drawn(page);
   return route;
 };
 
@@ -73,7 +79,7 @@ describe('hymn list: close spellings and the line that matched', { timeout: 60_0
     const { page, context } = await open('index.html#/english');
     await waitForRows(page, 100);
     if (query) await typeInto(page, '/english', query);
-    await page.waitForTimeout(300);
+    else await searchWhole(page);
     expect(await page.locator(`${current} .hymn-row`).count()).toBeGreaterThan(0);
     expect(await page.locator(`${current} .hymn-row-match:not([hidden])`).count()).toBe(0);
     expect(await page.locator(`${current} mark`).count()).toBe(0);

@@ -61,6 +61,7 @@ describe('sharing a hymn', { timeout: 60_000 }, () => {
     const context = await sharingContext(true);
     const { page, errors } = await open(`index.html#${route}${pos}`, { context });
     await page.waitForSelector(`${heading}:text-is("${title}")`);
+    await page.waitForSelector(`${current} .hymn-stanza`);
     // One row: "Share" just left of "Font-Size".
     const [s, f] = [await page.locator(share).boundingBox(), await page.locator(toggle).boundingBox()];
     expect(await page.locator(share).textContent()).toBe('Share');

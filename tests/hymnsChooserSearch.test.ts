@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { open } from './browser.ts';
 import { current, expectedLetterRows, hymnal, poll, rowHeadings } from './hymnalSupport.ts';
+import { drawn } from './shellKit.ts';
 
 const GROUPS = ['Twi Hymnal', 'Ga Hymnal', 'Dangme Hymnal', 'English Hymnal'];
 const FILES = ['twi.json', 'hymnga.json', 'dagme.json', 'english.json'];
@@ -70,7 +71,7 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
     const more = page.locator(`${current} .all-hymns-group[aria-label="Ga Hymnal"] .all-hymns-more`);
     await more.waitFor();
     // Tapped once the groups are drawn: rows still coming above it would move the link under the finger.
-    await page.waitForSelector(`${current} .all-hymns-found:not([aria-busy])`);
+    await drawn(page);
     await more.tap();
     await page.waitForSelector('.view-screen:not([aria-hidden="true"])[data-route="/ga"]');
     expect(await page.locator(`${current} .hymn-search`).inputValue()).toBe('yesu');

@@ -6,7 +6,7 @@ import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import type { Page } from 'playwright-core';
 import { getBrowser, open } from './browser.ts';
-import { installWorker, switchableServer, type SwitchableServer } from './offlineServer.ts';
+import { installWorker, switchableServer, workerNews, type SwitchableServer } from './offlineServer.ts';
 import { precachedUrls } from '../tools/build/precache.ts';
 import { contentDir, distDir, projectRoot } from '../tools/paths.ts';
 import { keptText, repairOfflineText } from '../shell/offlineCareText.ts';
@@ -50,9 +50,10 @@ describe('the offline copy on About', () => {
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Repair the offline copy' }).click();
     await expect.poll(() => said(page).textContent()).toBe(repairOfflineText);
+    const news = await workerNews(page);
     await context.setOffline(false);
-    // Back online, the app looks for missing files by itself; let it find none.
-    await page.waitForTimeout(1500);
+    // Back online, the app asks the worker to complete the copy; it finds nothing missing and says so.
+    await news.next('complete');
     // One file gone, one whose bytes were damaged.
     await page.evaluate(async () => {
       const cache = await caches.open('krv-offline');
@@ -65,7 +66,8 @@ describe('the offline copy on About', () => {
     server.requests.length = 0;
     await page.getByRole('button', { name: 'Repair the offline copy' }).click();
     await expect.poll(() => said(page).textContent(), { timeout: 30_000 }).toBe(`Repaired: 2 files of ${fileCount} fetched again.`);
-    expect(server.requests.filter((p) => !p.startsWith('/hrm/')).sort()).toEqual(['/data/dagme.json', '/normal/funeral.html']);
+    // Only those two came, beside the browser's own look for a newer worker after a page load.
+    expect(server.requests.filter((p) => !p.startsWith('/hrm/') && p !== '/sw.js').sort()).toEqual(['/data/dagme.json', '/normal/funeral.html']);
     await page.getByRole('button', { name: 'Repair the offline copy' }).click();
     await expect.poll(() => said(page).textContent(), { timeout: 30_000 }).toBe(`The offline copy is whole: all ${fileCount} files checked.`);
 
@@ -100,22 +102,31 @@ describe('the offline copy on About', () => {
 
   it('looks for an update when the app is shown again, at most once an hour', async () => {
     server.use(distDir);
-    const { page, context } = await open('index.html', { serviceWorkers: 'allow', base: server.base });
+    const context = await (await getBrowser()).newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'allow' });
+    // The app's own looks, told apart from those the browser makes by itself after a page load.
+    await context.addInitScript(() => {
+      const w = window as unknown as { looks: number };
+      w.looks = 0;
+      const update = ServiceWorkerRegistration.prototype.update;
+      ServiceWorkerRegistration.prototype.update = function (this: ServiceWorkerRegistration) {
+        w.looks++;
+        return update.call(this);
+      };
+    });
+    const { page } = await open('index.html', { context, base: server.base });
     await installWorker(page);
-    await page.waitForTimeout(500);
-    server.use(v2);
-    const workerAsks = () => server.requests.filter((p) => p === '/sw.js').length;
-    const before = workerAsks();
+    const looks = () => page.evaluate(() => (window as unknown as { looks: number }).looks);
     // Shown again within the hour: no look.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await page.waitForTimeout(1000);
-    expect(workerAsks()).toBe(before);
-    // Shown again after more than an hour in the background.
+    expect(await looks()).toBe(0);
+    // Shown again after more than an hour in the background, with a new version on the server.
+    server.use(v2);
     await page.evaluate(() => {
       const real = Date.now;
       Date.now = () => real() + 61 * 60 * 1000;
       document.dispatchEvent(new Event('visibilitychange'));
     });
+    expect(await looks()).toBe(1);
     await page.getByRole('status').filter({ hasText: 'An update is ready.' }).waitFor({ timeout: 30_000 });
     server.use(distDir);
     await context.close();

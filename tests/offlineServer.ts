@@ -78,9 +78,11 @@ export async function switchableServer(root: string): Promise<SwitchableServer> 
 /**
  * Waits until the page's service worker holds every file of the package and
  * the app's background saving that follows has stored every study part, then
- * reloads so that the worker controls the page. Nothing of either download
- * is then still on its way to the server when a test counts requests: the
- * new run finds the parts stored and not yet due.
+ * reloads so that the worker controls the page, and waits until the new
+ * run's own request for the copy has been answered. Nothing of either
+ * download is then still on its way to the server when a test counts
+ * requests: the new run finds the copy whole and the parts stored and not
+ * yet due. The page keeps the worker's news from then on (`workerNews`).
  */
 export async function installWorker(page: Page, root: string = distDir): Promise<void> {
   const expected = precachedUrls(readFileSync(join(root, 'sw.js'), 'utf8')).length;
@@ -94,8 +96,42 @@ export async function installWorker(page: Page, root: string = distDir): Promise
     const saved = times && typeof times === 'object' ? Object.keys(times).length : 0;
     return saved >= studyEndpoints.length || `the background saving has stored ${saved} of ${studyEndpoints.length} study parts`;
   });
+  await page.addInitScript(keepWorkerNews);
   await page.reload();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  // The new run asks the worker for the copy as every start does; the worker finds it whole and says so.
+  await page.waitForFunction(() => (window as unknown as { workerNews: string[] }).workerNews.includes('complete'));
+}
+
+/** The worker's news of its downloads ("progress", "complete", "stopped"...), kept in the page as the app's bridge hears it. */
+function keepWorkerNews(): void {
+  const w = window as unknown as { workerNews: string[] };
+  w.workerNews = [];
+  navigator.serviceWorker?.addEventListener('message', (e: MessageEvent) => {
+    const type = (e.data as { type?: unknown } | null)?.type;
+    if (typeof type === 'string') w.workerNews.push(type);
+  });
+}
+
+/**
+ * The worker's news to a page installed by installWorker, from now on:
+ * `next(type)` resolves once the worker has said `type` since the last one
+ * waited for.
+ */
+export async function workerNews(page: Page): Promise<{ next(type: string): Promise<void> }> {
+  let seen = await page.evaluate(() => (window as unknown as { workerNews: string[] }).workerNews.length);
+  return {
+    async next(type) {
+      const at = await page.waitForFunction(
+        ([type, from]) => {
+          const i = (window as unknown as { workerNews: string[] }).workerNews.indexOf(type as string, from as number);
+          return i >= 0 ? i + 1 : null;
+        },
+        [type, seen] as const,
+      );
+      seen = (await at.jsonValue()) as number;
+    },
+  };
 }
 
 /** Asks `done` every 200 ms until it gives true; fails with the last thing it said after ms. */

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
-import type { Page } from 'playwright-core';
 import { open } from './browser.ts';
 import { current, poll, rowHeadings } from './hymnalSupport.ts';
+import { drawn } from './shellKit.ts';
 
 // A paste no member types: thousands of combining marks, or a whole page of text.
 const marks = '\u0301'.repeat(5000);
@@ -11,17 +11,6 @@ const boxes = [
   { name: 'the Hymns chooser', route: '#/hymns', box: '.all-hymns-box', ready: '.tile' },
   { name: 'a study list', route: '#/studymaterial1', box: '.study-search', ready: '.study-row' },
 ];
-
-/** The list's rows once they have stopped changing. */
-async function settledHeadings(page: Page): Promise<string[]> {
-  let last = await rowHeadings(page);
-  for (;;) {
-    await page.waitForTimeout(500);
-    const now = await rowHeadings(page);
-    if (JSON.stringify(now) === JSON.stringify(last)) return now;
-    last = now;
-  }
-}
 
 describe('pasting into a search box', { timeout: 90_000 }, () => {
   it.each(boxes)('$name reads a paste of 5,000 combining marks as the word with a few of them', async ({ route, box, ready }) => {
@@ -42,10 +31,10 @@ describe('pasting into a search box', { timeout: 90_000 }, () => {
     await page.waitForSelector(`${current} .hymn-row`);
     const input = page.locator(`${current} input.hymn-search`);
     // The rows the word finds once every group of the search is in (its late code and word list read, the rows below drawn).
-    await page.waitForSelector(`${current} .hymn-list[data-search-whole]`);
+    await page.waitForSelector(`${current} .hymn-list[data-search-whole][data-search-late]`);
     await input.fill('yesu');
-    await poll(() => page.locator(`${current} .hymn-list-status`).textContent()).not.toBe('');
-    const typed = await settledHeadings(page);
+    await drawn(page);
+    const typed = await rowHeadings(page);
     await input.fill('');
     await input.click();
     await page.keyboard.insertText(`yesu${marks}`);

@@ -134,16 +134,17 @@ describe('focus and keyboard', () => {
     await page.focus(`${current} .tile a[href="#/hymns"]`);
     await page.keyboard.press('Enter');
     await shown(page, '/hymns');
-    expect(await page.evaluate(() => document.activeElement?.closest('.view-screen')?.getAttribute('data-route'))).toBe('/hymns');
-    expect(await page.evaluate(() => document.activeElement?.classList.contains('screen-body'))).toBe(true);
+    // Focus moves once the new screen has been painted (an effect of its first frame), not with its markup.
+    const focused = () => page.evaluate(() => [document.activeElement?.closest('.view-screen')?.getAttribute('data-route'), document.activeElement?.classList.contains('screen-body')]);
+    await expect.poll(focused).toEqual(['/hymns', true]);
     // The closed drawer's entries cannot be reached; the menu button opens it.
     expect(await page.$eval(`${current} .drawer`, (d) => (d as HTMLElement).inert)).toBe(true);
     await page.focus(`${current} .header-menu`);
     await page.keyboard.press('Enter');
-    expect(await page.getAttribute(`${current} .header-menu`, 'aria-expanded')).toBe('true');
+    await expect.poll(() => page.getAttribute(`${current} .header-menu`, 'aria-expanded')).toBe('true');
     expect(await page.$eval(`${current} .drawer`, (d) => (d as HTMLElement).inert)).toBe(false);
     await page.keyboard.press('Escape');
-    expect(await page.getAttribute(`${current} .header-menu`, 'aria-expanded')).toBe('false');
+    await expect.poll(() => page.getAttribute(`${current} .header-menu`, 'aria-expanded')).toBe('false');
     await context.close();
   });
 });

@@ -9,6 +9,18 @@ export async function shown(page: Page, path: string): Promise<void> {
   await page.waitForSelector(`.view > .view-screen:only-child[data-route="${path}"]`);
 }
 
+/**
+ * Waits until no part of the screen says it is still being drawn
+ * (`aria-busy="true"`: a search's results while rows are to come, My hymns
+ * while read). A part says so from an effect, which runs in a task after the
+ * frame that first shows it: a frame and a task go by first, so a part that
+ * has just appeared has had its say.
+ */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r)))));
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
+}
+
 export function hash(page: Page): string {
   return new URL(page.url()).hash;
 }

@@ -195,6 +195,8 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   // The rows below may lag only where the rows in view cover the screen; a tail drawn
   // for another array may point past this one's end.
   const tail = typed && shown.length > inView && drawnTail.records === records ? drawnTail : fresh;
+  // The rows say while some are still to come, as every part drawn after its first paint does.
+  const rowsToCome = !all || tail !== fresh;
 
   // Once the whole hymnal is in: on a slow link the reader's code would share it with the hymnal's last bytes.
   useAfterRowsShown(records !== null && !screen.loading, onRowsShown);
@@ -208,7 +210,7 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   const spoken = useSettledLine(numberPath === null ? status : `${status}. Enter opens ${numberHeading}`);
 
   return (
-    <div class="hymn-list" style={{ '--hymn-logo': logoImage() }} data-search-ready={ready ? '' : undefined} data-search-whole={whole ? '' : undefined}>
+    <div class="hymn-list" style={{ '--hymn-logo': logoImage() }} data-search-ready={ready ? '' : undefined} data-search-whole={whole ? '' : undefined} data-search-late={lateCode ? '' : undefined}>
       <p class="hymn-list-home">Page Home</p>
       <form
         role="search"
@@ -254,7 +256,7 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
         </p>
       )}
       {screen.missing && <NotSaved kind="hymnal" />}
-      <ul class="hymn-rows" ref={list}>
+      <ul class="hymn-rows" ref={list} aria-busy={rowsToCome ? 'true' : undefined}>
         {records && titleFont && <RowRun hymnal={ctrl.hymnal} records={records} positions={head} query={query} search={search} groups={rows} from={0} late={late} />}
         {records && titleFont && <RowRun hymnal={ctrl.hymnal} records={records} positions={tail.positions} query={tail.query} search={search} groups={tail.rows} from={tail.from} late={tail.late} />}
       </ul>
