@@ -7,7 +7,7 @@ import { STUDY_SOURCES } from '../study/sources.ts';
 import { NAMESPACE } from '../shell/cache.ts';
 import { MEMBER_KEYS, MEMBER_PREFIX } from '../shell/memberStore.ts';
 import { versionsCache } from '../shell/offlineVersions.ts';
-import { BOOKS, HYMNAL_LABELS } from '../shell/serviceItems.ts';
+import { BOOKS } from '../shell/serviceItems.ts';
 import { monthPageId } from '../almanac/monthScreen.ts';
 import { documentScriptFiles } from '../tools/build/documentScripts.ts';
 import { projectRoot } from '../tools/paths.ts';
@@ -25,7 +25,7 @@ describe('NAMES.md', () => {
     ['the cache and its keys', [NAMESPACE, ...HYMNALS.map((h) => h.cacheKey), ...Object.values(STUDY_SOURCES).map((s) => s.cacheKey), 'studyrefreshed']],
     ['the member keys', [MEMBER_PREFIX, ...MEMBER_KEYS.map((k) => k.key)]],
     ['the offline copy', ['krv-offline', versionsCache, 'sw.js']],
-    ['the service items', [...Object.keys(HYMNAL_LABELS), ...Object.keys(BOOKS)]],
+    ['the service items', [...HYMNALS.map((h) => h.key), ...Object.keys(BOOKS)]],
     ['the hymnal files', HYMNALS.map((h) => h.file)],
     ['the almanac', [monthPageId]],
     ['the study endpoints', Object.values(STUDY_SOURCES).map((s) => s.path.replace('/hrm/processing/', ''))],

@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { endRunForTests, obtain } from '../shell/dataSource.ts';
-import { HymnScreen, twiCtrl, type CacheAccess, type HymnalCtrl } from './ctrl.ts';
+import { HYMNAL_CTRLS, HymnScreen, type CacheAccess, type HymnalCtrl } from './ctrl.ts';
 import { fetchHymnalText } from './sources.ts';
 
 function deferred<T>() {
@@ -19,7 +19,7 @@ function setup(opts: { storeAvailable?: boolean } = {}) {
     available: async () => opts.storeAvailable ?? true,
     read: (key) => (reads.push(key), cached.promise),
   };
-  const ctrl: HymnalCtrl = { ...twiCtrl, service: { name: 'twiService', obtain: () => obtain({ name: 'twiService', url: 'data/twi.json', cacheKey: 'twidata' }, () => body.promise) } };
+  const ctrl: HymnalCtrl = { ...HYMNAL_CTRLS[0], service: { name: 'twiService', obtain: () => obtain({ name: 'twiService', url: 'data/twi.json', cacheKey: 'twidata' }, () => body.promise) } };
   const open = (aId?: string) => {
     const changes = vi.fn();
     const screen = new HymnScreen(ctrl, aId, changes, cache);
@@ -36,7 +36,7 @@ describe('hymn screen logic', () => {
   it('holds its hymnal, then shows the cached copy and replaces it with the fetched array', async () => {
     const t = setup();
     const { screen, changes } = t.open('2');
-    expect([screen.hymntype, screen.controllertype, screen.detailstype]).toEqual(['Twi', '/twi', '/twidetails/:aId']);
+    expect([screen.ctrl.hymnal.hymntype, screen.ctrl.hymnal.listRoute, screen.ctrl.hymnal.readerRoute]).toEqual(['Twi', '/twi', '/twidetails/:aId']);
     expect(screen.records).toBeNull();
     expect(screen.selected).toBe(1);
     t.cached.resolve([{ hymn_id: 'cached' }]);

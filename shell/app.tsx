@@ -4,6 +4,7 @@ import { ScreenFrame } from './frame.tsx';
 import { onRouteChange, startNavigation } from './navigation.ts';
 import { FooterLine } from './footer.tsx';
 import { tapSettled } from './slideTaps.ts';
+import { DrawerEntries, type DrawerEntry } from './drawer.tsx';
 
 interface Shown {
   key: number;
@@ -31,7 +32,7 @@ function reducedMotion(): boolean {
  * dropped when the slide ends. A tap during the slide goes to the new screen,
  * where its controls will stand.
  */
-export function App({ routes }: { routes: Route[] }) {
+export function App({ routes, drawer }: { routes: Route[]; drawer: readonly DrawerEntry[] }) {
   const [screens, setScreens] = useState<Shown[]>(() => [{ key: 0, match: resolveCurrent(routes) }]);
   const view = useRef<HTMLDivElement>(null);
   const changes = useRef(0);
@@ -67,7 +68,7 @@ export function App({ routes }: { routes: Route[] }) {
   }, [newest]);
 
   return (
-    <>
+    <DrawerEntries.Provider value={drawer}>
       <div class="view" ref={view}>
         {screens.length > 1 && (
           <div
@@ -98,6 +99,6 @@ export function App({ routes }: { routes: Route[] }) {
         })}
       </div>
       <FooterLine />
-    </>
+    </DrawerEntries.Provider>
   );
 }

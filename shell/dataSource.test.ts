@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import { obtain, endRunForTests, fetchText, FetchError, whenIdle } from './dataSource.ts';
+import { obtain, endRunForTests, fetchText, FetchError, whenNoRequests } from './dataSource.ts';
 import { read, resetForTests } from './cache.ts';
 
 const source = { name: 'twiService', url: 'data/twi.json', cacheKey: 'twidata' as const };
@@ -155,13 +155,13 @@ describe('fetchText', () => {
   });
 
   it('is idle once every request has settled, answered or failed', async () => {
-    await whenIdle();
+    await whenNoRequests();
     const answers: ((r: Response) => void)[] = [];
     vi.stubGlobal('fetch', () => new Promise<Response>((resolve) => answers.push(resolve)));
     const a = fetchText('data/twi.json');
     const b = fetchText('data/hymnga.json').catch(() => 'failed');
     let idle = false;
-    void whenIdle().then(() => (idle = true));
+    void whenNoRequests().then(() => (idle = true));
     await Promise.resolve();
     answers[0](new Response('[]'));
     await a;

@@ -116,7 +116,7 @@ let inFlight = 0;
 const idleWaiters: (() => void)[] = [];
 
 /** Resolves once none of the app's requests is on its way (the offline download waits for that). */
-export function whenIdle(): Promise<void> {
+export function whenNoRequests(): Promise<void> {
   return inFlight ? new Promise((resolve) => idleWaiters.push(resolve)) : Promise.resolve();
 }
 

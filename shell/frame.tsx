@@ -95,7 +95,7 @@ export function ScreenFrame({ route, children }: { route: Route; children: Compo
       if (d.intent !== 'drag') return;
       panel.current?.setPointerCapture?.(e.pointerId);
     }
-    d.offset = dragOffset(d.start, dx, drawerWidth(), route.drawerRightDisabled);
+    d.offset = dragOffset(d.start, dx, drawerWidth(), route.leftDragDisabled);
     place(d.offset);
   };
   const onPointerEnd = (e: PointerEvent) => {
@@ -119,7 +119,7 @@ export function ScreenFrame({ route, children }: { route: Route; children: Compo
   };
 
   return (
-    <div class={`screen${open ? ' screen-drawer-open' : ''}`} data-template={route.template} ref={screen}>
+    <div class={`screen${open ? ' screen-drawer-open' : ''}`} ref={screen}>
       <DrawerMenu id={drawerId} open={open} />
       <div
         class="panel"

@@ -10,11 +10,9 @@ describe('study routes', () => {
     const twi = ctrl.language === 'tw';
     if (route.path.endsWith('/:aId')) {
       expect(route.path).toBe(`/${ctrl.detailstype}/:aId`);
-      expect(route.template).toBe(twi ? 'studydetailtwi' : 'studydetail');
       expect(route.back).toBe(twi ? '/studyeparttwi' : `/${ctrl.controllertype}`);
     } else {
       expect(route.path).toBe(`/${ctrl.controllertype}`);
-      expect(route.template).toBe(twi ? 'studylisttwi' : 'studylist');
       expect(route.back).toBe(twi ? '/studyeparttwi' : '/studyepart');
     }
     expect(ctrl.cap).toBe(twi ? 14 : 100);

@@ -8,24 +8,22 @@ const StudyList = lazyView(() => import('./afterStart.ts').then((m) => m.StudyLi
 const StudyDetail = lazyView(() => import('./afterStart.ts').then((m) => m.loadStudyDetail()));
 
 // Each row gives its screen logic's name; the screen takes that logic by the same name.
-const listRoute = (path: string, template: string, ctrl: StudyCtrlName, back: string): Route => ({
+const listRoute = (path: string, ctrl: StudyCtrlName, back: string): Route => ({
   path,
-  template,
   ctrl,
   back,
-  drawerRightDisabled: false,
+  leftDragDisabled: false,
   view: () => {
     // A list leads to its details: have their code ready by the time a row is tapped.
     StudyDetail.preload();
     return <StudyList part={ctrl} />;
   },
 });
-const detailRoute = (path: string, template: string, ctrl: StudyCtrlName, back: string): Route => ({
+const detailRoute = (path: string, ctrl: StudyCtrlName, back: string): Route => ({
   path,
-  template,
   ctrl,
   back,
-  drawerRightDisabled: false,
+  leftDragDisabled: false,
   view: ({ aId }) => <StudyDetail part={ctrl} aId={aId} />,
 });
 
@@ -48,16 +46,16 @@ export function studyChooserRoute(route: Route): Route {
 
 /** The 2016 study list and study detail routes. */
 export const studyRoutes: Route[] = [
-  listRoute('/studymaterial1', 'studylist', 'studyCtrl', '/studyepart'),
-  listRoute('/studymaterial2', 'studylist', 'studyCtrlt', '/studyepart'),
-  listRoute('/studymaterial3', 'studylist', 'studyCtrl3', '/studyepart'),
-  detailRoute('/study1/:aId', 'studydetail', 'studyCtrl', '/studymaterial1'),
-  detailRoute('/study2/:aId', 'studydetail', 'studyCtrlt', '/studymaterial2'),
-  detailRoute('/study3/:aId', 'studydetail', 'studyCtrl3', '/studymaterial3'),
-  listRoute('/studytwi1', 'studylisttwi', 'studyCtrltwi', '/studyeparttwi'),
-  listRoute('/studytwi2', 'studylisttwi', 'studyCtrltwi2', '/studyeparttwi'),
-  listRoute('/studytwi3', 'studylisttwi', 'studyCtrltwi3', '/studyeparttwi'),
-  detailRoute('/studyt1/:aId', 'studydetailtwi', 'studyCtrltwi', '/studyeparttwi'),
-  detailRoute('/studyt2/:aId', 'studydetailtwi', 'studyCtrltwi2', '/studyeparttwi'),
-  detailRoute('/studyt3/:aId', 'studydetailtwi', 'studyCtrltwi3', '/studyeparttwi'),
+  listRoute('/studymaterial1', 'studyCtrl', '/studyepart'),
+  listRoute('/studymaterial2', 'studyCtrlt', '/studyepart'),
+  listRoute('/studymaterial3', 'studyCtrl3', '/studyepart'),
+  detailRoute('/study1/:aId', 'studyCtrl', '/studymaterial1'),
+  detailRoute('/study2/:aId', 'studyCtrlt', '/studymaterial2'),
+  detailRoute('/study3/:aId', 'studyCtrl3', '/studymaterial3'),
+  listRoute('/studytwi1', 'studyCtrltwi', '/studyeparttwi'),
+  listRoute('/studytwi2', 'studyCtrltwi2', '/studyeparttwi'),
+  listRoute('/studytwi3', 'studyCtrltwi3', '/studyeparttwi'),
+  detailRoute('/studyt1/:aId', 'studyCtrltwi', '/studyeparttwi'),
+  detailRoute('/studyt2/:aId', 'studyCtrltwi2', '/studyeparttwi'),
+  detailRoute('/studyt3/:aId', 'studyCtrltwi3', '/studyeparttwi'),
 ];

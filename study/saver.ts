@@ -9,7 +9,7 @@
  * later visit (never twice in a run).
  */
 import { read, write } from '../shell/cache.ts';
-import { whenIdle as whenNoRequests } from '../shell/dataSource.ts';
+import { whenNoRequests } from '../shell/dataSource.ts';
 import { whenIdle } from '../shell/idle.ts';
 import type { BackgroundSave, SaveOutcome } from '../shell/backgroundSaves.ts';
 import { isSoundPart } from './record.ts';

@@ -13,13 +13,6 @@ export const homeTiles: Tile[] = [
   { lines: ['About Us'], icon: 'images/help.png', target: '/about' },
 ];
 
-export const hymnsTiles: Tile[] = [
-  { lines: ['Ga Hymnal'], icon: 'images/hymns.png', target: '/ga' },
-  { lines: ['Twi Hymnal'], icon: 'images/hymns.png', target: '/twi' },
-  { lines: ['Dangme Hymnal'], icon: 'images/hymns.png', target: '/dangme' },
-  { lines: ['English Hymnal'], icon: 'images/hymns.png', target: '/english' },
-];
-
 export const almanacTiles: Tile[] = [
   { lines: ['Almanac 2015'], icon: 'images/almanac.png', target: 'january.html' },
   { lines: ['Almanac 2016'], icon: 'images/almanac.png', target: 'january16.html' },
@@ -75,14 +68,15 @@ export function Home() {
   return <TileGrid tiles={homeTiles} label="Home" />;
 }
 /**
- * The Hymns chooser's tiles, with room above and below them for what the
- * hymnal feature adds (the entry fills it, so the shell imports no feature).
+ * The Hymns chooser: the hymnals' tiles, with room above and below them for
+ * what the hymnal feature adds. The hymnal feature gives all three (the entry
+ * joins them, so the shell imports no feature).
  */
-export function HymnsChooser({ above, below }: { above?: ComponentChildren; below?: ComponentChildren }) {
+export function HymnsChooser({ tiles = [], above, below }: { tiles?: readonly Tile[]; above?: ComponentChildren; below?: ComponentChildren }) {
   return (
     <>
       {above}
-      <TileGrid tiles={hymnsTiles} label="Hymnals" />
+      <TileGrid tiles={tiles} label="Hymnals" />
       {below}
     </>
   );

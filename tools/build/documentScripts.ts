@@ -37,7 +37,7 @@ export const documentScripts: DocumentScript[] = [
   },
   {
     // What the liturgy books' service choices do, loaded by the reader when first needed.
-    entry: 'docbook/serviceScript.ts',
+    entry: 'app/documentService.ts',
     script: 'docbook-service.js',
     styles: 'docbook-service.css',
     folders: ['normal', 'krvordinancer'],
