@@ -74,7 +74,7 @@ describe('data source rules', () => {
       calls++;
       throw new Error('offline');
     };
-    const s = { name: 'studyServicet', url: '/hrm/processing/x', cacheKey: 'studytdata' as const };
+    const s = { name: 'studyService2', url: '/hrm/processing/x', cacheKey: 'studytdata' as const };
     const first = obtain(s, failing);
     await vi.waitFor(() => expect(first.state).toBe('failed'));
     // Later screens of the same run get the same failed request: no retry.

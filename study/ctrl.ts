@@ -1,67 +1,21 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { SourceRequest } from '../shell/dataSource.ts';
-import type { DisplayFont } from '../shell/displayFont.ts';
 import type { StudyRecord } from './record.ts';
-import {
-  studyService,
-  studyServicet,
-  studyServiceth,
-  studyServicetwi,
-  studyServicetwi2,
-  studyServicetwi3,
-  storedPart,
-  type StudyServiceName,
-} from './sources.ts';
+import { storedPart, studySource } from './sources.ts';
+import { STUDY_PARTS, type StudyPart } from './parts.ts';
 
-/** What a study screen logic knows about its part. */
+/** A study screen logic (`studyCtrl2` ...): its part, the part's source and its stored copy. */
 export interface StudyCtrl {
-  name: string;
-  /** Route name of the part's list, e.g. "studymaterial2". */
-  controllertype: string;
-  /** Route name of the part's detail, e.g. "study2". */
-  detailstype: string;
-  language: 'en' | 'tw';
-  /** The display font of the part's texts (Twi), or null where they are plain. */
-  font: DisplayFont | null;
-  /** Most rows a list shows. */
-  cap: number;
+  part: StudyPart;
   source: () => SourceRequest<StudyRecord[]>;
   /** The copy of the part an earlier run stored (null when none is usable). */
   stored: () => Promise<StudyRecord[] | null>;
 }
 
-const english = (name: string, n: string, service: StudyServiceName, source: StudyCtrl['source']): StudyCtrl => ({
-  name,
-  controllertype: `studymaterial${n}`,
-  detailstype: `study${n}`,
-  language: 'en',
-  font: null,
-  cap: 100,
-  source,
-  stored: () => storedPart(service),
-});
-
-const twi = (name: string, n: string, service: StudyServiceName, source: StudyCtrl['source']): StudyCtrl => ({
-  name,
-  controllertype: `studytwi${n}`,
-  detailstype: `studyt${n}`,
-  language: 'tw',
-  font: 'capecoastregulartn',
-  cap: 14,
-  source,
-  stored: () => storedPart(service),
-});
-
-export const studyCtrl = english('studyCtrl', '1', 'studyService', studyService);
-export const studyCtrlt = english('studyCtrlt', '2', 'studyServicet', studyServicet);
-export const studyCtrl3 = english('studyCtrl3', '3', 'studyServiceth', studyServiceth);
-export const studyCtrltwi = twi('studyCtrltwi', '1', 'studyServicetwi', studyServicetwi);
-export const studyCtrltwi2 = twi('studyCtrltwi2', '2', 'studyServicetwi2', studyServicetwi2);
-export const studyCtrltwi3 = twi('studyCtrltwi3', '3', 'studyServicetwi3', studyServicetwi3);
+const ctrl = (part: StudyPart): StudyCtrl => ({ part, source: () => studySource(part), stored: () => storedPart(part) });
 
 /** The six screen logics by the name a route row gives. */
-export const studyCtrls = { studyCtrl, studyCtrlt, studyCtrl3, studyCtrltwi, studyCtrltwi2, studyCtrltwi3 };
-export type StudyCtrlName = keyof typeof studyCtrls;
+export const studyCtrls: ReadonlyMap<string, StudyCtrl> = new Map(STUDY_PARTS.map((p) => [p.ctrl, ctrl(p)]));
 
 export interface PartState {
   records: StudyRecord[] | null;

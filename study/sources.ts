@@ -1,32 +1,20 @@
 import { obtain, type SourceRequest } from '../shell/dataSource.ts';
-import { read, type CacheKey } from '../shell/cache.ts';
+import { read } from '../shell/cache.ts';
 import { isSoundPart, type StudyRecord } from './record.ts';
-
-/** The six study sources: one part of the 2016 guide each, on the church's content server. */
-export type StudyServiceName = 'studyService' | 'studyServicet' | 'studyServiceth' | 'studyServicetwi' | 'studyServicetwi2' | 'studyServicetwi3';
-
-export const STUDY_SOURCES: Record<StudyServiceName, { path: string; cacheKey: CacheKey }> = {
-  studyService: { path: '/hrm/processing/studymaterials.php', cacheKey: 'studydata' },
-  studyServicet: { path: '/hrm/processing/studymaterials2.php', cacheKey: 'studytdata' },
-  studyServiceth: { path: '/hrm/processing/studymaterials3.php', cacheKey: 'studythdata' },
-  studyServicetwi: { path: '/hrm/processing/studymaterialstwi1.php', cacheKey: 'studytwidata1' },
-  studyServicetwi2: { path: '/hrm/processing/studymaterialstwi2.php', cacheKey: 'studytwidata2' },
-  studyServicetwi3: { path: '/hrm/processing/studymaterialstwi3.php', cacheKey: 'studytwidata3' },
-};
+import type { StudyPart } from './parts.ts';
 
 /** The address of a content-server path; an empty server setting means the app's own origin. */
 export function studyUrl(path: string, server: string = __CONTENT_SERVER__): string {
   return server.replace(/\/+$/, '') + path;
 }
 
-/** The run's one request for a part; a 2xx body that is not a sound part counts as failed, so it never replaces the stored copy. */
-function source(name: StudyServiceName): SourceRequest<StudyRecord[]> {
-  const { path, cacheKey } = STUDY_SOURCES[name];
-  return obtain<StudyRecord[]>({ name, url: studyUrl(path), cacheKey, accept: isSoundPart });
+/**
+ * A part's source (`studyService1` ...): the run's one request for it, shared by its screens and the
+ * background save; a 2xx body that is not a sound part counts as failed, so it never replaces the stored copy.
+ */
+export function studySource(part: StudyPart): SourceRequest<StudyRecord[]> {
+  return obtain<StudyRecord[]>({ name: part.service, url: studyUrl(part.path), cacheKey: part.cacheKey, accept: isSoundPart });
 }
-
-/** The run's request for a part, by its source's name (the background save fetches through it). */
-export const studySource = source;
 
 const storedCopies = new WeakMap<SourceRequest<StudyRecord[]>, Promise<StudyRecord[] | null>>();
 
@@ -34,11 +22,11 @@ const storedCopies = new WeakMap<SourceRequest<StudyRecord[]>, Promise<StudyReco
  * The copy of a part that an earlier run stored, read once per run (keyed
  * by the run's request), or null when there is none or it is not sound.
  */
-export function storedPart(name: StudyServiceName): Promise<StudyRecord[] | null> {
-  const req = source(name);
+export function storedPart(part: StudyPart): Promise<StudyRecord[] | null> {
+  const req = studySource(part);
   let copy = storedCopies.get(req);
   if (!copy) {
-    copy = read(STUDY_SOURCES[name].cacheKey).then(
+    copy = read(part.cacheKey).then(
       (v) => (isSoundPart(v) ? v : null),
       () => null,
     );
@@ -46,10 +34,3 @@ export function storedPart(name: StudyServiceName): Promise<StudyRecord[] | null
   }
   return copy;
 }
-
-export const studyService = () => source('studyService');
-export const studyServicet = () => source('studyServicet');
-export const studyServiceth = () => source('studyServiceth');
-export const studyServicetwi = () => source('studyServicetwi');
-export const studyServicetwi2 = () => source('studyServicetwi2');
-export const studyServicetwi3 = () => source('studyServicetwi3');

@@ -1,8 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { TileGrid, type Tile } from './tiles.tsx';
-import { asDrawn } from '../displayFont.ts';
 
-/** The home grid and the six chooser screens: fixed tiles, no state. */
+/** The home grid and the six chooser screens: fixed tiles, no state; the features give the Hymns chooser's and the study guides' tiles. */
 
 export const homeTiles: Tile[] = [
   { lines: ['Hymns'], icon: 'images/hymns.png', target: '/hymns' },
@@ -30,35 +29,6 @@ export const studyMaterialsTiles: Tile[] = [
   { lines: ['Study Materials 2016', '(Twi)'], icon: 'images/studymaterials.png', target: '/studyeparttwi' },
 ];
 
-export const englishPartTiles: Tile[] = [
-  { lines: ['PART ONE', '(Focus on the Individual)'], icon: 'images/almanac.png', target: '/studymaterial1' },
-  { lines: ['PART TWO', '(Focus on the Church)'], icon: 'images/almanac.png', target: '/studymaterial2' },
-  { lines: ['PART THREE', '(Focus on Society)'], icon: 'images/almanac.png', target: '/studymaterial3' },
-];
-
-/** Twi part labels, in the encoding of the Twi study font: "$FA", the part number, the part's title. */
-export const twiParts: { number: number; title: string; target: string }[] = [
-  { number: 1, title: '$SRA A !W$ ANKOR! ANKOR! SO', target: '/studytwi1' },
-  { number: 2, title: 'Y!NHW! AS$RE NO', target: '/studytwi2' },
-  { number: 3, title: 'Y!NH! $MAN NO', target: '/studytwi3' },
-];
-
-const PART_WORD = '$FA';
-
-export const twiPartTiles: Tile[] = twiParts.map((p) => ({
-  lines: [
-    <span class="font-twi-study" lang="tw">
-      {PART_WORD} <b class="part-number">{p.number}</b>
-    </span>,
-    <span class="font-twi-study" lang="tw">
-      {p.title}
-    </span>,
-  ],
-  icon: 'images/almanac.png',
-  target: p.target,
-  name: `${asDrawn(PART_WORD, 'capecoastregulartn')} ${p.number}, ${asDrawn(p.title, 'capecoastregulartn')}`,
-}));
-
 const screen = (tiles: Tile[], label: string) =>
   function Chooser() {
     return <TileGrid tiles={tiles} label={label} />;
@@ -84,5 +54,10 @@ export function HymnsChooser({ tiles = [], above, below }: { tiles?: readonly Ti
 export const AlmanacChooser = screen(almanacTiles, 'Almanac');
 export const LiturgyChooser = screen(liturgyTiles, 'Liturgy');
 export const StudyMaterialsChooser = screen(studyMaterialsTiles, 'Study Materials');
-export const EnglishPartChooser = screen(englishPartTiles, 'Study Materials 2016 (English)');
-export const TwiPartChooser = screen(twiPartTiles, 'Study Materials 2016 (Twi)');
+/** A study guide's chooser, whose tiles (one per part) the study feature gives. */
+const partChooser = (label: string) =>
+  function PartChooser({ tiles = [] }: { tiles?: readonly Tile[] }) {
+    return <TileGrid tiles={tiles} label={label} />;
+  };
+export const EnglishPartChooser = partChooser('Study Materials 2016 (English)');
+export const TwiPartChooser = partChooser('Study Materials 2016 (Twi)');

@@ -14,12 +14,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
-import { studyEndpoints } from '../../server/studyEndpoints.ts';
-import { STUDY_SOURCES } from '../../study/sources.ts';
+import type { BrowserContext, Page } from 'playwright-core';
+import { studyEndpoints } from '../studyEndpoints.ts';
+import { STUDY_PARTS } from '../../study/parts.ts';
 import { precachedUrls } from '../build/precache.ts';
 import { projectRoot } from '../paths.ts';
-import { slowLink, type Passage } from './slowLink.ts';
+import { slowLink, type Passage, type SlowLink } from './slowLink.ts';
 import type { Bench, BenchContext, Figure } from './bench.ts';
 import { treeServer } from './tree.ts';
 
@@ -59,7 +59,7 @@ const statusShows = (page: Page, text: string, timeout = 120_000) =>
 
 /** How many of the study parts the page's store holds (a string, for the reason given at the notice observer). */
 function storedParts(page: Page): Promise<number> {
-  const keys = JSON.stringify(Object.values(STUDY_SOURCES).map((s) => s.cacheKey));
+  const keys = JSON.stringify(STUDY_PARTS.map((s) => s.cacheKey));
   return page.evaluate(`new Promise((resolve) => {
     const req = indexedDB.open('quorlen');
     req.onerror = () => resolve(0);
@@ -74,87 +74,125 @@ function storedParts(page: Page): Promise<number> {
   })`) as Promise<number>;
 }
 
+/** What the link and the package allow, computed in the same run. */
+interface Allowance {
+  /** The package's files, as the worker's list names them, and their compressed bytes. */
+  files: string[];
+  packageBytes: number;
+  /** The time the package and the study parts take on the link. */
+  packageSeconds: number;
+  /** The bytes an update with one changed hymnal needs at most. */
+  updateBytes: number;
+}
+
+/** Each visit's samples, one per run. */
+interface Samples {
+  first: number[];
+  twiSeconds: number[];
+  twiAllowed: number[];
+  readySeconds: number[];
+  progressOff: number[];
+  progressShown: string;
+  second: number[];
+  update: number[];
+}
+
+function allowance(dist: string, v2: string): Allowance {
+  const files = precachedUrls(readFileSync(join(dist, 'sw.js'), 'utf8'));
+  const packageBytes = files.reduce((n, f) => n + compressedSize(dist, f), 0);
+  // The study parts, as the build writes their answers beside the app.
+  const partBytes = studyEndpoints.reduce((n, e) => n + compressedSize(dist, e.path.slice(1)), 0);
+  const updateBytes = 1.2 * compressedSize(v2, changedHymnal) + compressedSize(v2, 'sw.js') + compressedSize(v2, 'index.html');
+  return { files, packageBytes, packageSeconds: (packageBytes + partBytes) / bytesPerSecond, updateBytes };
+}
+
+/** Notes the last progress line the page shows (as a string: the bench's own transform would name the observer's function with a helper the page lacks). */
+const watchProgress = (page: Page) =>
+  page.evaluate(`(() => {
+    window.lastProgress = '';
+    const note = () => {
+      const t = document.querySelector('.notice-line [role="status"]')?.textContent ?? '';
+      if (t.startsWith('Saving for offline use:')) window.lastProgress = t;
+    };
+    note();
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+  })()`);
+
+/** First visit: the member opens the Twi hymnal as soon as the home grid shows, and the app saves itself for offline use. */
+async function firstVisit(ctx: BenchContext, context: BrowserContext, link: SlowLink, a: Allowance, samples: Samples): Promise<void> {
+  const page = await ctx.newTab(context);
+  const ownPaths = new Set<string>();
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.origin === link.base) ownPaths.add(u.pathname.slice(1));
+  });
+  const t0 = link.now();
+  await page.goto(`${link.base}/index.html`, { waitUntil: 'commit' });
+  await page.waitForSelector('[data-route="/"] .tile-grid');
+  await page.evaluate(() => (location.hash = '#/twi'));
+  await page.waitForSelector('[data-route="/twi"] .hymn-row');
+  samples.twiSeconds.push((link.now() - t0) / 1000);
+  // What the list needs, as the page itself asked for it, over the link.
+  const own = [...ownPaths].filter((p) => a.files.includes(p)).reduce((n, p) => n + compressedSize(ctx.dist, p), 0);
+  samples.twiAllowed.push((2 * own) / bytesPerSecond);
+  await watchProgress(page);
+  await statusShows(page, ready);
+  samples.readySeconds.push((link.now() - t0) / 1000);
+  const carried = bodyBytes(link.log);
+  samples.first.push(carried / 1024);
+  if ((await storedParts(page)) !== studyEndpoints.length) throw new Error('"Ready to work offline." said before the study parts were stored');
+  samples.progressShown = String(await page.evaluate('window.lastProgress'));
+  const shownMb = Number(/([\d.]+) of [\d.]+ MB\)$/.exec(samples.progressShown)?.[1] ?? NaN);
+  samples.progressOff.push((100 * Math.abs(shownMb * 1e6 - carried)) / carried);
+  await page.close();
+}
+
+/** Second visit, the same screens from the offline copy; then an update with one changed hymnal, found by the next start. */
+async function laterVisits(ctx: BenchContext, context: BrowserContext, link: SlowLink, updated: string, samples: Samples): Promise<void> {
+  link.log.length = 0;
+  const again = await ctx.newTab(context);
+  await again.goto(`${link.base}/index.html`);
+  await again.waitForSelector('[data-route="/"] .tile-grid');
+  await again.evaluate(() => (location.hash = '#/twi'));
+  await again.waitForSelector('[data-route="/twi"] .hymn-row');
+  await again.waitForTimeout(1000);
+  samples.second.push(bodyBytes(link.log, notStudy) / 1024);
+
+  link.log.length = 0;
+  link.forwardTo(updated);
+  await again.reload();
+  await statusShows(again, 'An update is ready. It will be used the next time you open the app.');
+  samples.update.push(bodyBytes(link.log, notStudy) / 1024);
+}
+
+function figures(a: Allowance, s: Samples): Figure[] {
+  return [
+    { figure: `first visit download (package ${(a.packageBytes / 1024).toFixed(0)} KB compressed)`, unit: 'KB', samples: s.first, target: Math.round((1.15 * a.packageBytes) / 1024) },
+    // Twice the time that the bytes the list needed (shell, route, hymnal, font) take on the link.
+    { figure: `Twi list filled, tapped at the home grid (its own bytes take ${(Math.min(...s.twiAllowed) / 2).toFixed(1)} s)`, unit: 's', samples: s.twiSeconds, target: +Math.min(...s.twiAllowed).toFixed(2) },
+    { figure: `"${ready}" shown, study parts saved (package and parts take ${a.packageSeconds.toFixed(1)} s on the link)`, unit: 's', samples: s.readySeconds, target: +(1.3 * a.packageSeconds + 3).toFixed(1) },
+    { figure: `progress line's megabytes at its end ("${s.progressShown}") off the bytes the link carried`, unit: '%', samples: s.progressOff, target: 10 },
+    { figure: 'second visit download besides study parts', unit: 'KB', samples: s.second, target: 0 },
+    { figure: 'update download, one hymnal changed', unit: 'KB', samples: s.update, target: Math.round(a.updateBytes / 1024) },
+  ];
+}
+
 export const bench: Bench = {
   name: 'visits',
   async run(ctx) {
-    const dist = ctx.dist;
-    const files = precachedUrls(readFileSync(join(dist, 'sw.js'), 'utf8'));
-    const packageBytes = files.reduce((n, f) => n + compressedSize(dist, f), 0);
-    // The study parts, as the build writes their answers beside the app.
-    const partBytes = studyEndpoints.reduce((n, e) => n + compressedSize(dist, e.path.slice(1)), 0);
-    const packageSeconds = (packageBytes + partBytes) / bytesPerSecond;
-
     const tmp = mkdtempSync(join(tmpdir(), 'krv-bench-update-'));
     const v2 = await buildUpdate(ctx, tmp);
-    const updateAllowance = 1.2 * compressedSize(v2, changedHymnal) + compressedSize(v2, 'sw.js') + compressedSize(v2, 'index.html');
-    const one = await treeServer(ctx.root, dist);
+    const a = allowance(ctx.dist, v2);
+    const one = await treeServer(ctx.root, ctx.dist);
     const two = await treeServer(ctx.root, v2);
-
-    const first: number[] = [];
-    const twiSeconds: number[] = [];
-    const twiAllowed: number[] = [];
-    const readySeconds: number[] = [];
-    const progressOff: number[] = [];
-    let progressShown = '';
-    const second: number[] = [];
-    const update: number[] = [];
+    const samples: Samples = { first: [], twiSeconds: [], twiAllowed: [], readySeconds: [], progressOff: [], progressShown: '', second: [], update: [] };
     try {
       for (let i = 0; i < Math.min(ctx.runs, 3); i++) {
         const link = await slowLink(one.base, { bitsPerSecond, delayMs });
         const context = await ctx.browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, serviceWorkers: 'allow' });
         try {
-          // First visit: the member opens the Twi hymnal as soon as the home grid shows.
-          const page = await ctx.newTab(context);
-          const ownPaths = new Set<string>();
-          page.on('request', (r) => {
-            const u = new URL(r.url());
-            if (u.origin === link.base) ownPaths.add(u.pathname.slice(1));
-          });
-          const t0 = link.now();
-          await page.goto(`${link.base}/index.html`, { waitUntil: 'commit' });
-          await page.waitForSelector('[data-route="/"] .tile-grid');
-          await page.evaluate(() => (location.hash = '#/twi'));
-          await page.waitForSelector('[data-route="/twi"] .hymn-row');
-          twiSeconds.push((link.now() - t0) / 1000);
-          // What the list needs, as the page itself asked for it, over the link.
-          const own = [...ownPaths].filter((p) => files.includes(p)).reduce((n, p) => n + compressedSize(dist, p), 0);
-          twiAllowed.push((2 * own) / bytesPerSecond);
-          // As a string: the bench's own transform would name the observer's function with a helper the page lacks.
-          await page.evaluate(`(() => {
-            window.lastProgress = '';
-            const note = () => {
-              const t = document.querySelector('.notice-line [role="status"]')?.textContent ?? '';
-              if (t.startsWith('Saving for offline use:')) window.lastProgress = t;
-            };
-            note();
-            new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
-          })()`);
-          await statusShows(page, ready);
-          readySeconds.push((link.now() - t0) / 1000);
-          const carried = bodyBytes(link.log);
-          first.push(carried / 1024);
-          if ((await storedParts(page)) !== studyEndpoints.length) throw new Error('"Ready to work offline." said before the study parts were stored');
-          progressShown = String(await page.evaluate('window.lastProgress'));
-          const shownMb = Number(/([\d.]+) of [\d.]+ MB\)$/.exec(progressShown)?.[1] ?? NaN);
-          progressOff.push((100 * Math.abs(shownMb * 1e6 - carried)) / carried);
-          await page.close();
-
-          // Second visit: the same screens, from the offline copy.
-          link.log.length = 0;
-          const again = await ctx.newTab(context);
-          await again.goto(`${link.base}/index.html`);
-          await again.waitForSelector('[data-route="/"] .tile-grid');
-          await again.evaluate(() => (location.hash = '#/twi'));
-          await again.waitForSelector('[data-route="/twi"] .hymn-row');
-          await again.waitForTimeout(1000);
-          second.push(bodyBytes(link.log, notStudy) / 1024);
-
-          // An update with one changed hymnal, found by the next start.
-          link.log.length = 0;
-          link.forwardTo(two.base);
-          await again.reload();
-          await statusShows(again, 'An update is ready. It will be used the next time you open the app.');
-          update.push(bodyBytes(link.log, notStudy) / 1024);
+          await firstVisit(ctx, context, link, a, samples);
+          await laterVisits(ctx, context, link, two.base, samples);
         } finally {
           await context.close();
           await link.close();
@@ -167,16 +205,6 @@ export const bench: Bench = {
       }
       rmSync(tmp, { recursive: true, force: true });
     }
-
-    const figures: Figure[] = [
-      { figure: `first visit download (package ${(packageBytes / 1024).toFixed(0)} KB compressed)`, unit: 'KB', samples: first, target: Math.round((1.15 * packageBytes) / 1024) },
-      // Twice the time that the bytes the list needed (shell, route, hymnal, font) take on the link.
-      { figure: `Twi list filled, tapped at the home grid (its own bytes take ${(Math.min(...twiAllowed) / 2).toFixed(1)} s)`, unit: 's', samples: twiSeconds, target: +Math.min(...twiAllowed).toFixed(2) },
-      { figure: `"${ready}" shown, study parts saved (package and parts take ${packageSeconds.toFixed(1)} s on the link)`, unit: 's', samples: readySeconds, target: +(1.3 * packageSeconds + 3).toFixed(1) },
-      { figure: `progress line's megabytes at its end ("${progressShown}") off the bytes the link carried`, unit: '%', samples: progressOff, target: 10 },
-      { figure: 'second visit download besides study parts', unit: 'KB', samples: second, target: 0 },
-      { figure: 'update download, one hymnal changed', unit: 'KB', samples: update, target: Math.round(updateAllowance / 1024) },
-    ];
-    return figures;
+    return figures(a, samples);
   },
 };
