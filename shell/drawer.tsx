@@ -1,6 +1,7 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import { ThemeChoice } from './themeChoice/index.tsx';
+import { bookAddress, LITURGY_BOOKS } from './documentBooks.ts';
 
 /** One entry of the drawer menu: a route of the shell, or a document that leaves it. */
 export interface DrawerEntry {
@@ -19,8 +20,8 @@ export function drawerEntries(hymnals: readonly DrawerEntry[]): DrawerEntry[] {
     { label: 'Home', icon: 'img/home.png', target: '/' },
     ...hymnals,
     { label: 'Almanac', icon: 'img/almanac.png', target: '/almanac' },
-    { label: 'Liturgy Normal', icon: 'img/normal.png', target: 'normal/table.html' },
-    { label: 'Liturgy Ordinance', icon: 'img/ordinance.png', target: 'krvordinancer/ordinance.html' },
+    { label: 'Liturgy Normal', icon: 'img/normal.png', target: bookAddress(LITURGY_BOOKS.normal) },
+    { label: 'Liturgy Ordinance', icon: 'img/ordinance.png', target: bookAddress(LITURGY_BOOKS.ordinance) },
     { label: 'Study Materials', icon: 'img/studymaterials.png', target: '/studymaterials' },
     { label: 'Help & Support', icon: 'img/help.png', target: '/about' },
   ];

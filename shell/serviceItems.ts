@@ -7,6 +7,9 @@
  * to travel in one address ("#/service?items=twi:245,normal:table.thelords").
  */
 import { levelNamed, type Level } from './textSize.ts';
+import { LITURGY_BOOKS, type BookKey, type DocumentBook } from './documentBooks.ts';
+
+export type { BookKey };
 
 /**
  * A hymnal's key: lower-case letters. Which keys name a hymnal is the
@@ -14,7 +17,6 @@ import { levelNamed, type Level } from './textSize.ts';
  * naming a hymnal this phone lacks still reads, and its screen says so.
  */
 export type HymnalKey = string;
-export type BookKey = 'normal' | 'ordinance';
 
 export type ServiceItem =
   | { kind: 'hymn'; hymnal: HymnalKey; number: number }
@@ -29,17 +31,14 @@ export const hymnalListRoute = (key: HymnalKey): string => `/${key}`;
 /** A hymnal's reader route, built from its list's name ("/twidetails/:aId"). */
 export const hymnalReaderRoute = (key: HymnalKey): string => `/${key}details/:aId`;
 
-export interface Book {
-  /** Its folder in the package. */
-  folder: string;
+/** A liturgy book as a service list names it; its contents file names every page of the book. */
+export interface Book extends DocumentBook {
   label: string;
-  /** The file whose lists name every page of the book. */
-  contents: string;
 }
 
 export const BOOKS: Record<BookKey, Book> = {
-  normal: { folder: 'normal', label: 'Normal book', contents: 'table' },
-  ordinance: { folder: 'krvordinancer', label: 'Ordinance book', contents: 'ordinance' },
+  normal: { ...LITURGY_BOOKS.normal, label: 'Normal book' },
+  ordinance: { ...LITURGY_BOOKS.ordinance, label: 'Ordinance book' },
 };
 
 /** More items than any service has; the rest of a longer address is dropped. */

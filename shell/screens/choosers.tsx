@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { TileGrid, type Tile } from './tiles.tsx';
+import { bookAddress, LITURGY_BOOKS, STUDY_GUIDES } from '../documentBooks.ts';
 
 /** The home grid and the six chooser screens: fixed tiles, no state; the features give the Hymns chooser's and the study guides' tiles. */
 
@@ -18,14 +19,14 @@ export const almanacTiles: Tile[] = [
 ];
 
 export const liturgyTiles: Tile[] = [
-  { lines: ['Liturgy', '(Normal)'], icon: 'images/ordinance.png', target: 'normal/table.html' },
-  { lines: ['Liturgy', '(Ordinance)'], icon: 'images/ordinance.png', target: 'krvordinancer/ordinance.html' },
+  { lines: ['Liturgy', '(Normal)'], icon: 'images/ordinance.png', target: bookAddress(LITURGY_BOOKS.normal) },
+  { lines: ['Liturgy', '(Ordinance)'], icon: 'images/ordinance.png', target: bookAddress(LITURGY_BOOKS.ordinance) },
 ];
 
 export const studyMaterialsTiles: Tile[] = [
-  { lines: ['Study Materials 2015'], icon: 'images/studymaterials.png', target: 'studymaterials/ordinance.html' },
+  { lines: ['Study Materials 2015'], icon: 'images/studymaterials.png', target: bookAddress(STUDY_GUIDES.guide2015) },
   { lines: ['Study Materials 2016', '(English)'], icon: 'images/studymaterials.png', target: '/studyepart' },
-  { lines: ['Study Materials 2016', '(Ga)'], icon: 'images/studymaterials.png', target: 'studyga2016/table.html' },
+  { lines: ['Study Materials 2016', '(Ga)'], icon: 'images/studymaterials.png', target: bookAddress(STUDY_GUIDES.gaGuide2016) },
   { lines: ['Study Materials 2016', '(Twi)'], icon: 'images/studymaterials.png', target: '/studyeparttwi' },
 ];
 

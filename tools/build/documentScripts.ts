@@ -2,6 +2,7 @@ import { build, type InlineConfig } from 'vite';
 import { join } from 'node:path';
 import { projectRoot, scratchDir } from '../paths.ts';
 import type { BuildSettings } from './settings.ts';
+import { bookFolders, LITURGY_BOOKS } from '../../shell/documentBooks.ts';
 
 /**
  * Scripts that the document books load from their own folders. Each is built
@@ -20,7 +21,7 @@ export interface DocumentScript {
 }
 
 /** Every folder of the package that holds documents, the root among them. */
-const documentFolders = ['', 'normal', 'krvordinancer', 'studymaterials', 'studyga2016'];
+const documentFolders = ['', ...bookFolders()];
 
 export const documentScripts: DocumentScript[] = [
   {
@@ -40,7 +41,7 @@ export const documentScripts: DocumentScript[] = [
     entry: 'app/documentService.ts',
     script: 'docbook-service.js',
     styles: 'docbook-service.css',
-    folders: ['normal', 'krvordinancer'],
+    folders: Object.values(LITURGY_BOOKS).map((b) => b.folder),
   },
   {
     entry: 'almanac/main.ts',
