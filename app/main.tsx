@@ -7,12 +7,14 @@ import { studySaverAtIdle } from '../study/saverAtIdle.ts';
 import { preloadStudyLists } from '../study/routes.tsx';
 import { preloadHymnsScreen } from '../hymnal/routes.tsx';
 import { whenIdle } from '../shell/idle.ts';
+import { drawerEntries } from '../shell/drawer.tsx';
+import { hymnalDrawerEntries } from '../hymnal/hymnals.ts';
 import '../shell/fonts.css';
 import '../hymnal/textSize.css';
 import '../shell/shell.css';
 import '../shell/night.css';
 
-render(<App routes={routes} />, document.getElementById('app')!);
+render(<App routes={routes} drawer={drawerEntries(hymnalDrawerEntries)} />, document.getElementById('app')!);
 askToKeep();
 openWhenIdle();
 // The 2016 study parts come from the content server: saved with the offline copy, so it is whole.

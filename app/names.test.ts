@@ -3,11 +3,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { routes } from './routes.ts';
 import { HYMNALS } from '../hymnal/hymnals.ts';
-import { STUDY_SOURCES } from '../study/sources.ts';
+import { STUDY_PARTS } from '../study/parts.ts';
 import { NAMESPACE } from '../shell/cache.ts';
 import { MEMBER_KEYS, MEMBER_PREFIX } from '../shell/memberStore.ts';
 import { versionsCache } from '../shell/offlineVersions.ts';
-import { BOOKS, HYMNAL_LABELS } from '../shell/serviceItems.ts';
+import { BOOKS } from '../shell/serviceItems.ts';
 import { monthPageId } from '../almanac/monthScreen.ts';
 import { documentScriptFiles } from '../tools/build/documentScripts.ts';
 import { projectRoot } from '../tools/paths.ts';
@@ -22,13 +22,13 @@ describe('NAMES.md', () => {
   });
 
   it.each<[string, string[]]>([
-    ['the cache and its keys', [NAMESPACE, ...HYMNALS.map((h) => h.cacheKey), ...Object.values(STUDY_SOURCES).map((s) => s.cacheKey), 'studyrefreshed']],
+    ['the cache and its keys', [NAMESPACE, ...HYMNALS.map((h) => h.cacheKey), ...STUDY_PARTS.map((s) => s.cacheKey), 'studyrefreshed']],
     ['the member keys', [MEMBER_PREFIX, ...MEMBER_KEYS.map((k) => k.key)]],
     ['the offline copy', ['krv-offline', versionsCache, 'sw.js']],
-    ['the service items', [...Object.keys(HYMNAL_LABELS), ...Object.keys(BOOKS)]],
+    ['the service items', [...HYMNALS.map((h) => h.key), ...Object.keys(BOOKS)]],
     ['the hymnal files', HYMNALS.map((h) => h.file)],
     ['the almanac', [monthPageId]],
-    ['the study endpoints', Object.values(STUDY_SOURCES).map((s) => s.path.replace('/hrm/processing/', ''))],
+    ['the study endpoints', STUDY_PARTS.map((s) => s.path.replace('/hrm/processing/', ''))],
   ])('names %s', (_what, names) => {
     expect(names.filter((n) => !named.has(n))).toEqual([]);
   });

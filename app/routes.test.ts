@@ -2,45 +2,45 @@ import { describe, it, expect } from 'vitest';
 import { routes } from './routes.ts';
 import { matchRoute } from '../shell/route.ts';
 
-// path, screen, screen logic, back arrow, right-side opening disabled
-const table: [string, string, string, string | null, boolean][] = [
-  ['/', 'layout', 'homeCtrl', null, true],
-  ['/about', 'about', 'homeCtrl', null, false],
-  ['/hymns', 'hymns', 'homeCtrl', '/', true],
-  ['/ga', 'twihymnlist', 'gaCtrl', '/hymns', true],
-  ['/twi', 'twihymnlist', 'twiCtrl', '/hymns', true],
-  ['/english', 'twihymnlist', 'englishCtrl', '/hymns', true],
-  ['/dangme', 'twihymnlist', 'dangmeCtrl', '/hymns', true],
-  ['/gadetails/:aId', 'gadetail', 'gaCtrl', '/ga', false],
-  ['/twidetails/:aId', 'twidetail', 'twiCtrl', '/twi', false],
-  ['/englishdetails/:aId', 'englishdetail', 'englishCtrl', '/english', false],
-  ['/dangmedetails/:aId', 'dangmedetail', 'dangmeCtrl', '/dangme', false],
-  ['/almanac', 'almanac', 'homeCtrl', '/', false],
-  ['/liturgy', 'liturgylayout', 'homeCtrl', '/', false],
-  ['/studymaterials', 'studymaterialslayout', 'homeCtrl', '/', true],
-  ['/studyepart', 'studyepartayout', 'homeCtrl', '/', false],
-  ['/studyeparttwi', 'studyepartayouttwi', 'homeCtrl', '/', false],
-  ['/studymaterial1', 'studylist', 'studyCtrl', '/studyepart', false],
-  ['/studymaterial2', 'studylist', 'studyCtrlt', '/studyepart', false],
-  ['/studymaterial3', 'studylist', 'studyCtrl3', '/studyepart', false],
-  ['/study1/:aId', 'studydetail', 'studyCtrl', '/studymaterial1', false],
-  ['/study2/:aId', 'studydetail', 'studyCtrlt', '/studymaterial2', false],
-  ['/study3/:aId', 'studydetail', 'studyCtrl3', '/studymaterial3', false],
-  ['/studytwi1', 'studylisttwi', 'studyCtrltwi', '/studyeparttwi', false],
-  ['/studytwi2', 'studylisttwi', 'studyCtrltwi2', '/studyeparttwi', false],
-  ['/studytwi3', 'studylisttwi', 'studyCtrltwi3', '/studyeparttwi', false],
-  ['/studyt1/:aId', 'studydetailtwi', 'studyCtrltwi', '/studyeparttwi', false],
-  ['/studyt2/:aId', 'studydetailtwi', 'studyCtrltwi2', '/studyeparttwi', false],
-  ['/studyt3/:aId', 'studydetailtwi', 'studyCtrltwi3', '/studyeparttwi', false],
+// path, screen logic, back arrow, a leftward drag disabled
+const table: [string, string, string | null, boolean][] = [
+  ['/', 'homeCtrl', null, true],
+  ['/about', 'homeCtrl', null, false],
+  ['/hymns', 'homeCtrl', '/', true],
+  ['/ga', 'gaCtrl', '/hymns', true],
+  ['/twi', 'twiCtrl', '/hymns', true],
+  ['/english', 'englishCtrl', '/hymns', true],
+  ['/dangme', 'dangmeCtrl', '/hymns', true],
+  ['/gadetails/:aId', 'gaCtrl', '/ga', false],
+  ['/twidetails/:aId', 'twiCtrl', '/twi', false],
+  ['/englishdetails/:aId', 'englishCtrl', '/english', false],
+  ['/dangmedetails/:aId', 'dangmeCtrl', '/dangme', false],
+  ['/almanac', 'homeCtrl', '/', false],
+  ['/liturgy', 'homeCtrl', '/', false],
+  ['/studymaterials', 'homeCtrl', '/', true],
+  ['/studyepart', 'homeCtrl', '/', false],
+  ['/studyeparttwi', 'homeCtrl', '/', false],
+  ['/studymaterial1', 'studyCtrl1', '/studyepart', false],
+  ['/studymaterial2', 'studyCtrl2', '/studyepart', false],
+  ['/studymaterial3', 'studyCtrl3', '/studyepart', false],
+  ['/study1/:aId', 'studyCtrl1', '/studymaterial1', false],
+  ['/study2/:aId', 'studyCtrl2', '/studymaterial2', false],
+  ['/study3/:aId', 'studyCtrl3', '/studymaterial3', false],
+  ['/studytwi1', 'studyCtrltwi1', '/studyeparttwi', false],
+  ['/studytwi2', 'studyCtrltwi2', '/studyeparttwi', false],
+  ['/studytwi3', 'studyCtrltwi3', '/studyeparttwi', false],
+  ['/studyt1/:aId', 'studyCtrltwi1', '/studyeparttwi', false],
+  ['/studyt2/:aId', 'studyCtrltwi2', '/studyeparttwi', false],
+  ['/studyt3/:aId', 'studyCtrltwi3', '/studyeparttwi', false],
   // The service list, added to the 28: the phone's own, or one an address carries.
-  ['/service', 'servicelist', 'serviceCtrl', '/hymns', false],
+  ['/service', 'serviceCtrl', '/hymns', false],
   // A list of hymns sent by "Send my hymns".
-  ['/myhymns', 'myhymns', 'myHymnsCtrl', '/hymns', false],
+  ['/myhymns', 'myHymnsCtrl', '/hymns', false],
 ];
 
 describe('route table', () => {
   it('holds exactly the 28 routes, the service list and the sent My hymns', () => {
-    expect(routes.map((r) => [r.path, r.template, r.ctrl, r.back, r.drawerRightDisabled]).sort()).toEqual([...table].sort());
+    expect(routes.map((r) => [r.path, r.ctrl, r.back, r.leftDragDisabled]).sort()).toEqual([...table].sort());
   });
 
   it.each(table.map((r) => r[0]))('%s is found by its own path', (path) => {

@@ -11,7 +11,8 @@ const withFeatures = (r: Route): Route => (r.path === '/hymns' ? hymnsChooserRou
 /**
  * The whole route table: the shell's own screens joined with the hymnal and
  * study routes. It lives here, above both, so the shell depends on no
- * feature. The Hymns chooser is the shell's, filled by the hymnal feature.
- * Every other path is redirected to "/".
+ * feature. The Hymns chooser and the study guides' choosers are the
+ * shell's, filled by the hymnal and study features. Every other path is
+ * redirected to "/".
  */
 export const routes: Route[] = [...shellRoutes.map(withFeatures), ...hymnalRoutes, ...serviceRoutes, ...myHymnsRoutes, ...studyRoutes];

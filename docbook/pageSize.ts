@@ -11,9 +11,10 @@
 import { KEEP_CHOICE, keepOffer, keepSize, KEPT_NOTICE, openingLevel, readKeptSize } from '../shell/keptSize.ts';
 import { walkOf } from '../shell/serviceItems.ts';
 import { LEVELS, type Level } from '../shell/textSize.ts';
+import { bookFolders } from '../shell/documentBooks.ts';
 
 /** The books whose pages are read along at length: the liturgy books and the study guides. */
-const SIZED_FOLDERS = /\/(?:normal|krvordinancer|studymaterials|studyga2016)\/[^/]*$/;
+const SIZED_FOLDERS = new RegExp(`/(?:${bookFolders().join('|')})/[^/]*$`);
 
 /** The level the document shows, read by the way through a service list to carry it on. */
 export const SIZE_ATTRIBUTE = 'data-dbk-size';

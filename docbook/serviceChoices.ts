@@ -13,10 +13,10 @@ import { laterScript } from './laterScript.ts';
 import { tools } from './pageSize.ts';
 import { pageInfo } from '../shell/liturgyPages.ts';
 import { SERVICE_GLOBAL, SERVICE_SCRIPT, type BookFile, type ServiceActions } from './serviceActions.ts';
+import { LITURGY_BOOKS } from '../shell/documentBooks.ts';
 
-const BOOK_FOLDERS: Record<string, BookKey> = { normal: 'normal', krvordinancer: 'ordinance' };
-/** Each book's contents file: shell/serviceItems.ts's `BOOKS`, which the reader's own script does without. */
-const BOOK_CONTENTS: Record<BookKey, string> = { normal: 'table', ordinance: 'ordinance' };
+/** The liturgy books' keys by their folders. */
+const BOOK_FOLDERS: Record<string, BookKey> = Object.fromEntries(Object.entries(LITURGY_BOOKS).map(([key, b]) => [b.folder, key as BookKey]));
 const NOTICE_MS = 3000;
 const NOT_SAVED = 'The service list could not be saved on this phone';
 
@@ -65,7 +65,7 @@ function addChoice(doc: Document, page: HTMLElement, item: ServiceItem): void {
  */
 function addOrderTitle(doc: Document, win: Window, page: HTMLElement, item: Extract<ServiceItem, { kind: 'page' }>): void {
   const header = page.querySelector<HTMLElement>(':scope > [data-role="header"]');
-  if (!header || header.querySelector('.dbk-order-title') || item.file === BOOK_CONTENTS[item.book]) return;
+  if (!header || header.querySelector('.dbk-order-title') || item.file === LITURGY_BOOKS[item.book].contents) return;
   // The line holds its room while the title is read, so nothing under the header moves when it comes.
   const title = doc.createElement('p');
   title.className = 'dbk-order-title';

@@ -4,11 +4,11 @@
  * each step replacing the history entry. The list travels in the address.
  */
 import { pageInfo, pageLabel } from '../shell/liturgyPages.ts';
-import { hymnPath, itemLabel, pageAddress, walkOf, walkQuery, type ServiceWalk } from '../shell/serviceItems.ts';
+import { hymnPath, itemLabel, pageAddress, walkOf, walkQuery, type HymnalLabel, type ServiceWalk } from '../shell/serviceItems.ts';
 import { END_OF_LIST, listRoute, stepWords, walkPosition } from '../shell/walkPlace.ts';
 import { levelNamed } from '../shell/textSize.ts';
 import { SIZE_ATTRIBUTE } from './pageSize.ts';
-import { SERVICE_STYLES, type BookFile } from './serviceActions.ts';
+import { SERVICE_STYLES, type ServiceActions } from './serviceActions.ts';
 
 /** The address, from a book's page, that shows the walk's item. */
 function stepAddress(walk: ServiceWalk, base: string): string {
@@ -33,7 +33,7 @@ function stepButton(doc: Document, cls: string, text: string, label: string | nu
  * the list ("2 of 4") and the next item by name, or on the last item the
  * end of the list with the way back to it. A step carries the size shown.
  */
-function addWalkBar(doc: Document, win: Window, page: HTMLElement, walk: ServiceWalk): void {
+function addWalkBar(doc: Document, win: Window, page: HTMLElement, walk: ServiceWalk, hymnalLabel: HymnalLabel): void {
   if (page.querySelector('.dbk-service-walk')) return;
   const bar = doc.createElement('nav');
   bar.className = 'dbk-service-walk';
@@ -46,7 +46,7 @@ function addWalkBar(doc: Document, win: Window, page: HTMLElement, walk: Service
   const before = walk.items[walk.at - 1];
   const after = walk.items[walk.at + 1];
   if (before) {
-    const b = stepButton(doc, 'dbk-service-previous', '‹ previous', stepWords(itemLabel(before), false), go(walk.at - 1));
+    const b = stepButton(doc, 'dbk-service-previous', '‹ previous', stepWords(itemLabel(before, hymnalLabel), false), go(walk.at - 1));
     if (before.kind === 'page') void pageInfo(before, root).then((info) => b.setAttribute('aria-label', stepWords(pageLabel(before, info.title), false)));
     bar.append(b);
   } else bar.append(Object.assign(doc.createElement('span'), { className: 'dbk-service-gap' }));
@@ -55,7 +55,7 @@ function addWalkBar(doc: Document, win: Window, page: HTMLElement, walk: Service
   place.textContent = walkPosition(walk);
   bar.append(place);
   if (after) {
-    const b = stepButton(doc, 'dbk-service-next', `${itemLabel(after)} ›`, stepWords(itemLabel(after), true), go(walk.at + 1));
+    const b = stepButton(doc, 'dbk-service-next', `${itemLabel(after, hymnalLabel)} ›`, stepWords(itemLabel(after, hymnalLabel), true), go(walk.at + 1));
     if (after.kind === 'page') void pageInfo(after, root).then((info) => {
       b.textContent = `${pageLabel(after, info.title)} ›`;
       b.setAttribute('aria-label', stepWords(pageLabel(after, info.title), true));
@@ -81,11 +81,16 @@ function walkStyles(doc: Document): Promise<void> {
   });
 }
 
-/** Adds the walk bar to page when the address's list shows this page at its place. */
-export function walkBarFor(doc: Document, win: Window, page: HTMLElement, where: BookFile): void {
-  const walk = walkOf(win.location.search.replace(/^\?/, ''));
-  const shown = walk?.items[walk.at];
-  if (walk && shown?.kind === 'page' && shown.book === where.book && shown.file === where.file && shown.page === page.id) {
-    void walkStyles(doc).then(() => addWalkBar(doc, win, page, walk));
-  }
-}
+/**
+ * What adds the walk bar to a page when the address's list shows that page at
+ * its place, naming the hymns of the list as hymnalLabel names their hymnals.
+ */
+export const walkBarFor =
+  (hymnalLabel: HymnalLabel): ServiceActions['walkBar'] =>
+  (doc, win, page, where) => {
+    const walk = walkOf(win.location.search.replace(/^\?/, ''));
+    const shown = walk?.items[walk.at];
+    if (walk && shown?.kind === 'page' && shown.book === where.book && shown.file === where.file && shown.page === page.id) {
+      void walkStyles(doc).then(() => addWalkBar(doc, win, page, walk, hymnalLabel));
+    }
+  };

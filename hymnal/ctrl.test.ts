@@ -2,14 +2,14 @@ import 'fake-indexeddb/auto';
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { endRunForTests, obtain } from '../shell/dataSource.ts';
 import { resetForTests } from '../shell/cache.ts';
-import { HymnScreen, twiCtrl, type HymnalCtrl } from './ctrl.ts';
+import { HymnScreen, hymnalCtrl, type HymnalCtrl } from './ctrl.ts';
 
 /** The Twi screen logic over a file whose body the test sends by hand. */
 function setup() {
   let body!: ReadableStreamDefaultController<Uint8Array>;
   const response = new Response(new ReadableStream<Uint8Array>({ start: (c) => void (body = c) }));
   const source = { name: 'twiService', url: 'data/twi.json', cacheKey: 'twidata' as const, streamed: true };
-  const ctrl: HymnalCtrl = { ...twiCtrl, service: { name: 'twiService', obtain: () => obtain(source, async () => response) } };
+  const ctrl: HymnalCtrl = { ...hymnalCtrl('twi')!, service: { name: 'twiService', obtain: () => obtain(source, async () => response) } };
   const open = (aId?: string, partial = false) => {
     const changes = vi.fn();
     return { screen: new HymnScreen(ctrl, aId, changes, partial), changes };

@@ -1,30 +1,25 @@
 import { useEffect, useReducer, useState } from 'preact/hooks';
 import { ShownCopy } from '../shell/shownCopy.ts';
-import { dangme, english, fieldFonts, ga, twi, type Hymnal } from './hymnals.ts';
+import { fieldFonts, HYMNALS, type Hymnal } from './hymnals.ts';
 import { HymnSearch } from './search.ts';
-import { dangmeService, englishService, gaService, twiService, type HymnalService } from './sources.ts';
+import { hymnalService, type HymnalService } from './sources.ts';
 import { position } from './record.ts';
 
 /** The screen logic of one hymnal, shared by its list route and its reader route. */
 export interface HymnalCtrl {
-  name: string;
-  hymntype: Hymnal['hymntype'];
-  controllertype: string;
-  detailstype: string;
   hymnal: Hymnal;
   service: HymnalService;
   /** The hymnal's search: the list and the Hymns screen share it, and with it what it has prepared for the run's array. */
   search: HymnSearch;
 }
 
-function ctrl(hymnal: Hymnal, service: HymnalService): HymnalCtrl {
-  return { name: hymnal.ctrl, hymntype: hymnal.hymntype, controllertype: hymnal.controllertype, detailstype: hymnal.detailstype, hymnal, service, search: new HymnSearch(fieldFonts(hymnal)) };
-}
+/** Each hymnal's screen logic (`twiCtrl` ...), in the table's order. */
+export const HYMNAL_CTRLS: readonly HymnalCtrl[] = HYMNALS.map((hymnal) => ({ hymnal, service: hymnalService(hymnal), search: new HymnSearch(fieldFonts(hymnal)) }));
 
-export const twiCtrl = ctrl(twi, twiService);
-export const gaCtrl = ctrl(ga, gaService);
-export const dangmeCtrl = ctrl(dangme, dangmeService);
-export const englishCtrl = ctrl(english, englishService);
+/** The screen logic of a hymnal key, or undefined for a key the table does not name. */
+export function hymnalCtrl(key: string): HymnalCtrl | undefined {
+  return HYMNAL_CTRLS.find((c) => c.hymnal.key === key);
+}
 
 /**
  * One opened hymn screen's records: the stored copy until the fetch wins

@@ -4,9 +4,9 @@
  * with the check every stored one is read through and what the hymnal table
  * says of its hymnal.
  */
-import { HYMNAL_LABELS, type HymnalKey } from '../shell/serviceItems.ts';
+import type { HymnalKey } from '../shell/serviceItems.ts';
 import type { DisplayFont } from '../shell/displayFont.ts';
-import { fieldFonts, HYMNALS, readerPath, type Hymnal } from './hymnals.ts';
+import { fieldFonts, hymnalNamed, readerPath, type Hymnal } from './hymnals.ts';
 import { hymnHeading } from './record.ts';
 
 export interface KeptHymn {
@@ -22,17 +22,17 @@ export const MAX_TITLE = 200;
 export function asKeptHymn(v: unknown): KeptHymn | null {
   if (!v || typeof v !== 'object') return null;
   const { hymnal, number, title } = v as Record<string, unknown>;
-  if (typeof hymnal !== 'string' || !Object.hasOwn(HYMNAL_LABELS, hymnal)) return null;
+  if (typeof hymnal !== 'string' || !hymnalNamed(hymnal)) return null;
   if (typeof number !== 'number' || !Number.isInteger(number) || number < 1 || number > 99_999) return null;
   if (typeof title !== 'string') return null;
-  return { hymnal: hymnal as HymnalKey, number, title: title.slice(0, MAX_TITLE) };
+  return { hymnal, number, title: title.slice(0, MAX_TITLE) };
 }
 
 export const sameHymn = (a: { hymnal: HymnalKey; number: number }, b: { hymnal: HymnalKey; number: number }) => a.hymnal === b.hymnal && a.number === b.number;
 
-/** The hymnal table's row of a hymnal key ("twi" is the row whose list route is "/twi"). */
+/** The hymnal table's row of a kept hymn's key, which the check every stored one is read through has found there. */
 export function hymnalOf(key: HymnalKey): Hymnal {
-  return HYMNALS.find((h) => h.controllertype === `/${key}`)!;
+  return hymnalNamed(key)!;
 }
 
 /** "KRV Twi Hymn 245". */

@@ -40,14 +40,14 @@ describe('My hymns', () => {
     expect(withAll(list, [h('english', 3), h('ga', 2)])).toEqual([h('twi', 1), h('ga', 2), h('english', 3)]);
   });
 
-  it('travels as numbers only, and a sent address names what it skipped', () => {
+  it('travels as numbers only, and a sent address names what it skipped, a hymnal this phone lacks among it', () => {
     expect(myHymnsQuery([h('twi', 245), h('dangme', 7)])).toBe('items=twi:245,dangme:7');
-    expect(sentHymns('twi:245,bogus,,normal:monday.x,twi:245,english:12')).toEqual({
+    expect(sentHymns('twi:245,bogus,,normal:monday.x,psalms:3,twi:245,english:12')).toEqual({
       hymns: [
         { kind: 'hymn', hymnal: 'twi', number: 245 },
         { kind: 'hymn', hymnal: 'english', number: 12 },
       ],
-      skipped: ['bogus', 'normal:monday.x'],
+      skipped: ['bogus', 'normal:monday.x', 'psalms:3'],
     });
     const long = Array.from({ length: 600 }, (_, i) => `ga:${i + 1}`).join(',');
     expect(sentHymns(long).hymns).toHaveLength(600);

@@ -8,6 +8,7 @@
 import { keepMember, readMember } from '../shell/memberStore.ts';
 import { itemCode, parseItems, writeItems, type ServiceItem } from '../shell/serviceItems.ts';
 import { asKeptHymn, MAX_TITLE, sameHymn, type KeptHymn } from './keptHymn.ts';
+import { hymnalNamed } from './hymnals.ts';
 
 /** Far more than a member keeps; the store holds this many with long titles. */
 export const MAX_MY_HYMNS = 2000;
@@ -61,7 +62,7 @@ export function sentHymns(written: string): { hymns: ServiceItem[]; skipped: str
   const { items, skipped } = parseItems(written, MAX_MY_HYMNS);
   const hymns: ServiceItem[] = [];
   for (const item of items) {
-    if (item.kind === 'hymn') {
+    if (item.kind === 'hymn' && hymnalNamed(item.hymnal)) {
       if (!hymns.some((h) => h.kind === 'hymn' && sameHymn(h, item))) hymns.push(item);
     } else skipped.push(itemCode(item));
   }

@@ -1,5 +1,5 @@
 import type { Route, RouteParams } from '../shell/route.ts';
-import { dangmeCtrl, englishCtrl, gaCtrl, twiCtrl, type HymnalCtrl } from './ctrl.ts';
+import { HYMNAL_CTRLS, type HymnalCtrl } from './ctrl.ts';
 import { HymnList } from './list/index.tsx';
 import { lazyView } from '../shell/lazyView.tsx';
 
@@ -26,22 +26,25 @@ export function hymnsChooserRoute(route: Route): Route {
 
 // The list fetches the reader once its first rows are painted, in an idle moment, so that fetching and
 // compiling it never holds back the rows of a cold start.
-const list = (ctrl: HymnalCtrl) => (p: RouteParams) => <HymnList ctrl={ctrl} query={p.q} onRowsShown={HymnReader.preload} />;
+const listRoute = (ctrl: HymnalCtrl): Route => ({
+  path: ctrl.hymnal.listRoute,
+  ctrl: ctrl.hymnal.ctrl,
+  back: '/hymns',
+  leftDragDisabled: true,
+  view: (p: RouteParams) => <HymnList ctrl={ctrl} query={p.q} onRowsShown={HymnReader.preload} />,
+});
 
-// A reader opened by its address asks for its hymnal as the route is shown, while its code is still on the way.
-const reader = (ctrl: HymnalCtrl) => (p: RouteParams) => {
-  ctrl.service.obtain();
-  return <HymnReader ctrl={ctrl} aId={p.aId} query={p.query} />;
-};
+const readerRoute = (ctrl: HymnalCtrl): Route => ({
+  path: ctrl.hymnal.readerRoute,
+  ctrl: ctrl.hymnal.ctrl,
+  back: ctrl.hymnal.listRoute,
+  leftDragDisabled: false,
+  // A reader opened by its address asks for its hymnal as the route is shown, while its code is still on the way.
+  view: (p) => {
+    ctrl.service.obtain();
+    return <HymnReader ctrl={ctrl} aId={p.aId} query={p.query} />;
+  },
+});
 
-/** The hymn list and hymn reader routes of the four hymnals. */
-export const hymnalRoutes: Route[] = [
-  { path: '/ga', template: 'twihymnlist', ctrl: 'gaCtrl', back: '/hymns', drawerRightDisabled: true, view: list(gaCtrl) },
-  { path: '/twi', template: 'twihymnlist', ctrl: 'twiCtrl', back: '/hymns', drawerRightDisabled: true, view: list(twiCtrl) },
-  { path: '/english', template: 'twihymnlist', ctrl: 'englishCtrl', back: '/hymns', drawerRightDisabled: true, view: list(englishCtrl) },
-  { path: '/dangme', template: 'twihymnlist', ctrl: 'dangmeCtrl', back: '/hymns', drawerRightDisabled: true, view: list(dangmeCtrl) },
-  { path: '/gadetails/:aId', template: 'gadetail', ctrl: 'gaCtrl', back: '/ga', drawerRightDisabled: false, view: reader(gaCtrl) },
-  { path: '/twidetails/:aId', template: 'twidetail', ctrl: 'twiCtrl', back: '/twi', drawerRightDisabled: false, view: reader(twiCtrl) },
-  { path: '/englishdetails/:aId', template: 'englishdetail', ctrl: 'englishCtrl', back: '/english', drawerRightDisabled: false, view: reader(englishCtrl) },
-  { path: '/dangmedetails/:aId', template: 'dangmedetail', ctrl: 'dangmeCtrl', back: '/dangme', drawerRightDisabled: false, view: reader(dangmeCtrl) },
-];
+/** The hymn list and hymn reader routes of every hymnal of the table. */
+export const hymnalRoutes: Route[] = [...HYMNAL_CTRLS.map(listRoute), ...HYMNAL_CTRLS.map(readerRoute)];

@@ -1,5 +1,5 @@
 import { obtain, type SourceRequest } from '../shell/dataSource.ts';
-import { dangme, english, ga, twi, type Hymnal } from './hymnals.ts';
+import type { Hymnal } from './hymnals.ts';
 
 /**
  * The data source of one hymnal: the run's one request for its file, whose
@@ -11,14 +11,10 @@ export interface HymnalService {
   obtain(): SourceRequest<unknown>;
 }
 
-function service(h: Hymnal): HymnalService {
+/** A hymnal's data source (`twiService` ...): its file, kept under its cache key. */
+export function hymnalService(h: Hymnal): HymnalService {
   return {
     name: h.service,
     obtain: () => obtain({ name: h.service, url: h.file, cacheKey: h.cacheKey, streamed: true }),
   };
 }
-
-export const twiService = service(twi);
-export const gaService = service(ga);
-export const dangmeService = service(dangme);
-export const englishService = service(english);

@@ -2,7 +2,7 @@ import { createServer, type Server, type IncomingMessage, type ServerResponse } 
 import { statSync, type Stats } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 import sirv from 'sirv';
-import type { StudyEndpoint } from './studyEndpoints.ts';
+import type { StudyEndpoint } from '../tools/studyEndpoints.ts';
 import { EncodedBodies, acceptedCodings, chooseCoding } from './encodedBody.ts';
 import { fileTag, matchesTag, notModified, notModifiedHeaders } from './conditional.ts';
 import { answerQueue, type AnswerQueueOptions } from './answerQueue.ts';

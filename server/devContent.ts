@@ -12,7 +12,7 @@ import { extname, join, sep } from 'node:path';
 import { answerStudy } from './contentServer.ts';
 import { EncodedBodies } from './encodedBody.ts';
 import { TYPES } from '../shell/hostHeaders.ts';
-import { studyEndpoints } from './studyEndpoints.ts';
+import { studyEndpoints } from '../tools/studyEndpoints.ts';
 import { projectRoot } from '../tools/paths.ts';
 import { documentScriptBuild, documentScriptFiles, documentScripts } from '../tools/build/documentScripts.ts';
 import type { BuildSettings } from '../tools/build/settings.ts';

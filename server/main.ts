@@ -1,6 +1,6 @@
 /** Starts the embedded content server over the built app (npm start). */
 import { createContentServer } from './contentServer.ts';
-import { studyEndpoints } from './studyEndpoints.ts';
+import { studyEndpoints } from '../tools/studyEndpoints.ts';
 import { distDir } from '../tools/paths.ts';
 
 const port = Number(process.env.PORT ?? 8080);

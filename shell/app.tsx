@@ -4,6 +4,7 @@ import { ScreenFrame } from './frame.tsx';
 import { onRouteChange, startNavigation } from './navigation.ts';
 import { FooterLine } from './footer.tsx';
 import { tapSettled } from './slideTaps.ts';
+import { DrawerEntries, type DrawerEntry } from './drawer.tsx';
 
 interface Shown {
   key: number;
@@ -63,7 +64,7 @@ function useRoutedScreens(routes: Route[]): { screens: Shown[]; changes: number 
  * dropped when the slide ends. A tap during the slide goes to the new screen,
  * where its controls will stand.
  */
-export function App({ routes }: { routes: Route[] }) {
+export function App({ routes, drawer }: { routes: Route[]; drawer: readonly DrawerEntry[] }) {
   const { screens, changes } = useRoutedScreens(routes);
   const view = useRef<HTMLDivElement>(null);
   const newest = screens[screens.length - 1].key;
@@ -76,7 +77,7 @@ export function App({ routes }: { routes: Route[] }) {
   }, [newest]);
 
   return (
-    <>
+    <DrawerEntries.Provider value={drawer}>
       <div class="view" ref={view}>
         {screens.length > 1 && <TapLayer arriving={arriving} />}
         {screens.map((s, i) => (
@@ -84,7 +85,7 @@ export function App({ routes }: { routes: Route[] }) {
         ))}
       </div>
       <FooterLine />
-    </>
+    </DrawerEntries.Provider>
   );
 }
 

@@ -13,19 +13,12 @@ import { whenIdle } from './idle.ts';
  */
 export const NAMESPACE = 'quorlen';
 
-export type CacheKey =
-  | 'twidata'
-  | 'gadata'
-  | 'englishdata'
-  | 'dangmedataa'
-  | 'studydata'
-  | 'studytdata'
-  | 'studythdata'
-  | 'studytwidata1'
-  | 'studytwidata2'
-  | 'studytwidata3'
-  /** Bookkeeping, not a part: when each stored study part was last fetched (the background saves refresh them daily). */
-  | 'studyrefreshed';
+/**
+ * A key of the cache. The features name their own (a hymnal's row in the
+ * hymnal table, each study part's source); NAMES.md lists them all, since a
+ * phone keeps them across updates.
+ */
+export type CacheKey = string;
 
 let store: ReturnType<typeof createStore> | null = null;
 let availability: Promise<boolean> | null = null;

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import { obtain, endRunForTests, fetchOk, FetchError, whenIdle } from './dataSource.ts';
+import { obtain, endRunForTests, fetchOk, FetchError, whenNoRequests } from './dataSource.ts';
 import { read, resetForTests } from './cache.ts';
 
 const source = { name: 'twiService', url: 'data/twi.json', cacheKey: 'twidata' as const };
@@ -159,14 +159,14 @@ describe('fetchOk', () => {
   });
 
   it('is idle once every request has been read to its end or has failed', async () => {
-    await whenIdle();
+    await whenNoRequests();
     endRunForTests();
     const answers: ((r: Response) => void)[] = [];
     const held = () => new Promise<Response>((resolve) => answers.push(resolve));
     const a = obtain({ ...source, name: 'a' }, held);
     const b = obtain({ ...source, name: 'b', cacheKey: 'gadata' }, held);
     let idle = false;
-    void whenIdle().then(() => (idle = true));
+    void whenNoRequests().then(() => (idle = true));
     await tick();
     let more!: ReadableStreamDefaultController<Uint8Array>;
     answers[0](new Response(new ReadableStream({ start: (c) => void (more = c) })));

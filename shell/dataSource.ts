@@ -6,7 +6,7 @@ import type { Fetcher, SourceFile, SourceRequest } from './sourceTypes.ts';
  * needs the file (shell/sourceRequest.ts says what a request does).
  */
 export type { Copy, Fetcher, RequestState, SourceFile, SourceRequest, Step } from './sourceTypes.ts';
-export { whenIdle } from './requestsInFlight.ts';
+export { whenNoRequests } from './requestsInFlight.ts';
 
 export class FetchError extends Error {
   constructor(

@@ -40,10 +40,10 @@ export function ScreenFrame({ route, children }: { route: Route; children: Compo
   useLayoutEffect(() => (titleEl.current ? keepTitleFitted(titleEl.current) : undefined), [title]);
 
   useDrawerDismissal(open, setOpen, drawerId, menuButton);
-  const drag = usePanelDragging(panel, { open, setOpen, rightDisabled: route.drawerRightDisabled });
+  const drag = usePanelDragging(panel, { open, setOpen, leftDragDisabled: route.leftDragDisabled });
 
   return (
-    <div class={`screen${open ? ' screen-drawer-open' : ''}`} data-template={route.template} ref={screen}>
+    <div class={`screen${open ? ' screen-drawer-open' : ''}`} ref={screen}>
       <DrawerMenu id={drawerId} open={open} />
       <div class="panel" ref={panel} {...drag}>
         <header class="header-bar">

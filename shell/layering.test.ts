@@ -14,6 +14,7 @@ const shellDir = join(projectRoot, 'shell');
 const searchForDocuments = ['shell/boundedQuery.ts', 'shell/displayFont.ts', 'shell/letterFold.ts', 'shell/searchHint.css', 'shell/searchHint.ts'];
 const shellForDocuments = [
   ...searchForDocuments,
+  'shell/documentBooks.ts',
   'shell/keptServiceList.ts',
   'shell/keptSize.ts',
   'shell/liturgyPages.ts',

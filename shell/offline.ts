@@ -10,7 +10,7 @@
  * takes over when the app is next started, so one run never mixes files of
  * two versions, and the user is told once, quietly.
  */
-import { whenIdle } from './dataSource.ts';
+import { whenNoRequests } from './dataSource.ts';
 import { downloadRequest, isDownloadNews, repairRequest, sizeRequest, type CopySize, type DownloadNews, type RepairReport } from './offlineCopy.ts';
 import { askToKeep } from './cache.ts';
 import { noticeLine, notify } from './notice.ts';
@@ -101,7 +101,7 @@ async function askForCopy(reg: ServiceWorkerRegistration): Promise<void> {
     });
   }
   if (document.readyState !== 'complete') await new Promise((r) => window.addEventListener('load', r, { once: true }));
-  await whenIdle();
+  await whenNoRequests();
   (container.controller ?? reg.active)?.postMessage(downloadRequest);
 }
 

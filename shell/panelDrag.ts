@@ -9,11 +9,11 @@
 export const ELASTIC_LIMIT = 48;
 
 /** The panel's offset for a drag of dx pixels that started at offset start. */
-export function dragOffset(start: number, dx: number, drawerWidth: number, rightDisabled: boolean): number {
+export function dragOffset(start: number, dx: number, drawerWidth: number, leftDragDisabled: boolean): number {
   const x = start + dx;
   if (x >= drawerWidth) return drawerWidth;
   if (x >= 0) return x;
-  return rightDisabled ? 0 : Math.max(x / 3, -ELASTIC_LIMIT);
+  return leftDragDisabled ? 0 : Math.max(x / 3, -ELASTIC_LIMIT);
 }
 
 /** Whether the drawer is open once the drag ends at offset. */

@@ -7,7 +7,7 @@ export interface DrawerState {
   open: boolean;
   setOpen: (open: boolean) => void;
   /** The route disables opening towards the right: the panel never moves left of its place. */
-  rightDisabled: boolean;
+  leftDragDisabled: boolean;
 }
 
 interface Drag {
@@ -66,7 +66,7 @@ class PanelDragging {
       if (d.intent !== 'drag') return;
       this.panel.current?.setPointerCapture?.(e.pointerId);
     }
-    d.offset = dragOffset(d.start, dx, this.drawerWidth(), this.drawer.rightDisabled);
+    d.offset = dragOffset(d.start, dx, this.drawerWidth(), this.drawer.leftDragDisabled);
     this.place(d.offset);
   };
 

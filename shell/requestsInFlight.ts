@@ -14,6 +14,6 @@ export function requestBegins(): () => void {
 }
 
 /** Resolves once none of the app's requests is on its way (the offline download waits for that). */
-export function whenIdle(): Promise<void> {
+export function whenNoRequests(): Promise<void> {
   return inFlight ? new Promise((resolve) => idleWaiters.push(resolve)) : Promise.resolve();
 }

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { h } from 'preact';
 import { matchRoute, pathFromHash, type Route } from './route.ts';
 
-const r = (path: string): Route => ({ path, template: path, ctrl: 'x', back: null, drawerRightDisabled: false, view: () => h('div', null) });
+const r = (path: string): Route => ({ path, ctrl: 'x', back: null, leftDragDisabled: false, view: () => h('div', null) });
 const table = [r('/'), r('/twi'), r('/twidetails/:aId'), r('/about')];
 
 describe('matchRoute', () => {

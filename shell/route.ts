@@ -14,14 +14,12 @@ export interface RouteParams {
 export interface Route {
   /** Path pattern; a detail pattern ends in "/:aId". */
   path: string;
-  /** Template name of the screen. */
-  template: string;
   /** Name of the screen logic that feeds it. */
   ctrl: string;
   /** Route the header's back arrow leads to, or null for none. */
   back: string | null;
-  /** True where the content panel may not be slid to the left. */
-  drawerRightDisabled: boolean;
+  /** True where a leftward drag of the content panel does nothing while the drawer is closed. */
+  leftDragDisabled: boolean;
   /** Draws the screen's body; called once per route change, so each change gets a fresh screen logic. */
   view: (params: RouteParams) => VNode;
 }

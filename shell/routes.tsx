@@ -19,12 +19,12 @@ const About = lazyView(() => import('./screens/about.tsx').then((m) => m.About))
  * static screen itself.
  */
 export const shellRoutes: Route[] = [
-  { path: '/', template: 'layout', ctrl: 'homeCtrl', back: null, drawerRightDisabled: true, view: () => <Home /> },
-  { path: '/about', template: 'about', ctrl: 'homeCtrl', back: null, drawerRightDisabled: false, view: () => <About /> },
-  { path: '/hymns', template: 'hymns', ctrl: 'homeCtrl', back: '/', drawerRightDisabled: true, view: () => <HymnsChooser /> },
-  { path: '/almanac', template: 'almanac', ctrl: 'homeCtrl', back: '/', drawerRightDisabled: false, view: () => <AlmanacChooser /> },
-  { path: '/liturgy', template: 'liturgylayout', ctrl: 'homeCtrl', back: '/', drawerRightDisabled: false, view: () => <LiturgyChooser /> },
-  { path: '/studymaterials', template: 'studymaterialslayout', ctrl: 'homeCtrl', back: '/', drawerRightDisabled: true, view: () => <StudyMaterialsChooser /> },
-  { path: '/studyepart', template: 'studyepartayout', ctrl: 'homeCtrl', back: '/', drawerRightDisabled: false, view: () => <EnglishPartChooser /> },
-  { path: '/studyeparttwi', template: 'studyepartayouttwi', ctrl: 'homeCtrl', back: '/', drawerRightDisabled: false, view: () => <TwiPartChooser /> },
+  { path: '/', ctrl: 'homeCtrl', back: null, leftDragDisabled: true, view: () => <Home /> },
+  { path: '/about', ctrl: 'homeCtrl', back: null, leftDragDisabled: false, view: () => <About /> },
+  { path: '/hymns', ctrl: 'homeCtrl', back: '/', leftDragDisabled: true, view: () => <HymnsChooser /> },
+  { path: '/almanac', ctrl: 'homeCtrl', back: '/', leftDragDisabled: false, view: () => <AlmanacChooser /> },
+  { path: '/liturgy', ctrl: 'homeCtrl', back: '/', leftDragDisabled: false, view: () => <LiturgyChooser /> },
+  { path: '/studymaterials', ctrl: 'homeCtrl', back: '/', leftDragDisabled: true, view: () => <StudyMaterialsChooser /> },
+  { path: '/studyepart', ctrl: 'homeCtrl', back: '/', leftDragDisabled: false, view: () => <EnglishPartChooser /> },
+  { path: '/studyeparttwi', ctrl: 'homeCtrl', back: '/', leftDragDisabled: false, view: () => <TwiPartChooser /> },
 ];

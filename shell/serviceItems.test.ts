@@ -1,19 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { itemLabel, parseItems, queryNames, queryValue, quotedCode, walkAddress, walkOf, walkQuery, writeItems, MAX_ITEMS } from './serviceItems.ts';
 
+// Hymnal labels as the hymnal table gives them: here the key with a capital.
+const label = (key: string) => key[0].toUpperCase() + key.slice(1);
+
 describe('service list items', () => {
-  it('reads a written list back as it was written', () => {
-    const text = 'twi:245,normal:monday.mondayservicefirst,ga:12,ordinance:baptism.Orders,english:12,dangme:3';
+  it('reads a written list back as it was written, a hymnal of any key among them', () => {
+    const text = 'twi:245,normal:monday.mondayservicefirst,ga:12,ordinance:baptism.Orders,english:12,dangme:3,psalms:7';
     const { items, skipped } = parseItems(text);
     expect(skipped).toEqual([]);
-    expect(items.map(itemLabel)).toEqual(['Twi Hymn 245', 'Normal book', 'Ga Hymn 12', 'Ordinance book', 'English Hymn 12', 'Dangme Hymn 3']);
+    expect(items.map((i) => itemLabel(i, label))).toEqual(['Twi Hymn 245', 'Normal book', 'Ga Hymn 12', 'Ordinance book', 'English Hymn 12', 'Dangme Hymn 3', 'Psalms Hymn 7']);
     expect(writeItems(items)).toBe(text);
   });
 
   it.each([
     ['twi:0'],
     ['twi:012'],
-    ['latin:5'],
+    ['Latin:5'],
+    ['l4tin:5'],
+    ['normal:5'],
+    ['a'.repeat(21) + ':5'],
     ['twi:5x'],
     ['normal:monday'],
     ['normal:../x.y'],

@@ -1,45 +1,56 @@
 /**
  * The items of a service list and their written form, shared by the shell
- * document and the document reader. An item is a hymn of one of the four
- * hymnals ("twi:245", the number as the reader's address writes it) or a
+ * document and the document reader. An item is a hymn of a hymnal ("twi:245":
+ * the hymnal's key and the number as the reader's address writes it) or a
  * page of a liturgy book ("normal:monday.mondayservicefirst": the book, its
  * file and the page id). A list is its items joined by commas, short enough
  * to travel in one address ("#/service?items=twi:245,normal:table.thelords").
  */
 import { levelNamed, type Level } from './textSize.ts';
+import { LITURGY_BOOKS, type BookKey, type DocumentBook } from './documentBooks.ts';
 
-export type HymnalKey = 'twi' | 'ga' | 'dangme' | 'english';
-export type BookKey = 'normal' | 'ordinance';
+export type { BookKey };
+
+/**
+ * A hymnal's key: lower-case letters. Which keys name a hymnal is the
+ * hymnal table's to say; the written form only knows their shape, so a list
+ * naming a hymnal this phone lacks still reads, and its screen says so.
+ */
+export type HymnalKey = string;
 
 export type ServiceItem =
   | { kind: 'hymn'; hymnal: HymnalKey; number: number }
   | { kind: 'page'; book: BookKey; file: string; page: string };
 
-export const HYMNAL_LABELS: Record<HymnalKey, string> = { twi: 'Twi', ga: 'Ga', dangme: 'Dangme', english: 'English' };
+/** How a hymnal is named in an item's label: "Twi" for the key "twi". */
+export type HymnalLabel = (key: HymnalKey) => string;
 
-export interface Book {
-  /** Its folder in the package. */
-  folder: string;
+/** A hymnal's list route: its key as the path ("/twi"). */
+export const hymnalListRoute = (key: HymnalKey): string => `/${key}`;
+
+/** A hymnal's reader route, built from its list's name ("/twidetails/:aId"). */
+export const hymnalReaderRoute = (key: HymnalKey): string => `/${key}details/:aId`;
+
+/** A liturgy book as a service list names it; its contents file names every page of the book. */
+export interface Book extends DocumentBook {
   label: string;
-  /** The file whose lists name every page of the book. */
-  contents: string;
 }
 
 export const BOOKS: Record<BookKey, Book> = {
-  normal: { folder: 'normal', label: 'Normal book', contents: 'table' },
-  ordinance: { folder: 'krvordinancer', label: 'Ordinance book', contents: 'ordinance' },
+  normal: { ...LITURGY_BOOKS.normal, label: 'Normal book' },
+  ordinance: { ...LITURGY_BOOKS.ordinance, label: 'Ordinance book' },
 };
 
 /** More items than any service has; the rest of a longer address is dropped. */
 export const MAX_ITEMS = 60;
 
-const HYMN = /^(twi|ga|dangme|english):([1-9][0-9]{0,4})$/;
+const HYMN = /^([a-z]{1,20}):([1-9][0-9]{0,4})$/;
 const PAGE = /^(normal|ordinance):([a-z0-9_-]{1,40})\.([A-Za-z0-9_-]{1,60})$/;
 
 /** The item a written code names, or null when it names none. */
 export function parseItem(code: string): ServiceItem | null {
   const h = HYMN.exec(code);
-  if (h) return { kind: 'hymn', hymnal: h[1] as HymnalKey, number: Number(h[2]) };
+  if (h && !Object.hasOwn(BOOKS, h[1])) return { kind: 'hymn', hymnal: h[1] as HymnalKey, number: Number(h[2]) };
   const p = PAGE.exec(code);
   if (p) return { kind: 'page', book: p[1] as BookKey, file: p[2], page: p[3] };
   return null;
@@ -98,8 +109,8 @@ export function queryValue(query: string | undefined, name: string): string | nu
 }
 
 /** How an item is named before its title is known: "Twi Hymn 245", "Normal book". */
-export function itemLabel(item: ServiceItem): string {
-  return item.kind === 'hymn' ? `${HYMNAL_LABELS[item.hymnal]} Hymn ${item.number}` : BOOKS[item.book].label;
+export function itemLabel(item: ServiceItem, hymnalLabel: HymnalLabel): string {
+  return item.kind === 'hymn' ? `${hymnalLabel(item.hymnal)} Hymn ${item.number}` : BOOKS[item.book].label;
 }
 
 /**
@@ -129,7 +140,7 @@ export function walkQuery(walk: ServiceWalk): string {
 
 /** The shell address of a hymn item's reader ("/twidetails/245"). */
 export function hymnPath(item: Extract<ServiceItem, { kind: 'hymn' }>): string {
-  return `/${item.hymnal}details/${item.number}`;
+  return hymnalReaderRoute(item.hymnal).replace(':aId', String(item.number));
 }
 
 /** A page item's document address, relative to the package root. */

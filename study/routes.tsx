@@ -1,6 +1,8 @@
 import type { Route } from '../shell/route.ts';
-import type { StudyCtrlName } from './ctrl.ts';
 import { lazyView } from '../shell/lazyView.tsx';
+import { EnglishPartChooser, TwiPartChooser } from '../shell/screens/choosers.tsx';
+import { guideChooser, STUDY_PARTS, type StudyPart } from './parts.ts';
+import { partTiles } from './partTiles.tsx';
 
 // The study screens are fetched when first shown (afterStart.ts), so the start of the app carries none of their code;
 // the screens that lead to them fetch it ahead.
@@ -8,24 +10,22 @@ const StudyList = lazyView(() => import('./afterStart.ts').then((m) => m.StudyLi
 const StudyDetail = lazyView(() => import('./afterStart.ts').then((m) => m.loadStudyDetail()));
 
 // Each row gives its screen logic's name; the screen takes that logic by the same name.
-const listRoute = (path: string, template: string, ctrl: StudyCtrlName, back: string): Route => ({
+const listRoute = ({ listRoute: path, ctrl, listBack }: StudyPart): Route => ({
   path,
-  template,
   ctrl,
-  back,
-  drawerRightDisabled: false,
+  back: listBack,
+  leftDragDisabled: false,
   view: () => {
     // A list leads to its details: have their code ready by the time a row is tapped.
     StudyDetail.preload();
     return <StudyList part={ctrl} />;
   },
 });
-const detailRoute = (path: string, template: string, ctrl: StudyCtrlName, back: string): Route => ({
+const detailRoute = ({ detailRoute: path, ctrl, detailBack }: StudyPart): Route => ({
   path,
-  template,
   ctrl,
-  back,
-  drawerRightDisabled: false,
+  back: detailBack,
+  leftDragDisabled: false,
   view: ({ aId }) => <StudyDetail part={ctrl} aId={aId} />,
 });
 
@@ -33,31 +33,25 @@ const detailRoute = (path: string, template: string, ctrl: StudyCtrlName, back: 
 export const preloadStudyLists = (): void => StudyList.preload();
 
 /** The shell's choosers that lead to the study lists: the study guides, the English and the Twi parts. */
-export const studyChooserPaths = ['/studymaterials', '/studyepart', '/studyeparttwi'];
+export const studyChooserPaths = ['/studymaterials', guideChooser('en'), guideChooser('tw')];
 
-/** A study chooser's route, which fetches the list's code ahead. */
+/** The choosers of the parts, with the parts' tiles. */
+const partChoosers: Record<string, Route['view']> = {
+  [guideChooser('en')]: () => <EnglishPartChooser tiles={partTiles('en')} />,
+  [guideChooser('tw')]: () => <TwiPartChooser tiles={partTiles('tw')} />,
+};
+
+/** A study chooser's route, which fetches the list's code ahead; a guide's chooser shows its parts' tiles. */
 export function studyChooserRoute(route: Route): Route {
+  const view = partChoosers[route.path] ?? route.view;
   return {
     ...route,
     view: (params) => {
       preloadStudyLists();
-      return route.view(params);
+      return view(params);
     },
   };
 }
 
-/** The 2016 study list and study detail routes. */
-export const studyRoutes: Route[] = [
-  listRoute('/studymaterial1', 'studylist', 'studyCtrl', '/studyepart'),
-  listRoute('/studymaterial2', 'studylist', 'studyCtrlt', '/studyepart'),
-  listRoute('/studymaterial3', 'studylist', 'studyCtrl3', '/studyepart'),
-  detailRoute('/study1/:aId', 'studydetail', 'studyCtrl', '/studymaterial1'),
-  detailRoute('/study2/:aId', 'studydetail', 'studyCtrlt', '/studymaterial2'),
-  detailRoute('/study3/:aId', 'studydetail', 'studyCtrl3', '/studymaterial3'),
-  listRoute('/studytwi1', 'studylisttwi', 'studyCtrltwi', '/studyeparttwi'),
-  listRoute('/studytwi2', 'studylisttwi', 'studyCtrltwi2', '/studyeparttwi'),
-  listRoute('/studytwi3', 'studylisttwi', 'studyCtrltwi3', '/studyeparttwi'),
-  detailRoute('/studyt1/:aId', 'studydetailtwi', 'studyCtrltwi', '/studyeparttwi'),
-  detailRoute('/studyt2/:aId', 'studydetailtwi', 'studyCtrltwi2', '/studyeparttwi'),
-  detailRoute('/studyt3/:aId', 'studydetailtwi', 'studyCtrltwi3', '/studyeparttwi'),
-];
+/** The 2016 study list and study detail routes, of every part of the table. */
+export const studyRoutes: Route[] = [...STUDY_PARTS.map(listRoute), ...STUDY_PARTS.map(detailRoute)];

@@ -5,9 +5,9 @@ import { read, write, resetForTests } from '../shell/cache.ts';
 
 vi.stubGlobal('__CONTENT_SERVER__', '');
 const { studySaver, isDue, refreshTimes, REFRESH_MS } = await import('./saver.ts');
-const { STUDY_SOURCES } = await import('./sources.ts');
+const { STUDY_PARTS } = await import('./parts.ts');
 
-const keys = Object.values(STUDY_SOURCES).map((s) => s.cacheKey);
+const keys = STUDY_PARTS.map((s) => s.cacheKey);
 const part = (tag: string) => [{ study_id: '1', studynumber: `STUDY 1: ${tag}`, passage: 'p', memoryverse: 'm', introduction: 'i', qfordiscusion: 'q', sammary: 's' }];
 
 /** A content server answering each part with its own tag, or as `answer` says; records the paths and the most requests at once. */
@@ -52,9 +52,9 @@ describe('study saver', () => {
   it('saves every part not stored, one request at a time, then refreshes them once a day', async () => {
     const seen = server();
     expect(await saver().run()).toEqual({ missing: 0, saved: 6 });
-    expect(seen.paths).toEqual(Object.values(STUDY_SOURCES).map((s) => s.path));
+    expect(seen.paths).toEqual(STUDY_PARTS.map((s) => s.path));
     expect(seen.most).toBe(1);
-    for (const [name, s] of Object.entries(STUDY_SOURCES)) expect(await read(s.cacheKey), name).toEqual(part(s.path));
+    for (const s of STUDY_PARTS) expect(await read(s.cacheKey), s.service).toEqual(part(s.path));
 
     // Later the same day: nothing fetched.
     newRun();

@@ -9,11 +9,12 @@
  * later visit (never twice in a run).
  */
 import { read, write } from '../shell/cache.ts';
-import { whenIdle as whenNoRequests } from '../shell/dataSource.ts';
+import { whenNoRequests } from '../shell/dataSource.ts';
 import { whenIdle } from '../shell/idle.ts';
 import type { BackgroundSave, SaveOutcome } from '../shell/backgroundSaves.ts';
 import { isSoundPart } from './record.ts';
-import { STUDY_SOURCES, studySource, type StudyServiceName } from './sources.ts';
+import { studySource } from './sources.ts';
+import { STUDY_PARTS } from './parts.ts';
 import { studyPartsCounted } from './partsCounted.ts';
 
 /** A stored part is fetched again when its copy is this old. */
@@ -66,12 +67,12 @@ export function studySaver({ now = () => Date.now(), quiet = quietMoment, partWa
       const times = refreshTimes(await read('studyrefreshed'));
       let missing = 0;
       let saved = 0;
-      for (const name of Object.keys(STUDY_SOURCES) as StudyServiceName[]) {
-        const key = STUDY_SOURCES[name].cacheKey;
+      for (const part of STUDY_PARTS) {
+        const key = part.cacheKey;
         const had = isSoundPart(await read(key));
         if (had && !isDue(times[key], now())) continue;
         await quiet();
-        const outcome = await within(studySource(name).settled, partWaitMs);
+        const outcome = await within(studySource(part).settled, partWaitMs);
         // The store may have refused the write: only a copy read back counts as saved.
         const has = outcome === 'succeeded' ? isSoundPart(await read(key)) : had;
         if (outcome === 'succeeded' && has) {

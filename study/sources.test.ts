@@ -5,6 +5,9 @@ import { read, write, resetForTests } from '../shell/cache.ts';
 
 vi.stubGlobal('__CONTENT_SERVER__', 'https://content.example.org/');
 const sources = await import('./sources.ts');
+const { STUDY_PARTS } = await import('./parts.ts');
+/** The part whose source has this name. */
+const named = (service: string) => STUDY_PARTS.find((p) => p.service === service)!;
 
 const part = [{ study_id: '1', studynumber: 'S', passage: 'p', memoryverse: 'm', introduction: 'i', qfordiscusion: 'q', sammary: 's' }];
 
@@ -36,21 +39,21 @@ describe('study sources', () => {
   });
 
   it.each([
-    ['studyService', '/hrm/processing/studymaterials.php', 'studydata'],
-    ['studyServicet', '/hrm/processing/studymaterials2.php', 'studytdata'],
-    ['studyServiceth', '/hrm/processing/studymaterials3.php', 'studythdata'],
-    ['studyServicetwi', '/hrm/processing/studymaterialstwi1.php', 'studytwidata1'],
+    ['studyService1', '/hrm/processing/studymaterials.php', 'studydata'],
+    ['studyService2', '/hrm/processing/studymaterials2.php', 'studytdata'],
+    ['studyService3', '/hrm/processing/studymaterials3.php', 'studythdata'],
+    ['studyServicetwi1', '/hrm/processing/studymaterialstwi1.php', 'studytwidata1'],
     ['studyServicetwi2', '/hrm/processing/studymaterialstwi2.php', 'studytwidata2'],
     ['studyServicetwi3', '/hrm/processing/studymaterialstwi3.php', 'studytwidata3'],
   ] as const)('%s GETs %s once per run and stores the part under %s', async (name, path, key) => {
     const calls = serve(JSON.stringify(part));
     const got: unknown[] = [];
-    sources[name]().onSuccess((v) => void got.push(v));
-    sources[name]().onSuccess((v) => void got.push(v));
+    sources.studySource(named(name)).onSuccess((v) => void got.push(v));
+    sources.studySource(named(name)).onSuccess((v) => void got.push(v));
     await vi.waitFor(() => expect(got).toHaveLength(2));
     expect(got[0]).toBe(got[1]);
     expect(calls).toEqual([`https://content.example.org${path}`]);
-    expect(await sources[name]().settled).toBe('succeeded');
+    expect(await sources.studySource(named(name)).settled).toBe('succeeded');
     expect(await read(key)).toEqual(part);
   });
 
@@ -66,7 +69,7 @@ describe('study sources', () => {
   ])('treats %s as a failed fetch and keeps the stored copy', async (_name, body, status) => {
     await write('studytdata', [{ study_id: '1', studynumber: 'OLD' }]);
     serve(body, status);
-    const req = sources.studyServicet();
+    const req = sources.studySource(named('studyService2'));
     let ran = false;
     req.onSuccess(() => void (ran = true));
     await vi.waitFor(() => expect(req.state).toBe('failed'));
@@ -79,13 +82,13 @@ describe('study sources', () => {
     await write('studydata', part);
     await write('studytwidata1', [{}]);
     await write('studytwidata3', { error: 'down' });
-    const shown = async (req: ReturnType<typeof sources.studyService>) => {
+    const shown = async (req: ReturnType<typeof sources.studySource>) => {
       req.watch(() => {});
       await vi.waitFor(() => expect(req.storedKnown && req.state).toBe('failed'));
       return req.copy?.value ?? null;
     };
-    expect(await shown(sources.studyService())).toEqual(part);
-    expect(await shown(sources.studyServicetwi())).toBeNull();
-    expect(await shown(sources.studyServicetwi3())).toBeNull();
+    expect(await shown(sources.studySource(named('studyService1')))).toEqual(part);
+    expect(await shown(sources.studySource(named('studyServicetwi1')))).toBeNull();
+    expect(await shown(sources.studySource(named('studyServicetwi3')))).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { open } from './browser.ts';
 import { createContentServer } from '../server/contentServer.ts';
-import { studyEndpoints } from '../server/studyEndpoints.ts';
+import { studyEndpoints } from '../tools/studyEndpoints.ts';
 import { distDir } from '../tools/paths.ts';
 import { listFiles } from '../tools/build/contentPlugin.ts';
 import { isCompressible } from '../tools/build/compress.ts';

@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import type { TestProject } from 'vitest/node';
 import { createContentServer } from '../server/contentServer.ts';
-import { studyEndpoints } from '../server/studyEndpoints.ts';
+import { studyEndpoints } from '../tools/studyEndpoints.ts';
 import { join } from 'node:path';
 import { distDir, projectRoot } from '../tools/paths.ts';
 

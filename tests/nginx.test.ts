@@ -13,7 +13,7 @@ import { freePort, startNginx, type NginxHost } from './nginxHost.ts';
 import { nginxNow } from '../tools/nginx.ts';
 import { nginxFileOf } from '../tools/build/hostConfig.ts';
 import { precachedUrls } from '../tools/build/precache.ts';
-import { studyEndpoints } from '../server/studyEndpoints.ts';
+import { studyEndpoints } from '../tools/studyEndpoints.ts';
 import { distDir, projectRoot } from '../tools/paths.ts';
 
 // The app served as a church's volunteer serves it: Debian's nginx with the block the build writes.

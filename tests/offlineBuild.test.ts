@@ -5,7 +5,7 @@ import { distDir } from '../tools/paths.ts';
 import { listFiles } from '../tools/build/contentPlugin.ts';
 import { describeFile, missingFromPrecache, precachedUrls } from '../tools/build/precache.ts';
 import type { PackageFile } from '../shell/offlineCopy.ts';
-import { studyEndpoints } from '../server/studyEndpoints.ts';
+import { studyEndpoints } from '../tools/studyEndpoints.ts';
 
 // Checks on the built package: what makes it installable and what the worker holds.
 const sw = readFileSync(join(distDir, 'sw.js'), 'utf8');

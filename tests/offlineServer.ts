@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createContentServer } from '../server/contentServer.ts';
-import { studyEndpoints } from '../server/studyEndpoints.ts';
+import { studyEndpoints } from '../tools/studyEndpoints.ts';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { precachedUrls } from '../tools/build/precache.ts';

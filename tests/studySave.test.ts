@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { getBrowser, open } from './browser.ts';
 import { switchableServer, type SwitchableServer } from './offlineServer.ts';
 import { PATHS, newRun, shownTexts, stored, type Rec } from './studyPage.ts';
-import { studyEndpoints } from '../server/studyEndpoints.ts';
+import { studyEndpoints } from '../tools/studyEndpoints.ts';
 import { asWritten } from '../study/punctuation.ts';
 import { distDir } from '../tools/paths.ts';
 import type { PackageFile } from '../shell/offlineCopy.ts';

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createContentServer } from '../server/contentServer.ts';
-import { studyEndpoints } from '../server/studyEndpoints.ts';
+import { studyEndpoints } from '../tools/studyEndpoints.ts';
 import { distDir } from '../tools/paths.ts';
 
 /** A server over the built package that sends the first bytes of one file at once and holds the rest until released. */

@@ -1,7 +1,7 @@
 import { Component, type RefObject } from 'preact';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
-import { dangmeCtrl, englishCtrl, gaCtrl, HymnScreen, twiCtrl } from '../ctrl.ts';
-import { readerPath, type Hymnal } from '../hymnals.ts';
+import { HYMNAL_CTRLS, HymnScreen } from '../ctrl.ts';
+import { hymnalTitle, readerPath, type Hymnal } from '../hymnals.ts';
 import { fieldText, hymnHeading, isRecord } from '../record.ts';
 import { wholeNumber, type HymnSearch, type SearchRows } from '../search.ts';
 import { groupLineAt, groupsCount, moreCloseText, rowsShownFirst } from '../resultGroups.ts';
@@ -12,7 +12,7 @@ import { MatchLine } from '../matchLine/index.tsx';
 import { useQueryKeptOnLeaving } from './keptQuery.ts';
 
 /** The hymnals in the order their groups stand. */
-const CTRLS = [twiCtrl, gaCtrl, dangmeCtrl, englishCtrl];
+const CTRLS = HYMNAL_CTRLS;
 
 /** Rows a group shows; the rest are in the hymnal's own list. */
 const GROUP_ROWS = 25;
@@ -188,7 +188,7 @@ export function AllHymnsResults({ query, inside, onDrawing }: { query: string; i
   // The close spellings held back in a group, until the member asks for them for this query.
   const [allClose, setAllClose] = useState<{ query: string; groups: string[] }>({ query: '', groups: [] });
   const opened = (name: string) => allClose.query === query && allClose.groups.includes(name);
-  const groups = results.map((rows, i) => (rows ? groupRows(rows, opened(CTRLS[i].name), CTRLS[i].search.options.closeShownFirst) : null));
+  const groups = results.map((rows, i) => (rows ? groupRows(rows, opened(CTRLS[i].hymnal.key), CTRLS[i].search.options.closeShownFirst) : null));
   const [drawn, setDrawn] = useState({ results, limit: ROWS_A_STEP });
   const limit = drawn.results === results ? drawn.limit : ROWS_A_STEP;
   const total = groups.reduce((n, g) => n + (g?.positions.length ?? 0), 0);
@@ -212,8 +212,8 @@ export function AllHymnsResults({ query, inside, onDrawing }: { query: string; i
         const shown = g ? g.positions.slice(0, Math.max(0, left)) : [];
         left -= shown.length;
         const failed = loadFailed(screens[i], i);
-        const openAll = () => setAllClose({ query, groups: [...(allClose.query === query ? allClose.groups : []), c.name] });
-        return <Group key={c.name} ctrl={c} records={screens[i].records} rows={results[i]} shown={shown} more={g?.more ?? 0} failed={failed} query={query} openAll={openAll} />;
+        const openAll = () => setAllClose({ query, groups: [...(allClose.query === query ? allClose.groups : []), c.hymnal.key] });
+        return <Group key={c.hymnal.key} ctrl={c} records={screens[i].records} rows={results[i]} shown={shown} more={g?.more ?? 0} failed={failed} query={query} openAll={openAll} />;
       })}
     </div>
   );
@@ -240,9 +240,9 @@ interface GroupProps {
 /** One hymnal's group: its count, its rows with the line above each of its search's groups, and the ways to more. */
 function Group({ ctrl: c, records, rows, shown, more, failed, query, openAll }: GroupProps) {
   return (
-    <section class="all-hymns-group" aria-label={`${c.hymntype} Hymnal`}>
+    <section class="all-hymns-group" aria-label={hymnalTitle(c.hymnal)}>
       <h2 class="all-hymns-group-head">
-        {c.hymntype} Hymnal <span class="all-hymns-count">{countText(rows, failed)}</span>
+        {hymnalTitle(c.hymnal)} <span class="all-hymns-count">{countText(rows, failed)}</span>
       </h2>
       {shown.length > 0 && rows && records && (
         <ul class="all-hymns-rows">
@@ -257,7 +257,7 @@ function Group({ ctrl: c, records, rows, shown, more, failed, query, openAll }: 
         </button>
       )}
       {rows && rows.positions.length > GROUP_ROWS && (
-        <a class="all-hymns-more" href={`#${c.controllertype}?q=${encodeURIComponent(query)}`}>
+        <a class="all-hymns-more" href={`#${c.hymnal.listRoute}?q=${encodeURIComponent(query)}`}>
           Show all in this hymnal
         </a>
       )}

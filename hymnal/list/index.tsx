@@ -120,7 +120,7 @@ function numberedHymn(ctrl: HymnalCtrl, records: readonly unknown[] | null, quer
   const numbered = records ? ctrl.search.numbered(records, query) : null;
   if (numbered === null || !records) return { numberPath: null, numberHeading: '' };
   const record = records[numbered];
-  return { numberPath: readerPath(ctrl.hymnal, String(numbered + 1)), numberHeading: isRecord(record) ? hymnHeading(ctrl.hymntype, record.hymn_id) : '' };
+  return { numberPath: readerPath(ctrl.hymnal, String(numbered + 1)), numberHeading: isRecord(record) ? hymnHeading(ctrl.hymnal.hymntype, record.hymn_id) : '' };
 }
 
 /** A line as screen readers hear it: once typing has paused, not every keystroke's passing state. */
@@ -161,7 +161,7 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   const box = useRef<HTMLInputElement>(null);
   const placeAtKey = usePlaceAtKey(box, list);
   // Back from a hymn opened from the results shows the same query and results.
-  useQueryKeptOnLeaving(box, query, ctrl.controllertype);
+  useQueryKeptOnLeaving(box, query, ctrl.hymnal.listRoute);
   // While the member types, the rows more than a screen below those in view are left out:
   // every row in the page costs each frame a little, and a keystroke's frame should carry
   // what can be seen. Once typing pauses (as screen readers hear the count) they come a
@@ -224,8 +224,8 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
           inputRef={box}
           boxClass="hymn-search-box"
           class="hymn-search"
-          placeholder={`Search KRV ${ctrl.hymntype} Hymn ....`}
-          aria-label={`Search KRV ${ctrl.hymntype} Hymn`}
+          placeholder={`Search KRV ${ctrl.hymnal.hymntype} Hymn ....`}
+          aria-label={`Search KRV ${ctrl.hymnal.hymntype} Hymn`}
           enterkeyhint="go"
           autocomplete="off"
           autocapitalize="off"

@@ -9,7 +9,7 @@ import { readerAddress, sharedHymn } from '../share.ts';
 import { ShareButton } from '../shareButton/index.tsx';
 import { NotSaved } from '../../shell/notSaved/index.tsx';
 import { TextSizeControl, useTextSize } from '../textSizeControl/index.tsx';
-import { walkOf, type HymnalKey, type ServiceItem } from '../../shell/serviceItems.ts';
+import { walkOf, type ServiceItem } from '../../shell/serviceItems.ts';
 import { noteOpened } from '../recent.ts';
 import { AddToServiceButton } from '../service/addButton.tsx';
 import { KeepInMyHymns } from '../myHymns/keepButton.tsx';
@@ -18,14 +18,14 @@ import { StepBar, useStepSwipe } from './stepButtons.tsx';
 import { useFontReady } from '../../shell/fontReady.ts';
 import './style.css';
 
-/** The hymn reader (`twidetail`, `gadetail`, `dangmedetail`, `englishdetail`). */
+/** The hymn reader of every hymnal. */
 export function HymnReader({ ctrl, aId, query }: { ctrl: HymnalCtrl; aId?: string; query?: string }) {
   const screen = useHymnScreen(ctrl, aId);
-  const key = ctrl.controllertype.slice(1) as HymnalKey;
+  const key = ctrl.hymnal.key;
   const item: ServiceItem | null = screen.selected === null ? null : { kind: 'hymn', hymnal: key, number: screen.selected + 1 };
   const record = recordAt(screen.records, screen.selected);
   // Until the records are in, the heading names the number of the address, so it does not change under the member's eyes.
-  const heading = hymnHeading(ctrl.hymntype, record ? record.hymn_id : screen.records === null && aId && /^[1-9][0-9]*$/.test(aId) ? aId : undefined);
+  const heading = hymnHeading(ctrl.hymnal.hymntype, record ? record.hymn_id : screen.records === null && aId && /^[1-9][0-9]*$/.test(aId) ? aId : undefined);
   useHeaderTitle(heading);
   // Sung from in a service: the screen stays on while the hymn is shown.
   useEffect(() => keepScreenAwake(), []);

@@ -6,6 +6,7 @@
  */
 import { itemLabel, type ServiceItem, type ServiceWalk } from '../../shell/serviceItems.ts';
 import { fieldText, recordAt } from '../record.ts';
+import { hymnalLabel } from '../hymnals.ts';
 
 export type Step =
   | { kind: 'hymn'; label: string; aId: string; number: string }
@@ -27,7 +28,7 @@ function neighbour(records: readonly unknown[] | null, pos: number): Step | null
 
 function walkStep(walk: ServiceWalk, at: number): Step | null {
   const item = walk.items[at];
-  return item ? { kind: 'walk', item, walk: { items: walk.items, at }, label: itemLabel(item) } : null;
+  return item ? { kind: 'walk', item, walk: { items: walk.items, at }, label: itemLabel(item, hymnalLabel) } : null;
 }
 
 export function readerSteps(records: readonly unknown[] | null, selected: number | null, walk: ServiceWalk | null): Steps {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { useShortNotice } from '../shortNotice.ts';
 import { itemLabel, type ServiceItem } from '../../shell/serviceItems.ts';
+import { hymnalLabel } from '../hymnals.ts';
 import './style.css';
 
 type KeptList = typeof import('../../shell/keptServiceList.ts');
@@ -20,13 +21,13 @@ export function AddToServiceButton({ item }: { item: ServiceItem | null }) {
     let live = true;
     keptList().then((k) => live && setInList(k.inServiceList(item)), () => {});
     return () => void (live = false);
-  }, [item && itemLabel(item)]);
+  }, [item && itemLabel(item, hymnalLabel)]);
   const withList = (use: (k: KeptList) => void) => void keptList().then(use, (): void => setNotice('The service list could not be saved on this phone'));
   const add = () =>
     item &&
     withList((k) => {
       const added = k.addToServiceList(item);
-      setNotice(k.addedNotice(added, itemLabel(item)));
+      setNotice(k.addedNotice(added, itemLabel(item, hymnalLabel)));
       if (added !== 'failed') setInList(true);
     });
   const remove = () =>

@@ -3,10 +3,10 @@ import { DrawnText } from '../../shell/drawnText/index.tsx';
 import { keepServiceList, readServiceList } from '../../shell/keptServiceList.ts';
 import { replaceWith } from '../../shell/navigation.ts';
 import { hymnPath, itemCode, MAX_ITEMS, pageAddress, parseItems, queryNames, queryValue, quotedCode, walkQuery, writeItems, type ServiceItem } from '../../shell/serviceItems.ts';
-import { fieldFonts } from '../hymnals.ts';
+import { fieldFonts, hymnalNamed } from '../hymnals.ts';
 import { moved } from '../moved.ts';
 import { offerHymn } from '../share.ts';
-import { hymnalCtrl, missingLines, resolveItems, unresolved, type ResolvedItem } from './resolve.ts';
+import { missingLines, resolveItems, unresolved, type ResolvedItem } from './resolve.ts';
 import './style.css';
 
 /** The address of a list, on the shell document shown at href. */
@@ -84,7 +84,7 @@ function ServiceRows({ shown, own, move, remove }: RowsProps) {
         <li key={`${itemCode(r.item)}#${i}`} class="service-item">
           <a class="service-item-open" href={itemHref(shown.map((x) => x.item), i)}>
             <span class="service-item-heading">{r.heading}</span>
-            {r.title && r.item.kind === 'hymn' && <DrawnText class="service-item-title" text={r.title} font={fieldFonts(hymnalCtrl(r.item.hymnal).hymnal).title} />}
+            {r.title && r.item.kind === 'hymn' && <DrawnText class="service-item-title" text={r.title} font={fieldFonts(hymnalNamed(r.item.hymnal)!).title} />}
           </a>
           {own && (
             <span class="service-item-edit">

@@ -6,8 +6,9 @@
  * be told (no network and nothing stored) the item stays.
  */
 import { pageInfo, pageLabel } from '../../shell/liturgyPages.ts';
-import { BOOKS, HYMNAL_LABELS, itemLabel, type HymnalKey, type ServiceItem } from '../../shell/serviceItems.ts';
-import { dangmeCtrl, englishCtrl, gaCtrl, HymnScreen, twiCtrl, type HymnalCtrl } from '../ctrl.ts';
+import { BOOKS, itemLabel, type ServiceItem } from '../../shell/serviceItems.ts';
+import { hymnalCtrl, HymnScreen } from '../ctrl.ts';
+import { hymnalLabel } from '../hymnals.ts';
 import { fieldText, recordAt } from '../record.ts';
 
 export interface ResolvedItem {
@@ -20,15 +21,9 @@ export interface ResolvedItem {
   title: string | null;
 }
 
-const CTRLS: Record<HymnalKey, HymnalCtrl> = { twi: twiCtrl, ga: gaCtrl, dangme: dangmeCtrl, english: englishCtrl };
-
-export function hymnalCtrl(key: HymnalKey): HymnalCtrl {
-  return CTRLS[key];
-}
-
 /** What is known of each item now, before anything has been read. */
 export function unresolved(item: ServiceItem): ResolvedItem {
-  if (item.kind === 'hymn') return { item, exists: null, heading: `KRV ${HYMNAL_LABELS[item.hymnal]} Hymn ${item.number}`, title: null };
+  if (item.kind === 'hymn') return { item, exists: null, heading: `KRV ${itemLabel(item, hymnalLabel)}`, title: null };
   return { item, exists: null, heading: pageLabel(item, null), title: null };
 }
 
@@ -49,8 +44,14 @@ export function resolveItems(items: readonly ServiceItem[], root: string, change
   let live = true;
   const update = () => live && changed([...list]);
   const screens: HymnScreen[] = [];
+  items.forEach((it, i) => {
+    // A hymnal this phone lacks (a list from a newer version) has none of its hymns.
+    if (it.kind === 'hymn' && !hymnalCtrl(it.hymnal)) list[i] = { ...list[i], exists: false };
+  });
   for (const key of new Set(items.flatMap((i) => (i.kind === 'hymn' ? [i.hymnal] : [])))) {
-    const screen: HymnScreen = new HymnScreen(CTRLS[key], undefined, () => {
+    const ctrl = hymnalCtrl(key);
+    if (!ctrl) continue;
+    const screen: HymnScreen = new HymnScreen(ctrl, undefined, () => {
       items.forEach((it, i) => {
         if (it.kind === 'hymn' && it.hymnal === key) list[i] = hymnResolved(it, screen.records);
       });
@@ -75,7 +76,7 @@ export function resolveItems(items: readonly ServiceItem[], root: string, change
 
 /** What is said of an item this phone cannot show. */
 export function skippedLine(item: ServiceItem): string {
-  if (item.kind === 'hymn') return `Skipped ${itemLabel(item)}: this phone has no such hymn.`;
+  if (item.kind === 'hymn') return `Skipped ${itemLabel(item, hymnalLabel)}: this phone has no such hymn.`;
   return `Skipped a page of the ${BOOKS[item.book].label} that this phone does not hold.`;
 }
 

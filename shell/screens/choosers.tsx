@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { TileGrid, type Tile } from './tiles.tsx';
-import { asDrawn } from '../displayFont.ts';
+import { bookAddress, LITURGY_BOOKS, STUDY_GUIDES } from '../documentBooks.ts';
 
-/** The home grid and the six chooser screens: fixed tiles, no state. */
+/** The home grid and the six chooser screens: fixed tiles, no state; the features give the Hymns chooser's and the study guides' tiles. */
 
 export const homeTiles: Tile[] = [
   { lines: ['Hymns'], icon: 'images/hymns.png', target: '/hymns' },
@@ -13,58 +13,22 @@ export const homeTiles: Tile[] = [
   { lines: ['About Us'], icon: 'images/help.png', target: '/about' },
 ];
 
-export const hymnsTiles: Tile[] = [
-  { lines: ['Ga Hymnal'], icon: 'images/hymns.png', target: '/ga' },
-  { lines: ['Twi Hymnal'], icon: 'images/hymns.png', target: '/twi' },
-  { lines: ['Dangme Hymnal'], icon: 'images/hymns.png', target: '/dangme' },
-  { lines: ['English Hymnal'], icon: 'images/hymns.png', target: '/english' },
-];
-
 export const almanacTiles: Tile[] = [
   { lines: ['Almanac 2015'], icon: 'images/almanac.png', target: 'january.html' },
   { lines: ['Almanac 2016'], icon: 'images/almanac.png', target: 'january16.html' },
 ];
 
 export const liturgyTiles: Tile[] = [
-  { lines: ['Liturgy', '(Normal)'], icon: 'images/ordinance.png', target: 'normal/table.html' },
-  { lines: ['Liturgy', '(Ordinance)'], icon: 'images/ordinance.png', target: 'krvordinancer/ordinance.html' },
+  { lines: ['Liturgy', '(Normal)'], icon: 'images/ordinance.png', target: bookAddress(LITURGY_BOOKS.normal) },
+  { lines: ['Liturgy', '(Ordinance)'], icon: 'images/ordinance.png', target: bookAddress(LITURGY_BOOKS.ordinance) },
 ];
 
 export const studyMaterialsTiles: Tile[] = [
-  { lines: ['Study Materials 2015'], icon: 'images/studymaterials.png', target: 'studymaterials/ordinance.html' },
+  { lines: ['Study Materials 2015'], icon: 'images/studymaterials.png', target: bookAddress(STUDY_GUIDES.guide2015) },
   { lines: ['Study Materials 2016', '(English)'], icon: 'images/studymaterials.png', target: '/studyepart' },
-  { lines: ['Study Materials 2016', '(Ga)'], icon: 'images/studymaterials.png', target: 'studyga2016/table.html' },
+  { lines: ['Study Materials 2016', '(Ga)'], icon: 'images/studymaterials.png', target: bookAddress(STUDY_GUIDES.gaGuide2016) },
   { lines: ['Study Materials 2016', '(Twi)'], icon: 'images/studymaterials.png', target: '/studyeparttwi' },
 ];
-
-export const englishPartTiles: Tile[] = [
-  { lines: ['PART ONE', '(Focus on the Individual)'], icon: 'images/almanac.png', target: '/studymaterial1' },
-  { lines: ['PART TWO', '(Focus on the Church)'], icon: 'images/almanac.png', target: '/studymaterial2' },
-  { lines: ['PART THREE', '(Focus on Society)'], icon: 'images/almanac.png', target: '/studymaterial3' },
-];
-
-/** Twi part labels, in the encoding of the Twi study font: "$FA", the part number, the part's title. */
-export const twiParts: { number: number; title: string; target: string }[] = [
-  { number: 1, title: '$SRA A !W$ ANKOR! ANKOR! SO', target: '/studytwi1' },
-  { number: 2, title: 'Y!NHW! AS$RE NO', target: '/studytwi2' },
-  { number: 3, title: 'Y!NH! $MAN NO', target: '/studytwi3' },
-];
-
-const PART_WORD = '$FA';
-
-export const twiPartTiles: Tile[] = twiParts.map((p) => ({
-  lines: [
-    <span class="font-twi-study" lang="tw">
-      {PART_WORD} <b class="part-number">{p.number}</b>
-    </span>,
-    <span class="font-twi-study" lang="tw">
-      {p.title}
-    </span>,
-  ],
-  icon: 'images/almanac.png',
-  target: p.target,
-  name: `${asDrawn(PART_WORD, 'capecoastregulartn')} ${p.number}, ${asDrawn(p.title, 'capecoastregulartn')}`,
-}));
 
 const screen = (tiles: Tile[], label: string) =>
   function Chooser() {
@@ -75,14 +39,15 @@ export function Home() {
   return <TileGrid tiles={homeTiles} label="Home" />;
 }
 /**
- * The Hymns chooser's tiles, with room above and below them for what the
- * hymnal feature adds (the entry fills it, so the shell imports no feature).
+ * The Hymns chooser: the hymnals' tiles, with room above and below them for
+ * what the hymnal feature adds. The hymnal feature gives all three (the entry
+ * joins them, so the shell imports no feature).
  */
-export function HymnsChooser({ above, below }: { above?: ComponentChildren; below?: ComponentChildren }) {
+export function HymnsChooser({ tiles = [], above, below }: { tiles?: readonly Tile[]; above?: ComponentChildren; below?: ComponentChildren }) {
   return (
     <>
       {above}
-      <TileGrid tiles={hymnsTiles} label="Hymnals" />
+      <TileGrid tiles={tiles} label="Hymnals" />
       {below}
     </>
   );
@@ -90,5 +55,10 @@ export function HymnsChooser({ above, below }: { above?: ComponentChildren; belo
 export const AlmanacChooser = screen(almanacTiles, 'Almanac');
 export const LiturgyChooser = screen(liturgyTiles, 'Liturgy');
 export const StudyMaterialsChooser = screen(studyMaterialsTiles, 'Study Materials');
-export const EnglishPartChooser = screen(englishPartTiles, 'Study Materials 2016 (English)');
-export const TwiPartChooser = screen(twiPartTiles, 'Study Materials 2016 (Twi)');
+/** A study guide's chooser, whose tiles (one per part) the study feature gives. */
+const partChooser = (label: string) =>
+  function PartChooser({ tiles = [] }: { tiles?: readonly Tile[] }) {
+    return <TileGrid tiles={tiles} label={label} />;
+  };
+export const EnglishPartChooser = partChooser('Study Materials 2016 (English)');
+export const TwiPartChooser = partChooser('Study Materials 2016 (Twi)');

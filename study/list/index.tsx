@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { studyCtrls, usePart, type StudyCtrlName } from '../ctrl.ts';
+import { studyCtrls, usePart } from '../ctrl.ts';
 import { textOf } from '../record.ts';
 import { searchStudies } from '../search.ts';
 import { shownLine } from '../sections.ts';
@@ -10,16 +10,17 @@ import { NotSaved } from '../../shell/notSaved/index.tsx';
 import { boundedQuery } from '../../shell/boundedQuery.ts';
 import './style.css';
 
-/** A part's study list with its search field (templates studylist and studylisttwi). */
-export function StudyList({ part }: { part: StudyCtrlName }) {
-  const ctrl = studyCtrls[part];
+/** A part's study list with its search field; `part` names its screen logic. */
+export function StudyList({ part }: { part: string }) {
+  const ctrl = studyCtrls.get(part)!;
   const { records, missing } = usePart(ctrl);
   const [search, setSearch] = useState('');
-  const twi = ctrl.language === 'tw';
-  const rows = records ? searchStudies(records, search, ctrl.cap, ctrl.font) : [];
-  const href = (id: string) => `#/${ctrl.detailstype}/${encodeURIComponent(id)}`;
+  const { language, cap, font, detailRoute } = ctrl.part;
+  const twi = language === 'tw';
+  const rows = records ? searchStudies(records, search, cap, font) : [];
+  const href = (id: string) => `#${detailRoute.replace(':aId', encodeURIComponent(id))}`;
   return (
-    <div class="study-list" data-template={twi ? 'studylisttwi' : 'studylist'}>
+    <div class="study-list">
       <p class="study-list-home">Page Home</p>
       <SearchBox
         class="study-search"
@@ -36,7 +37,7 @@ export function StudyList({ part }: { part: StudyCtrlName }) {
             <li class="study-row" key={i}>
               <span class="study-row-id">{id}</span>{' '}
               <a class="study-row-link study-twi-font" lang="tw" href={href(id)}>
-                <DrawnText class="study-row-text" text={shownLine(textOf(r, 'studynumber'))} font={ctrl.font} />
+                <DrawnText class="study-row-text" text={shownLine(textOf(r, 'studynumber'))} font={font} />
               </a>
             </li>
           ) : (

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { precachedUrls } from '../build/precache.ts';
 import { compressBoth } from '../build/compress.ts';
-import { studyEndpoints } from '../../server/studyEndpoints.ts';
+import { studyEndpoints } from '../studyEndpoints.ts';
 import type { Bench } from './bench.ts';
 
 /** Phones installing at once, as on a church's own Wi-Fi during a service. */

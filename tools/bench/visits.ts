@@ -15,8 +15,8 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
-import { studyEndpoints } from '../../server/studyEndpoints.ts';
-import { STUDY_SOURCES } from '../../study/sources.ts';
+import { studyEndpoints } from '../studyEndpoints.ts';
+import { STUDY_PARTS } from '../../study/parts.ts';
 import { precachedUrls } from '../build/precache.ts';
 import { projectRoot } from '../paths.ts';
 import { slowLink, type Passage, type SlowLink } from './slowLink.ts';
@@ -59,7 +59,7 @@ const statusShows = (page: Page, text: string, timeout = 120_000) =>
 
 /** How many of the study parts the page's store holds (a string, for the reason given at the notice observer). */
 function storedParts(page: Page): Promise<number> {
-  const keys = JSON.stringify(Object.values(STUDY_SOURCES).map((s) => s.cacheKey));
+  const keys = JSON.stringify(STUDY_PARTS.map((s) => s.cacheKey));
   return page.evaluate(`new Promise((resolve) => {
     const req = indexedDB.open('quorlen');
     req.onerror = () => resolve(0);

@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { projectRoot } from '../paths.ts';
 import { readSettings } from './settings.ts';
 import { buildDocumentScripts } from './documentScripts.ts';
-import { writeStudyResponses } from '../../server/studyEndpoints.ts';
+import { writeStudyResponses } from '../studyEndpoints.ts';
 import { distDir } from '../paths.ts';
 import { listFiles } from './contentPlugin.ts';
 import { missingFromPrecache, precachedUrls } from './precache.ts';

@@ -2,6 +2,7 @@ import { build, type InlineConfig } from 'vite';
 import { join } from 'node:path';
 import { projectRoot, scratchDir } from '../paths.ts';
 import type { BuildSettings } from './settings.ts';
+import { bookFolders, LITURGY_BOOKS } from '../../shell/documentBooks.ts';
 
 /**
  * Scripts that the document books load from their own folders. Each is built
@@ -20,7 +21,7 @@ export interface DocumentScript {
 }
 
 /** Every folder of the package that holds documents, the root among them. */
-const documentFolders = ['', 'normal', 'krvordinancer', 'studymaterials', 'studyga2016'];
+const documentFolders = ['', ...bookFolders()];
 
 export const documentScripts: DocumentScript[] = [
   {
@@ -37,10 +38,10 @@ export const documentScripts: DocumentScript[] = [
   },
   {
     // What the liturgy books' service choices do, loaded by the reader when first needed.
-    entry: 'docbook/serviceScript.ts',
+    entry: 'app/documentService.ts',
     script: 'docbook-service.js',
     styles: 'docbook-service.css',
-    folders: ['normal', 'krvordinancer'],
+    folders: Object.values(LITURGY_BOOKS).map((b) => b.folder),
   },
   {
     entry: 'almanac/main.ts',

@@ -1,10 +1,12 @@
 /**
  * The six study endpoints of the church's content server, as served by the
- * embedded server and written as static files beside the built app.
+ * embedded server and written as static files beside the built app (and by
+ * the benches' servers): one per part of the study table.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { contentDir, projectRoot } from '../tools/paths.ts';
+import { contentDir, projectRoot } from './paths.ts';
+import { STUDY_PARTS, type StudyPart } from '../study/parts.ts';
 
 export interface StudyEndpoint {
   /** Path on the content server, e.g. "/hrm/processing/studymaterials.php". */
@@ -14,18 +16,16 @@ export interface StudyEndpoint {
 }
 
 // English parts answer with the package's reference copies, Twi parts with server/data/; read on each request so edits show at once.
-const file = (path: string) => () => readFileSync(path, 'utf8');
-const english = (n: number) => file(join(contentDir, 'data', `studymaterial${n}.json`));
-const twi = (n: number) => file(join(projectRoot, 'server', 'data', `studymaterialstwi${n}.json`));
+function answerFile({ language, number }: StudyPart): string {
+  return language === 'en'
+    ? join(contentDir, 'data', `studymaterial${number}.json`)
+    : join(projectRoot, 'server', 'data', `studymaterialstwi${number}.json`);
+}
 
-export const studyEndpoints: StudyEndpoint[] = [
-  { path: '/hrm/processing/studymaterials.php', body: english(1) },
-  { path: '/hrm/processing/studymaterials2.php', body: english(2) },
-  { path: '/hrm/processing/studymaterials3.php', body: english(3) },
-  { path: '/hrm/processing/studymaterialstwi1.php', body: twi(1) },
-  { path: '/hrm/processing/studymaterialstwi2.php', body: twi(2) },
-  { path: '/hrm/processing/studymaterialstwi3.php', body: twi(3) },
-];
+export const studyEndpoints: StudyEndpoint[] = STUDY_PARTS.map((part) => ({
+  path: part.path,
+  body: () => readFileSync(answerFile(part), 'utf8'),
+}));
 
 /** Writes each endpoint's response as a static file below dir. */
 export async function writeStudyResponses(dir: string): Promise<void> {
