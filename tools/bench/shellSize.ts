@@ -53,5 +53,6 @@ function fileListIn(source: string): { files: number; kb: number; bestKb: number
   const files = JSON.parse(found[0]) as { revision?: string }[];
   const kb = gzipKB(source) - gzipKB(source.replace(found[0], '[]'));
   const unhashed = JSON.stringify(files.map(({ revision: _, ...rest }) => rest));
-  return { files: files.length, kb, bestKb: gzipKB(unhashed) + (files.length * 16) / 1024 };
+  const bestKb = gzipKB(unhashed) + (files.length * 16) / 1024;
+  return { files: files.length, kb, bestKb: Math.round(bestKb * 100) / 100 };
 }
