@@ -61,9 +61,16 @@ describe('an installed launch', { timeout: 180_000 }, () => {
   it('parses each hymnal once, and does not store again a copy equal to the stored one', async () => {
     const { page, context, errors } = await open('index.html#/twi', { base: server.base, serviceWorkers: 'allow' });
     await installWorker(page);
-    for (const list of ['twi', 'ga', 'dangme', 'english']) {
+    // Each hymnal opened once and stored, as a member's first use does.
+    for (const [list, key, file] of [
+      ['twi', 'twidata', 'twi.json'],
+      ['ga', 'gadata', 'hymnga.json'],
+      ['dangme', 'dangmedataa', 'dagme.json'],
+      ['english', 'englishdata', 'english.json'],
+    ]) {
       await page.evaluate((l) => (location.hash = `#/${l}`), list);
       await poll(() => page.locator(`${current} .hymn-row`).count()).toBe(100);
+      await poll(() => storedLength(page, key)).toBe(hymnal(file).length);
     }
     await page.close();
 

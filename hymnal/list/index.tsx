@@ -144,8 +144,9 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   const titleFont = useFontReady(fieldFonts(ctrl.hymnal).title);
   // The word list's groups and the matched lines come once their code is in, fetched while
   // idle, and the rows the search gives change with it; an empty query has neither, so its
-  // rows are not drawn again when the code arrives.
-  const lateCode = useLateSearch(search, records !== null);
+  // rows are not drawn again when the code arrives. It is asked for once the hymnal is whole:
+  // on a slow link it would share the link with the hymnal's last bytes.
+  const lateCode = useLateSearch(search, records !== null && !screen.loading);
   const late = query === '' ? null : lateCode;
   const rows = useMemo<SearchRows>(() => (records ? search.rows(records, query) : NO_ROWS), [search, records, query, late]);
   // The close spellings held back after other rows, until the member asks for them for this query.
