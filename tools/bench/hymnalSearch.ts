@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Bench, BenchContext, Figure } from './bench.ts';
-import { CURRENT, measureInPages, searchScript, TWI_FONTS, typingSamples, withSearch } from './hymnalKit.ts';
+import { CURRENT, measureInPages, noneWithoutEngine, searchScript, TWI_FONTS, typingSamples, withSearch } from './hymnalKit.ts';
 import { contentDir, projectRoot } from '../paths.ts';
 import { HymnSearch } from '../../hymnal/search.ts';
 
@@ -133,6 +133,6 @@ async function rankingFigures(ctx: BenchContext): Promise<Figure[]> {
 export const bench: Bench = {
   name: 'hymnal-search',
   async run(ctx) {
-    return [...(await rankingFigures(ctx)), ...(await wordListFigures(ctx)), ...(await measureInPages(ctx, [nearKeystrokeFigures, allHymnalFigures]))];
+    return [...(await rankingFigures(ctx)), ...(await wordListFigures(ctx).catch(noneWithoutEngine)), ...(await measureInPages(ctx, [nearKeystrokeFigures, allHymnalFigures]))];
   },
 };
