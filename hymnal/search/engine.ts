@@ -104,7 +104,7 @@ export class HymnSearch {
     const marks = new Uint8Array(records.length);
     for (const p of shown) marks[p] = 1;
     const rank = { folded: prepared.index().folded, checked: o.togetherChecked, gap: o.togetherGap };
-    const all = late.allWordsRecords(list, words, marks, cap - shown.length, o.prefixFrom, rank);
+    const all = late.allWordsRecords(list, words, marks, cap - shown.length, o.prefixFrom, { ...rank, checked: o.allWordsChecked });
     for (const p of all) marks[p] = 1;
     const close = late.closeRecords(list, words, marks, cap - shown.length - all.length, o.fewWords, rank);
     return { positions: shown.concat(all, close), phrase: shown.length, allWords: all.length, close: close.length };

@@ -102,7 +102,7 @@ async function rankingFigures(ctx: BenchContext): Promise<Figure[]> {
   const records = JSON.parse(readFileSync(join(contentDir, 'data', 'twi.json'), 'utf8')) as unknown[];
   const queries = typedOut([...NEAR_TYPED, ...ALL_TYPED, 'yemma gye ho ahotw dwom']);
   const ranked = new HymnSearch(TWI_FONTS);
-  const unread = new HymnSearch(TWI_FONTS, { togetherChecked: 0 });
+  const unread = new HymnSearch(TWI_FONTS, { togetherChecked: 0, allWordsChecked: 0 });
   for (const search of [ranked, unread]) {
     await search.loadLate();
     while (!search.prepare(records, () => true));
