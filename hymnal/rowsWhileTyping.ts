@@ -23,7 +23,9 @@ interface Drawn {
  * the member types, a step more after each paint while `room()` says the
  * screen has room below the rows, and, once typing pauses, a step more after
  * each paint to the end, so a keystroke that follows never waits for a
- * hundred rows; all of them as soon as the member scrolls `area`.
+ * hundred rows; all of them as soon as the member scrolls `area`. The count
+ * belongs to one result, not to its query: a query typed again after the box
+ * was emptied starts again from the first rows.
  */
 export function useRowsWhileTyping(result: object, total: number, first: number, typing: boolean, area: RefObject<Element | null>, room: () => boolean = () => false): number {
   const [drawn, setDrawn] = useState<Drawn>({ result, limit: first, settled: false });
@@ -38,7 +40,8 @@ export function useRowsWhileTyping(result: object, total: number, first: number,
   useEffect(() => {
     const body = area.current?.closest('.screen-body');
     if (!body) return;
-    const scrolled = () => setDrawn({ ...latest.current, limit: Infinity, settled: true });
+    // Once all are drawn, scrolling changes nothing: the screen is not drawn again for each scroll event.
+    const scrolled = () => latest.current.limit !== Infinity && setDrawn({ ...latest.current, limit: Infinity, settled: true });
     body.addEventListener('scroll', scrolled, { passive: true });
     return () => body.removeEventListener('scroll', scrolled);
   }, []);

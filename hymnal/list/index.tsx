@@ -106,8 +106,9 @@ function useDrawn(found: Found, records: readonly unknown[] | null, query: strin
   const head = useMemo(() => ({ positions: shown.slice(0, inView), query, rows, from: 0, late, records }), [shown, inView, query, rows, late, records]);
   const fresh = useMemo(() => ({ positions: shown.slice(inView, limit), query, rows, from: inView, late, records }), [shown, inView, limit, query, rows, late, records]);
   const painted = usePaintedLate(fresh);
-  // A tail drawn for another array may point past this one's end.
-  const tail = typed && painted.records === records ? painted : fresh;
+  // The rows below may lag only where the rows in view cover the screen; a tail
+  // drawn for another array may point past this one's end.
+  const tail = typed && shown.length > inView && painted.records === records ? painted : fresh;
   return { head, tail };
 }
 
