@@ -34,6 +34,37 @@ describe('hymn list', { timeout: 60_000 }, () => {
     await context.close();
   });
 
+  it('draws the rows in view in its first frame and the rest after it is painted, fetching nothing inside that frame', async () => {
+    const { page, context, errors } = await open('index.html#/');
+    await page.evaluate((sel) => {
+      const w = window as unknown as { first?: { rows: number; fit: number; drawn: number; painted?: number } };
+      const mo = new MutationObserver(() => {
+        const rows = document.querySelectorAll(`${sel} .hymn-row`);
+        if (rows.length === 0) return;
+        mo.disconnect();
+        const top = document.querySelector(`${sel} .hymn-rows`)!.getBoundingClientRect().top;
+        const bottom = document.querySelector(`${sel} .screen-body`)!.getBoundingClientRect().bottom;
+        const first = { rows: rows.length, fit: Math.ceil((bottom - top) / 100), drawn: performance.now() };
+        w.first = first;
+        requestAnimationFrame(() => setTimeout(() => Object.assign(first, { painted: performance.now() })));
+      });
+      mo.observe(document.body, { childList: true, subtree: true });
+      location.hash = '#/twi';
+    }, current);
+    await waitForRows(page, 100);
+    const { first, inFrame } = await page.evaluate(() => {
+      const first = (window as unknown as { first: { rows: number; fit: number; drawn: number; painted: number } }).first;
+      const started = performance.getEntriesByType('resource').filter((e) => e.startTime >= first.drawn && e.startTime <= first.painted);
+      return { first, inFrame: started.map((e) => e.name) };
+    });
+    expect(first.rows).toBeGreaterThan(0);
+    expect(first.rows).toBeLessThanOrEqual(first.fit);
+    expect(inFrame).toEqual([]);
+    expect(await rowHeadings(page)).toEqual(headings('Twi', Array.from({ length: 100 }, (_, p) => String(p + 1))));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('typing "yesu" shows only the matching Twi records, in file order, at most 100, and clearing shows the first 100 again', async () => {
     const twi = hymnal('twi.json');
     const { page, context } = await open('index.html#/twi');

@@ -13,7 +13,7 @@ async function groups(page: import('playwright-core').Page) {
     els.map((g) => ({
       name: g.getAttribute('aria-label'),
       count: g.querySelector('.all-hymns-count')!.textContent,
-      rows: [...g.querySelectorAll('.all-hymns-heading')].map((h) => h.textContent),
+      rows: [...g.querySelectorAll('.hymn-row-heading')].map((h) => h.textContent),
       more: g.querySelector('.all-hymns-more')?.getAttribute('href') ?? null,
     })),
   );
@@ -96,15 +96,15 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
     const { page, context, errors } = await open('index.html#/hymns');
     const box = page.locator(`${current} .all-hymns-box`);
     await box.pressSequentially('kristo');
-    const row = page.locator(`${current} .all-hymns-group[aria-label="Twi Hymnal"] .all-hymns-row a`).first();
+    const row = page.locator(`${current} .all-hymns-group[aria-label="Twi Hymnal"] .hymn-row a`).first();
     await row.waitFor();
-    const heading = await row.locator('.all-hymns-heading').textContent();
+    const heading = await row.locator('.hymn-row-heading').textContent();
     await row.tap();
     await page.waitForSelector(`${current} .hymn-heading:text-is("${heading}")`);
     await page.goBack();
     await page.waitForSelector('.view-screen:not([aria-hidden="true"])[data-route="/hymns"]');
     expect(await box.inputValue()).toBe('kristo');
-    await poll(() => page.locator(`${current} .all-hymns-group[aria-label="Twi Hymnal"] .all-hymns-row`).count()).toBeGreaterThan(0);
+    await poll(() => page.locator(`${current} .all-hymns-group[aria-label="Twi Hymnal"] .hymn-row`).count()).toBeGreaterThan(0);
     await page.locator(`${current} .search-box-clear`).tap();
     await page.locator(`${current} .tile a[href="#/twi"]`).tap();
     await page.waitForSelector('.view-screen:not([aria-hidden="true"])[data-route="/twi"]');
@@ -129,12 +129,12 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
     ]);
     // A number names no close spelling and shows no matched line.
     await poll(async () => (await groups(page)).every((g) => g.count !== 'searching…')).toBe(true);
-    expect(await page.locator(`${current} .all-hymns-match`).count()).toBe(0);
+    expect(await page.locator(`${current} .hymn-row-match:not([hidden])`).count()).toBe(0);
     expect(await page.locator(`${current} .hymn-near-divider`).count()).toBe(0);
     // Only the Dangme hymnal reaches hymn 1200.
     await page.locator(`${current} .all-hymns-box`).fill('1200');
     await poll(() => line.textContent()).toBe('Hymn 1200: Dangme');
-    await page.locator(`${current} .all-hymns-group[aria-label="Dangme Hymnal"] .all-hymns-row a`).first().tap();
+    await page.locator(`${current} .all-hymns-group[aria-label="Dangme Hymnal"] .hymn-row a`).first().tap();
     await page.waitForSelector(`${current} .hymn-heading:text-is("KRV Dangme Hymn 1200")`);
     expect(errors).toEqual([]);
     await context.close();
@@ -152,8 +152,8 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
     const box = page.locator(`${current} .all-hymns-box`);
     await box.fill('');
     await box.pressSequentially('kirsto nuntso');
-    await poll(() => ga.locator('.all-hymns-match mark').count()).toBeGreaterThan(0);
-    expect(await ga.locator('.all-hymns-match .drawn-spoken mark').first().textContent()).toBe('Kristo');
+    await poll(() => ga.locator('.hymn-row-match mark').count()).toBeGreaterThan(0);
+    expect(await ga.locator('.hymn-row-match .drawn-spoken mark').first().textContent()).toBe('Kristo');
     await context.close();
   });
 
@@ -177,7 +177,7 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
             input.dispatchEvent(new Event('input', { bubbles: true }));
             const count = () =>
               done({
-                rows: document.querySelectorAll(`${sel} .all-hymns-row`).length,
+                rows: document.querySelectorAll(`${sel} .hymn-row`).length,
                 filled: document.querySelector(`${sel} .all-hymns-results`)!.getBoundingClientRect().bottom >= body.getBoundingClientRect().bottom,
               });
             requestAnimationFrame(() => {
@@ -206,7 +206,7 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
     await page.locator(`${current} .all-hymns-box`).pressSequentially('we guid your peopel');
     const english = page.locator(`${current} .all-hymns-group[aria-label="English Hymnal"]`);
     await poll(() => english.locator('.all-hymns-count').textContent()).toBe('more than 100 hymns');
-    await poll(() => english.locator('.all-hymns-heading').first().textContent()).toBe('KRV English Hymn 245');
+    await poll(() => english.locator('.hymn-row-heading').first().textContent()).toBe('KRV English Hymn 245');
     expect(await english.locator('.hymn-near-divider').allTextContents()).toEqual(['Close spellings']);
     const twi = page.locator(`${current} .all-hymns-group[aria-label="Twi Hymnal"]`);
     const box = page.locator(`${current} .all-hymns-box`);

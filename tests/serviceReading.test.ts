@@ -211,13 +211,13 @@ describe('the way back', { timeout: 90_000 }, () => {
   it('the header arrow from a hymn opened in the Hymns chooser\'s results returns to the same query and scroll', async () => {
     const { page, context, errors } = await phone(412, 915, 'index.html#/hymns');
     await page.locator(`${current} .all-hymns-box`).pressSequentially('kristo');
-    await page.locator(`${current} .all-hymns-row a`).first().waitFor();
+    await page.locator(`${current} .hymn-row a`).first().waitFor();
     await page.waitForTimeout(1500);
     const body = page.locator(`${current} .screen-body`);
     await body.evaluate((el) => (el.scrollTop = 426));
     const place = await body.evaluate((el) => Math.round(el.scrollTop));
     expect(place).toBeGreaterThan(400);
-    const opened = await page.evaluate(() => document.elementFromPoint(206, 500)!.closest('.all-hymns-row')!.querySelector('.all-hymns-heading')!.textContent!);
+    const opened = await page.evaluate(() => document.elementFromPoint(206, 500)!.closest('.hymn-row')!.querySelector('.hymn-row-heading')!.textContent!);
     await page.touchscreen.tap(206, 500);
     await page.waitForSelector(`${heading}:text-is("${opened}")`);
     await page.locator(`${current} .header-back`).tap();

@@ -1,14 +1,13 @@
-import { Component, type RefObject } from 'preact';
-import { useEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
+import type { RefObject } from 'preact';
+import { useEffect, useMemo, useReducer, useState } from 'preact/hooks';
 import { HYMNAL_CTRLS, HymnScreen } from '../ctrl.ts';
-import { hymnalTitle, readerPath, type Hymnal } from '../hymnals.ts';
-import { fieldText, hymnHeading, isRecord } from '../record.ts';
-import { wholeNumber, type HymnSearch, type SearchRows } from '../search.ts';
-import { groupLineAt, groupsCount, moreCloseText, rowsShownFirst } from '../resultGroups.ts';
+import { hymnalTitle, readerPath } from '../hymnals.ts';
+import { hymnHeading } from '../record.ts';
+import { wholeNumber, type SearchRows } from '../search.ts';
+import { groupsCount, moreCloseText, rowsShownFirst } from '../resultGroups.ts';
 import { whileIdle } from '../whileIdle.ts';
-import { afterPaint } from '../../shell/afterPaint.ts';
-import { DrawnText } from '../../shell/drawnText/index.tsx';
-import { MatchLine } from '../matchLine/index.tsx';
+import { HymnRows } from '../hymnRow/index.tsx';
+import { ROWS_A_STEP, useRowsWhileTyping } from '../rowsWhileTyping.ts';
 import { useQueryKeptOnLeaving } from './keptQuery.ts';
 
 /** The hymnals in the order their groups stand. */
@@ -18,8 +17,6 @@ const CTRLS = HYMNAL_CTRLS;
 const GROUP_ROWS = 25;
 /** Matches counted per hymnal; beyond, the count says "more than". */
 const COUNTED = 100;
-/** Rows drawn in a keystroke's own frame, and added in each later one: the screen shows about this many. */
-const ROWS_A_STEP = 6;
 
 /**
  * The four hymnals' records, asked for only once `wanted` (the member has
@@ -59,51 +56,6 @@ function countText(rows: SearchRows | null, failed: boolean): string {
   return groupsCount(rows) ?? (n === 1 ? '1 hymn' : `${n} hymns`);
 }
 
-interface RowProps {
-  hymnal: Hymnal;
-  records: readonly unknown[];
-  search: HymnSearch;
-  pos: number;
-  query: string;
-  /** The line above the row where a group starts at it, or null. */
-  divider: string | null;
-}
-
-/**
- * One row of a group. Drawn again only when its own props change: the rows
- * added after each paint then cost only themselves, not every row above them
- * (each finds its matched line anew). Keystroke to rows laid out, median of
- * 255 at 4x: 23.4 -> 19.9 ms, same run.
- */
-class Row extends Component<RowProps> {
-  shouldComponentUpdate(next: RowProps): boolean {
-    const now = this.props;
-    return next.hymnal !== now.hymnal || next.records !== now.records || next.pos !== now.pos || next.query !== now.query || next.divider !== now.divider;
-  }
-
-  render() {
-    const { hymnal, records, search, pos, query, divider } = this.props;
-    const r = isRecord(records[pos]) ? (records[pos] as Record<string, unknown>) : {};
-    const id = fieldText(r.hymn_id);
-    const n = id !== null && /^[0-9]+$/.test(id) ? id : String(pos + 1);
-    const title = fieldText(r.hymn_title);
-    return (
-      <li class="all-hymns-row">
-        {divider !== null && <p class="hymn-near-divider">{divider}</p>}
-        <a href={`#${readerPath(hymnal, n)}`}>
-          <span class="all-hymns-heading">{hymnHeading(hymnal.hymntype, id)}</span>
-          {title !== null && (
-            <span class="all-hymns-title" lang={hymnal.lang}>
-              <DrawnText class="all-hymns-title-text" text={title} font="capecoastregularg" />
-            </span>
-          )}
-          <MatchLine class="all-hymns-match" lang={hymnal.lang} piece={search.piece(records, pos, query)} />
-        </a>
-      </li>
-    );
-  }
-}
-
 /** "Hymn 245: Twi · Ga · Dangme · English": each hymnal's hymn of the number the query names, where it has one. */
 function NumberLine({ screens, query }: { screens: HymnScreen[]; query: string }) {
   const n = wholeNumber(query);
@@ -138,28 +90,6 @@ function roomOnScreen(inside: HTMLElement | null): boolean {
   return !!results && !!body && results.getBoundingClientRect().bottom < body.getBoundingClientRect().bottom;
 }
 
-/** How long typing pauses before the rows out of sight are drawn. */
-const SETTLED_MS = 400;
-
-/** `value` once it has stood for a pause in typing, or the member has scrolled the screen; until then the one before. */
-function useSettled<T>(value: T, inside: RefObject<HTMLElement | null>): T | null {
-  const [settled, setSettled] = useState<T | null>(null);
-  const latest = useRef(value);
-  latest.current = value;
-  useEffect(() => {
-    const id = setTimeout(() => setSettled(value), SETTLED_MS);
-    return () => clearTimeout(id);
-  }, [value]);
-  useEffect(() => {
-    const body = inside.current?.closest('.screen-body');
-    if (!body) return;
-    const scrolled = () => setSettled(latest.current);
-    body.addEventListener('scroll', scrolled, { passive: true });
-    return () => body.removeEventListener('scroll', scrolled);
-  }, []);
-  return settled;
-}
-
 /**
  * The matching hymns of all four hymnals for the chooser's query, in groups
  * by hymnal. Mounted once the member first types and kept while the chooser
@@ -178,26 +108,13 @@ export function AllHymnsResults({ query, inside, onDrawing }: { query: string; i
       }) ?? [],
     [screens, query, version, active],
   );
-  // A keystroke draws the first rows at once and, right after each paint, more while the
-  // screen has room for them; the rest, out of sight, come once typing pauses (or the
-  // member scrolls), so they never stand in front of the next key. The count belongs to
-  // one search's results, not to its query: a query typed again after the box was
-  // emptied starts again from the first rows. Same-run A/B at 4x, 15 rounds of typing a
-  // side, against adding rows after every paint: keystroke to rows 37.4 -> 26.4 ms median,
-  // keyboard events over 100 ms 40 -> 3 (25.3 ms and 5 without filling the screen first).
   // The close spellings held back in a group, until the member asks for them for this query.
   const [allClose, setAllClose] = useState<{ query: string; groups: string[] }>({ query: '', groups: [] });
   const opened = (name: string) => allClose.query === query && allClose.groups.includes(name);
   const groups = results.map((rows, i) => (rows ? groupRows(rows, opened(CTRLS[i].hymnal.key), CTRLS[i].search.options.closeShownFirst) : null));
-  const [drawn, setDrawn] = useState({ results, limit: ROWS_A_STEP });
-  const limit = drawn.results === results ? drawn.limit : ROWS_A_STEP;
   const total = groups.reduce((n, g) => n + (g?.positions.length ?? 0), 0);
-  const settled = useSettled(results, inside);
-  useEffect(() => {
-    if (limit >= total) return;
-    const more = () => setDrawn({ results, limit: limit + ROWS_A_STEP });
-    return afterPaint(() => (settled === results || roomOnScreen(inside.current) ? more() : undefined));
-  }, [limit, total, results, settled]);
+  // The screen shows about a step of rows: more come while it has room, the rest once typing pauses.
+  const limit = useRowsWhileTyping(results, total, ROWS_A_STEP, true, inside, () => roomOnScreen(inside.current));
   // Still drawing while a hymnal's rows are to come (loading, or its index being built) or out of sight.
   const waited = screens?.some((s, i) => results[i] === null && !loadFailed(s, i));
   const drawing = query.trim() !== '' && (!screens || !!waited || limit < total);
@@ -246,9 +163,7 @@ function Group({ ctrl: c, records, rows, shown, more, failed, query, openAll }: 
       </h2>
       {shown.length > 0 && rows && records && (
         <ul class="all-hymns-rows">
-          {shown.map((p, k) => (
-            <Row key={k} hymnal={c.hymnal} records={records} search={c.search} pos={p} query={query} divider={groupLineAt(rows, k)} />
-          ))}
+          <HymnRows hymnal={c.hymnal} records={records} positions={shown} query={query} search={c.search} groups={rows} from={0} late={c.search.late} />
         </ul>
       )}
       {more > 0 && (

@@ -7,11 +7,13 @@ import { goTo } from '../../shell/navigation.ts';
 import { whenIdle } from '../../shell/idle.ts';
 import { afterPaint } from '../../shell/afterPaint.ts';
 import { usePrepared } from './usePrepared.ts';
-import type { SearchRows } from '../search.ts';
+import type { HymnSearch, LateSearch, SearchRows } from '../search.ts';
 import { moreCloseText, rowsShownFirst } from '../resultGroups.ts';
-import { logoImage, RowRun } from './rows.tsx';
+import { HymnRows, logoImage } from '../hymnRow/index.tsx';
 import { listStatus } from './status.ts';
 import { useLateSearch } from './useLateSearch.ts';
+import { listPlace, rowsInView, usePlaceAtKey } from './place.ts';
+import { TYPING_PAUSE_MS, useRowsWhileTyping } from '../rowsWhileTyping.ts';
 import { SearchBox } from '../../shell/searchBox/index.tsx';
 import { NotSaved } from '../../shell/notSaved/index.tsx';
 import { useQueryKeptOnLeaving } from '../chooser/keptQuery.ts';
@@ -19,90 +21,9 @@ import { useFontReady } from '../../shell/fontReady.ts';
 import { boundedQuery } from '../../shell/boundedQuery.ts';
 import './style.css';
 
-/** A row's least height (style.css): it sets how many rows a screen can show at once. */
-const ROW_MIN_PX = 100;
-
-/** Where the list lies on screen, and the lines above it that the next query may change. */
-interface ListPlace {
-  /** The bottom of the scrolling area: the footer and notice lines cover the window below it. */
-  bottom: number;
-  top: number;
-  /** The number line: how far above the list it starts, and how much taller than one line its link is. */
-  numberLine: { above: number; wrapped: number } | null;
-  /** The status line: its height, and what it keeps when the query is not empty. */
-  status: { height: number; least: number; margin: number } | null;
-}
-
-/**
- * Reads the list's place. Called as a keystroke begins (its beforeinput event),
- * before the text goes into the box, the layout is still that of the last frame
- * and reading it needs no new layout; once the box holds the new text, reading it
- * makes the browser lay the page out first.
- */
-function listPlace(list: HTMLElement | null): ListPlace {
-  const area = list?.closest('.screen-body');
-  const bottom = area ? area.getBoundingClientRect().bottom : typeof innerHeight === 'number' && innerHeight > 0 ? innerHeight : 1024;
-  const top = list ? list.getBoundingClientRect().top : 0;
-  const place: ListPlace = { bottom, top, numberLine: null, status: null };
-  for (let e = list?.previousElementSibling; e; e = e.previousElementSibling) {
-    if (e.classList.contains('hymn-number-line')) {
-      const link = e.firstElementChild;
-      // The link's least height holds one line; its border lies outside it.
-      const wrapped = link ? Math.max(0, link.clientHeight - parseFloat(getComputedStyle(link).minHeight)) : 0;
-      place.numberLine = { above: top - e.getBoundingClientRect().top, wrapped };
-    }
-    if (e.classList.contains('hymn-list-status')) {
-      const style = getComputedStyle(e);
-      place.status = { height: e.getBoundingClientRect().height, least: parseFloat(style.minHeight), margin: parseFloat(style.marginBottom) };
-    }
-  }
-  return place;
-}
-
-/**
- * Rows rendered in the keystroke's own frame: every row from the list's top
- * down to the bottom of the scrolling area, a row cut at the edge included,
- * once the lines above the list have given up the room the next query may
- * take from them: the number line goes unless the next query names a hymn
- * too, when it can only lose a wrapped line; the status line keeps one line
- * when the query is not empty, as it always says something then.
- */
-function rowsInView(place: ListPlace, next?: string, nextNamesHymn = false): number {
-  let lift = 0;
-  if (next !== undefined && place.numberLine) lift += nextNamesHymn ? place.numberLine.wrapped : place.numberLine.above;
-  if (next !== undefined && place.status) {
-    const { height, least, margin } = place.status;
-    lift += next === '' ? height + margin : Math.max(0, height - least);
-  }
-  return Math.max(1, Math.ceil((place.bottom - place.top + lift) / ROW_MIN_PX));
-}
-
-/** How many of the rows below the first screen are added at a time once typing pauses. */
-const ROWS_A_STEP = 10;
-
-/** How long typing pauses before screen readers hear what the list now holds. */
-const SETTLED_MS = 700;
-
 const NO_ROWS: SearchRows = { positions: [], phrase: 0, allWords: 0, close: 0 };
 
-/** The list's place as the keystroke under way began (read at its beforeinput event), or null once used. */
-function usePlaceAtKey(box: RefObject<HTMLInputElement | null>, list: RefObject<HTMLUListElement | null>): RefObject<ListPlace | null> {
-  const placeAtKey = useRef<ListPlace | null>(null);
-  useEffect(() => {
-    const input = box.current;
-    if (!input) return;
-    const read = () => {
-      placeAtKey.current = listPlace(list.current);
-      // Only this keystroke's input event may use it: one refused by the browser leaves none behind.
-      setTimeout(() => (placeAtKey.current = null));
-    };
-    input.addEventListener('beforeinput', read);
-    return () => input.removeEventListener('beforeinput', read);
-  }, []);
-  return placeAtKey;
-}
-
-/** Work that may wait for the rows (the reader's code): run in the first idle moment after they are painted, once `rowsShown`. */
+/** Work that may wait for the rows (the reader's code): run in the first idle moment after they are painted. */
 function useAfterRowsShown(rowsShown: boolean, work?: () => void): void {
   useEffect(() => {
     if (!rowsShown || !work) return;
@@ -127,124 +48,116 @@ function numberedHymn(ctrl: HymnalCtrl, records: readonly unknown[] | null, quer
 function useSettledLine(line: string): string {
   const [spoken, setSpoken] = useState(line);
   useEffect(() => {
-    const id = setTimeout(() => setSpoken(line), SETTLED_MS);
+    const id = setTimeout(() => setSpoken(line), TYPING_PAUSE_MS);
     return () => clearTimeout(id);
   }, [line]);
   return spoken;
 }
 
-/** `twihymnlist`: the rows of one hymnal, narrowed by the search box. */
-export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCtrl; query?: string; onRowsShown?: () => void }) {
-  const screen = useHymnScreen(ctrl);
-  // A list opened from the all-hymnal search starts with its query.
-  const [query, setQuery] = useState(() => boundedQuery(initial ?? ''));
-  const records = screen.records;
-  const search = ctrl.search;
-  // Rows are drawn once the titles' font is in: drawn before, a title that wraps once it comes moves the rows below.
-  const titleFont = useFontReady(fieldFonts(ctrl.hymnal).title);
-  // The word list's groups and the matched lines come once their code is in, fetched while
-  // idle, and the rows the search gives change with it; an empty query has neither, so its
-  // rows are not drawn again when the code arrives. It is asked for once the hymnal is whole:
-  // on a slow link it would share the link with the hymnal's last bytes.
-  const lateCode = useLateSearch(search, records !== null && !screen.loading);
+/** What the search finds for the query: its groups, the rows shown of them, and the close spellings held back. */
+interface Found {
+  rows: SearchRows;
+  shown: number[];
+  held: number;
+  late: LateSearch | null;
+  /** The late code is in (whether or not this query uses it). */
+  lateLoaded: boolean;
+}
+
+/**
+ * The search's rows for the query. The word list's groups and the matched
+ * lines come once their code is in, fetched while idle, and the rows change
+ * with it; an empty query has neither, so its rows are not drawn again when
+ * the code arrives. The close spellings held back after other rows stay so
+ * until the member asks for them for this query (`allClose`).
+ */
+function useFound(search: HymnSearch, records: readonly unknown[] | null, whole: boolean, query: string, allClose: boolean): Found {
+  // Asked for once the hymnal is whole: on a slow link it would share the link with the hymnal's last bytes.
+  const lateCode = useLateSearch(search, records !== null && whole);
   const late = query === '' ? null : lateCode;
-  const rows = useMemo<SearchRows>(() => (records ? search.rows(records, query) : NO_ROWS), [search, records, query, late]);
-  // The close spellings held back after other rows, until the member asks for them for this query.
-  const [allCloseFor, setAllCloseFor] = useState<string | null>(null);
-  const first = useMemo(() => rowsShownFirst(rows, search.options.closeShownFirst, allCloseFor === query), [rows, allCloseFor === query]);
-  const shown = first.positions;
-  // Once typing has begun, the rows in view follow every keystroke at once and the
-  // rows below them, out of sight, catch up right after the frame is painted. Until
-  // then arriving records are drawn whole, in one frame.
-  const [typed, setTyped] = useState(false);
-  const list = useRef<HTMLUListElement>(null);
-  const [inView, setInView] = useState(() => rowsInView(listPlace(null)));
-  const box = useRef<HTMLInputElement>(null);
-  const placeAtKey = usePlaceAtKey(box, list);
-  // Back from a hymn opened from the results shows the same query and results.
-  useQueryKeptOnLeaving(box, query, ctrl.hymnal.listRoute);
-  // While the member types, the rows more than a screen below those in view are left out:
-  // every row in the page costs each frame a little, and a keystroke's frame should carry
-  // what can be seen. Once typing pauses (as screen readers hear the count) they come a
-  // few at a time, so a keystroke that follows never waits for a hundred rows to be
-  // built; all at once if the list is scrolled.
-  const [below, setBelow] = useState(Infinity);
-  useEffect(() => {
-    const body = list.current?.closest('.screen-body');
-    if (!body) return;
-    const scrolled = () => setBelow(Infinity);
-    body.addEventListener('scroll', scrolled, { passive: true });
-    return () => body.removeEventListener('scroll', scrolled);
-  }, []);
-  const head = useMemo(() => shown.slice(0, inView), [shown, inView]);
-  const all = below >= shown.length - inView;
-  // The rows below carry the query and the divider's place they were found with, as they may lag a frame behind.
-  const fresh = useMemo(
-    () => ({ records, query, late, rows, from: inView, positions: shown.slice(inView, all ? undefined : inView + below) }),
-    [records, shown, inView, below, all],
-  );
-  const [drawnTail, setDrawnTail] = useState(fresh);
-  useEffect(() => (fresh === drawnTail ? undefined : afterPaint(() => setDrawnTail(fresh))), [fresh]);
-  // The next few rows below, once the last ones are drawn.
-  useEffect(() => {
-    if (all || fresh !== drawnTail) return;
-    const grow = () => setBelow((n) => n + ROWS_A_STEP);
-    if (below > inView) return whenIdle(grow, 500);
-    const id = setTimeout(grow, SETTLED_MS);
-    return () => clearTimeout(id);
-  }, [all, fresh, drawnTail, below, query]);
-  // The rows below may lag only where the rows in view cover the screen; a tail drawn
-  // for another array may point past this one's end.
-  const tail = typed && shown.length > inView && drawnTail.records === records ? drawnTail : fresh;
-  // The rows say while some are still to come, as every part drawn after its first paint does.
-  const rowsToCome = !all || tail !== fresh;
+  const rows = useMemo(() => (records ? search.rows(records, query, search.options.cap, late) : NO_ROWS), [search, records, query, late]);
+  const first = useMemo(() => rowsShownFirst(rows, search.options.closeShownFirst, allClose), [rows, allClose]);
+  return { rows, shown: first.positions, held: first.held, late, lateLoaded: lateCode !== null };
+}
 
-  // Once the whole hymnal is in: on a slow link the reader's code would share it with the hymnal's last bytes.
-  useAfterRowsShown(records !== null && !screen.loading, onRowsShown);
+/** A run of rows and what they were found by. */
+interface Run {
+  positions: number[];
+  query: string;
+  rows: SearchRows;
+  from: number;
+  late: LateSearch | null;
+  records: readonly unknown[] | null;
+}
 
-  // Idle time prepares the search for the whole hymnal, not for each part of it as it arrives.
-  const { ready, whole } = usePrepared(search, screen.loading ? null : records);
+/** `value` one paint late, or at once where it has never been set. */
+function usePaintedLate<T>(value: T): T {
+  const [painted, setPainted] = useState(value);
+  useEffect(() => (value === painted ? undefined : afterPaint(() => setPainted(() => value))), [value]);
+  return painted;
+}
 
-  const { numberPath, numberHeading } = numberedHymn(ctrl, records, query);
+/**
+ * The rows to draw: those in view (`inView`) in the frame of the change that
+ * found them, the rest after it (rowsWhileTyping.ts says when). While the
+ * member types, the rows below the view show the last query's rows until the
+ * frame is painted, so a keystroke's frame carries only what can be seen.
+ */
+function useDrawn(found: Found, records: readonly unknown[] | null, query: string, inView: number, typed: boolean, list: RefObject<HTMLElement | null>): { head: Run; tail: Run; toCome: boolean } {
+  const { shown, rows, late } = found;
+  const limit = useRowsWhileTyping(shown, shown.length, inView, typed, list);
+  const head = useMemo(() => ({ positions: shown.slice(0, inView), query, rows, from: 0, late, records }), [shown, inView, query, rows, late, records]);
+  const fresh = useMemo(() => ({ positions: shown.slice(inView, limit), query, rows, from: inView, late, records }), [shown, inView, limit, query, rows, late, records]);
+  const painted = usePaintedLate(fresh);
+  // The rows below may lag only where the rows in view cover the screen; a tail
+  // drawn for another array may point past this one's end.
+  const tail = typed && shown.length > inView && painted.records === records ? painted : fresh;
+  return { head, tail, toCome: limit < shown.length || tail !== fresh };
+}
 
-  const status = records ? listStatus(records.length, query, rows, search.options.cap, screen.loading) : '';
-  const spoken = useSettledLine(numberPath === null ? status : `${status}. Enter opens ${numberHeading}`);
+/**
+ * The rows in view at the first drawing, read from the page once, as the
+ * rows are about to come: before, the screen's lines above the list may
+ * still move.
+ */
+function useFirstInView(list: RefObject<HTMLElement | null>, drawing: boolean): number {
+  const first = useRef<number | null>(null);
+  if (first.current === null && drawing) first.current = rowsInView(listPlace(list.current));
+  return first.current ?? 1;
+}
 
+/** The search box, and Enter opening the hymn a number names. */
+function ListSearch({ ctrl, box, query, numberPath, onQuery }: { ctrl: HymnalCtrl; box: RefObject<HTMLInputElement | null>; query: string; numberPath: string | null; onQuery: (text: string) => void }) {
   return (
-    <div class="hymn-list" style={{ '--hymn-logo': logoImage() }} data-search-ready={ready ? '' : undefined} data-search-whole={whole ? '' : undefined} data-search-late={lateCode ? '' : undefined}>
-      <p class="hymn-list-home">Page Home</p>
-      <form
-        role="search"
-        class="hymn-search-form"
-        onSubmit={(e) => {
-          e.preventDefault();
-          if (numberPath !== null) goTo(numberPath);
-        }}
-      >
-        <SearchBox
-          inputRef={box}
-          boxClass="hymn-search-box"
-          class="hymn-search"
-          placeholder={`Search KRV ${ctrl.hymnal.hymntype} Hymn ....`}
-          aria-label={`Search KRV ${ctrl.hymnal.hymntype} Hymn`}
-          enterkeyhint="go"
-          autocomplete="off"
-          autocapitalize="off"
-          spellcheck={false}
-          value={query}
-          onInput={(e) => {
-            setTyped(true);
-            const next = boundedQuery(e.currentTarget.value);
-            // A change that came without a beforeinput event (the browser's own filling, for one) reads the place now.
-            const place = placeAtKey.current ?? listPlace(list.current);
-            placeAtKey.current = null;
-            const rows = rowsInView(place, next, !!records && search.numbered(records, next) !== null);
-            setInView(rows);
-            setBelow(rows);
-            setQuery(next);
-          }}
-        />
-      </form>
+    <form
+      role="search"
+      class="hymn-search-form"
+      onSubmit={(e) => {
+        e.preventDefault();
+        if (numberPath !== null) goTo(numberPath);
+      }}
+    >
+      <SearchBox
+        inputRef={box}
+        boxClass="hymn-search-box"
+        class="hymn-search"
+        placeholder={`Search KRV ${ctrl.hymnal.hymntype} Hymn ....`}
+        aria-label={`Search KRV ${ctrl.hymnal.hymntype} Hymn`}
+        enterkeyhint="go"
+        autocomplete="off"
+        autocapitalize="off"
+        spellcheck={false}
+        value={query}
+        onInput={(e) => onQuery(e.currentTarget.value)}
+      />
+    </form>
+  );
+}
+
+/** The lines under the box: what the list holds, as seen and as screen readers hear it, and the hymn a number names. */
+function ListLines({ status, spoken, numberPath, numberHeading }: { status: string; spoken: string; numberPath: string | null; numberHeading: string }) {
+  return (
+    <>
       <p class="hymn-list-status" aria-hidden="true">
         {status}
       </p>
@@ -256,21 +169,67 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
           <a href={`#${numberPath}`}>Open {numberHeading}</a>
         </p>
       )}
+    </>
+  );
+}
+
+/** The hymn list of one hymnal: its rows, narrowed by the search box; drawn from its first hymns as they arrive. */
+export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCtrl; query?: string; onRowsShown?: () => void }) {
+  const screen = useHymnScreen(ctrl);
+  const records = screen.records;
+  const loading = screen.loading;
+  const search = ctrl.search;
+  // A list opened from the all-hymnal search starts with its query.
+  const [query, setQuery] = useState(() => boundedQuery(initial ?? ''));
+  const [allCloseFor, setAllCloseFor] = useState<string | null>(null);
+  const found = useFound(search, records, !loading, query, allCloseFor === query);
+  // Rows are drawn once the titles' font is in: drawn before, a title that wraps once it comes moves the rows below.
+  const canDraw = useFontReady(fieldFonts(ctrl.hymnal).title) && records !== null;
+  const list = useRef<HTMLUListElement>(null);
+  const box = useRef<HTMLInputElement>(null);
+  const firstInView = useFirstInView(list, canDraw);
+  // Set by each keystroke: the rows in view then, and that rows come as the member types.
+  const [keyed, setKeyed] = useState<{ inView: number; typed: boolean } | null>(null);
+  const { head, tail, toCome } = useDrawn(found, records, query, keyed?.inView ?? firstInView, keyed?.typed ?? false, list);
+  const placeAtKey = usePlaceAtKey(box, list);
+  // Back from a hymn opened from the results shows the same query and results.
+  useQueryKeptOnLeaving(box, query, ctrl.hymnal.listRoute);
+  // The reader's code, and idle time's preparing of the search, wait for the whole hymnal.
+  useAfterRowsShown(records !== null && !loading, onRowsShown);
+  const { ready, whole } = usePrepared(search, loading ? null : records);
+  const { numberPath, numberHeading } = numberedHymn(ctrl, records, query);
+  const status = records ? listStatus(records.length, query, found.rows, search.options.cap, loading) : '';
+  const spoken = useSettledLine(numberPath === null ? status : `${status}. Enter opens ${numberHeading}`);
+  const onQuery = (text: string) => {
+    const next = boundedQuery(text);
+    // A change that came without a beforeinput event (the browser's own filling, for one) reads the place now.
+    const place = placeAtKey.current ?? listPlace(list.current);
+    placeAtKey.current = null;
+    setKeyed({ inView: rowsInView(place, next, !!records && search.numbered(records, next) !== null), typed: true });
+    setQuery(next);
+  };
+  const runProps = { hymnal: ctrl.hymnal, search, logo: true };
+  return (
+    <div class="hymn-list" style={{ '--hymn-logo': logoImage() }} data-search-ready={ready ? '' : undefined} data-search-whole={whole ? '' : undefined} data-search-late={found.lateLoaded ? '' : undefined}>
+      <p class="hymn-list-home">Page Home</p>
+      <ListSearch ctrl={ctrl} box={box} query={query} numberPath={numberPath} onQuery={onQuery} />
+      <ListLines status={status} spoken={spoken} numberPath={numberPath} numberHeading={numberHeading} />
       {screen.missing && <NotSaved kind="hymnal" />}
-      <ul class="hymn-rows" ref={list} aria-busy={rowsToCome ? 'true' : undefined}>
-        {records && titleFont && <RowRun hymnal={ctrl.hymnal} records={records} positions={head} query={query} search={search} groups={rows} from={0} late={late} />}
-        {records && titleFont && <RowRun hymnal={ctrl.hymnal} records={records} positions={tail.positions} query={tail.query} search={search} groups={tail.rows} from={tail.from} late={tail.late} />}
+      <ul class="hymn-rows" ref={list} aria-busy={toCome ? 'true' : undefined}>
+        {records && canDraw && <HymnRows {...runProps} records={records} positions={head.positions} query={head.query} groups={head.rows} from={0} late={head.late} />}
+        {records && canDraw && <HymnRows {...runProps} records={records} positions={tail.positions} query={tail.query} groups={tail.rows} from={tail.from} late={tail.late} />}
       </ul>
-      {first.held > 0 && (
+      {found.held > 0 && (
         <button
           type="button"
           class="hymn-more-close"
           onClick={() => {
             setAllCloseFor(query);
-            setBelow(Infinity);
+            // Asked for, not typed: the rest come right after the paint.
+            setKeyed((k) => k && { ...k, typed: false });
           }}
         >
-          {moreCloseText(first.held)}
+          {moreCloseText(found.held)}
         </button>
       )}
     </div>

@@ -4,8 +4,8 @@ import type { SearchRows } from '../search.ts';
 /**
  * A count with its thousands grouped by commas, as English writes it ("1,250").
  * Written out rather than through Intl.NumberFormat: the first Intl object of a
- * new page process loads the locale data, about 40 ms on a slow phone, and the
- * list's first frame would wait for it.
+ * new page process loads the locale data, and the list's first frame would
+ * wait for it.
  */
 export function groupedCount(n: number): string {
   return String(Math.trunc(n)).replace(/\B(?=(\d{3})+$)/g, ',');

@@ -81,7 +81,12 @@ export class HymnSearch {
     return this.of(records).index();
   }
 
-  rows(records: readonly unknown[], query: string, cap = this.options.cap): SearchRows {
+  /**
+   * The rows of a query, at most `cap`. Without the late code (`late`, the
+   * engine's own once loaded; a screen passes the one it renders with) only
+   * the phrase rows are given.
+   */
+  rows(records: readonly unknown[], query: string, cap = this.options.cap, late: LateSearch | null = this.lateCode): SearchRows {
     if (query === '') {
       const all: number[] = [];
       for (let p = 0; p < records.length && p < cap; p++) all.push(p);
@@ -94,13 +99,12 @@ export class HymnSearch {
     const shown = exactThenFolded(records, prepared && prepared.index(), lower, folded, this.fonts, cap, o.rarerStart);
     const phraseOnly = { positions: shown, phrase: shown.length, allWords: 0, close: 0 };
     const words = queryWords(folded, o, o.mostWords);
-    const late = this.lateCode;
     if (!prepared || !late || shown.length >= cap || !needsWords(words, folded)) return phraseOnly;
     const list = prepared.words(late);
     const marks = new Uint8Array(records.length);
     for (const p of shown) marks[p] = 1;
     const rank = { folded: prepared.index().folded, checked: o.togetherChecked, gap: o.togetherGap };
-    const all = late.allWordsRecords(list, words, marks, cap - shown.length, o.prefixFrom, rank);
+    const all = late.allWordsRecords(list, words, marks, cap - shown.length, o.prefixFrom, { ...rank, checked: o.allWordsChecked });
     for (const p of all) marks[p] = 1;
     const close = late.closeRecords(list, words, marks, cap - shown.length - all.length, o.fewWords, rank);
     return { positions: shown.concat(all, close), phrase: shown.length, allWords: all.length, close: close.length };

@@ -102,12 +102,12 @@ function segmentHolds({ text, starts }: SearchText, p: number, q: string): boole
  * same query typed on) is looked for only in the records found then.
  */
 function recordsHolding(st: SearchText, q: string, want: number, skip: readonly number[], rarer: number): number[] {
-  // A run of three letters the text lacks answers without a scan (Twi prefixes typed, same-run A/B in Node: 2.0 ms without, 1.1 with).
+  // A run of three letters the text lacks answers without a scan.
   if (st.triples && !st.triples.mayHold(q)) {
     st.found = { q, positions: [] };
     return [];
   }
-  // Typing on searches what the last query found (Twi prefixes typed, same-run A/B in Node: 2.4 ms without, 1.7 with).
+  // Typing on searches only what the last query found: a longer query holds no record the shorter one missed.
   if (st.found && q.includes(st.found.q)) {
     const positions = st.found.positions.filter((p) => segmentHolds(st, p, q));
     st.found = { q, positions };

@@ -24,8 +24,16 @@ export interface SearchOptions {
   rarerStart: number;
   /** Words of about a query word's length so few that they are all compared, sooner than the rarest letters are picked. */
   fewWords: number;
-  /** How many of the ranked rows of "All the words" and the close spellings are read for their words standing together, which then ranks them. */
+  /**
+   * How many of the ranked rows of the close spellings, and of "All the words",
+   * are read for their words standing together, which then ranks them. Rows of
+   * "All the words" are all alike but for that (they hold every word, unchanged),
+   * so more of them are read: a hymn holding the query with only signs between
+   * its words ("haleluya. kwe hie") must not be left unread behind hundreds that
+   * hold the words apart.
+   */
   togetherChecked: number;
+  allWordsChecked: number;
   /** Two query words stand together in a hymn when at most this many of its words stand between them. */
   togetherGap: number;
   /** Close spellings shown at first when the rows before them already hold some; a line shows the rest. */
@@ -48,6 +56,7 @@ export const SEARCH_OPTIONS: Readonly<SearchOptions> = {
   rarerStart: 8,
   fewWords: 100,
   togetherChecked: 200,
+  allWordsChecked: 400,
   togetherGap: 2,
   closeShownFirst: 10,
   recordsAStep: 25,

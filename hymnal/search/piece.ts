@@ -101,9 +101,8 @@ function nearWords(folded: string, near: readonly Set<string>[]): { words: WordS
 /**
  * The stored spans of the words of t that are near a query word, and how many
  * query words they cover; null where t's letters cannot be placed. A field is
- * first read folded whole, and placed letter by letter only where it may win
- * (same-run A/B in Node, the matched lines of every row of ten queries in the
- * four hymnals, close spellings among them: 95.7 -> 50.6 ms, the same pieces).
+ * first read folded whole, and placed letter by letter only where it may win:
+ * placing its letters costs several times the folded read, and most fields lose.
  */
 function nearSpans(t: string, font: DisplayFont | null, near: readonly Set<string>[], beat = 0): { spans: Span[]; covered: number } | null {
   const { words, covered } = nearWords(foldDrawn(t, font), near);

@@ -43,9 +43,12 @@ describe('where the meant hymn stands, in each hymnal', () => {
     ['Ga', 'a phrase in plain letters', 'mi yaa no ye jale hu', '12', 'phrase', 0],
     ['Ga', 'a letter too many in a title word', 'mi yaa no ye jalle hu', '12', 'close spellings', 0],
     ['Ga', 'two letters swapped in a title word', 'mi yaa no ye jael hu', '12', 'close spellings', 0],
-    ['Ga', 'the words out of order', 'tamo feo daa', '500', 'all the words', 3],
+    // Six hymns hold these three words nearer together than 500 does.
+    ['Ga', 'the words out of order', 'tamo feo daa', '500', 'all the words', 6],
     ['Ga', 'two letters swapped, short words around', 'daa wo ake hu foe tamo', '500', 'close spellings', 0],
     ['Ga', 'two letters swapped in a stanza word', 'haleluya kwe hie daa kirsto', '12', 'close spellings', 0],
+    // Its stanza reads "Haleluya. Kwɛ hiɛ daa Kristo", and 330 Ga hymns hold those five words.
+    ['Ga', 'a stanza phrase across its full stop', 'haleluya kwe hie daa kristo', '12', 'all the words', 0],
     // Dangme 12, "Nyu i la suɔmi daa", its second stanza "Hla he tsuo, Hosiana"; 500, "Yesu he lo mlɛ hu ɛ".
     ['Dangme', 'a phrase', 'nyu i la suomi daa', '12', 'phrase', 0],
     ['Dangme', 'two letters swapped in a title word', 'nyu i la suoim daa', '12', 'close spellings', 0],

@@ -60,9 +60,8 @@ const TEXT_PIECE = 1 << 16;
 /**
  * One search text as it is written: UTF-8 bytes, read back as a string once
  * the whole text is in, and the length that string has so far (its UTF-16
- * units, by which each record's part starts). A slow phone spends far more on
- * a string per record and on joining them than on writing bytes (the Twi
- * texts built cold at 4x: 133-148 ms as strings, 110-121 ms as bytes).
+ * units, by which each record's part starts). A slow phone spends more on a
+ * string per record and on joining them than on writing bytes.
  */
 class TextWriter {
   private static readonly encoder = new TextEncoder();
@@ -97,7 +96,7 @@ class TextWriter {
   /**
    * The text as a string, read back in pieces that are then joined: a string
    * decoded whole is kept outside the script's heap, where scans read it more
-   * slowly (the Twi letter runs at 4x: 61 ms, 53 in pieces).
+   * slowly.
    */
   text(): string {
     const decoder = new TextDecoder();
@@ -170,7 +169,7 @@ export class IndexBuilder {
         const t = fieldText(r[FIELD_NAMES[i]]) ?? '';
         const n = t.length;
         this.room(n + 1, p);
-        // Most stored texts are plain ASCII: one pass writes both, a letter a byte (the Twi texts twice as fast at 4x).
+        // Most stored texts are plain ASCII: one pass writes both, a letter a byte.
         const eb = exact.bytes;
         const fb = folded.bytes;
         const e0 = exact.used;

@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import type { Bench, BenchContext, Figure } from './bench.ts';
-import { CURRENT, PAGE_HELPERS, searchScript, TWI_FONTS, TYPED, typingSamples, withSearch, type PaintWindow } from './hymnalKit.ts';
+import { CURRENT, noneWithoutEngine, PAGE_HELPERS, searchScript, TWI_FONTS, TYPED, typingSamples, withSearch, type PaintWindow } from './hymnalKit.ts';
 
 /**
  * Hymn list and reader speed in Chromium at 4x CPU slowdown, on the largest
@@ -251,7 +251,7 @@ export const bench: Bench = {
       // The functions handed to the page are compiled by tsx, which may wrap them in __name().
       await page.addInitScript(PAGE_HELPERS);
       try {
-        const got = await measure(ctx, page);
+        const got = await measure(ctx, page).catch(noneWithoutEngine);
         figures.push(...(Array.isArray(got) ? got : [got]));
       } finally {
         await page.context().close();

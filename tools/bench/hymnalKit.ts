@@ -88,11 +88,21 @@ export async function typingSamples(page: Page, box: string, runs: number, typed
   });
 }
 
+/** Thrown where a release's search module has no search engine object (`HymnSearch`) to measure. */
+export class NoEngine extends Error {}
+
+/** A measure's figures, or none where the release has no engine for it: its other figures are still taken. */
+export function noneWithoutEngine(e: unknown): Figure[] {
+  if (e instanceof NoEngine) return [];
+  throw e;
+}
+
 /** Opens the home screen with the search module loaded as `hymnSearch`. */
 export async function withSearch(ctx: BenchContext, page: Page, script: string): Promise<void> {
   await page.goto(`${ctx.baseURL}/index.html#/`);
   // Evaluated through the debugging protocol, which the page's script policy does not govern.
   await page.evaluate(`${script};window.hymnSearch = hymnSearch;`);
+  if (!(await page.evaluate(() => typeof (window as unknown as { hymnSearch: { HymnSearch?: unknown } }).hymnSearch.HymnSearch === 'function'))) throw new NoEngine('no HymnSearch in this release');
 }
 
 /** The Twi list's fonts: titles in the Ga font, stanzas in the Twi font. */

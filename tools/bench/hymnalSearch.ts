@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Bench, BenchContext, Figure } from './bench.ts';
-import { CURRENT, measureInPages, searchScript, TWI_FONTS, typingSamples, withSearch } from './hymnalKit.ts';
+import { CURRENT, measureInPages, noneWithoutEngine, searchScript, TWI_FONTS, typingSamples, withSearch } from './hymnalKit.ts';
 import { contentDir, projectRoot } from '../paths.ts';
 import { HymnSearch } from '../../hymnal/search.ts';
 
@@ -102,7 +102,7 @@ async function rankingFigures(ctx: BenchContext): Promise<Figure[]> {
   const records = JSON.parse(readFileSync(join(contentDir, 'data', 'twi.json'), 'utf8')) as unknown[];
   const queries = typedOut([...NEAR_TYPED, ...ALL_TYPED, 'yemma gye ho ahotw dwom']);
   const ranked = new HymnSearch(TWI_FONTS);
-  const unread = new HymnSearch(TWI_FONTS, { togetherChecked: 0 });
+  const unread = new HymnSearch(TWI_FONTS, { togetherChecked: 0, allWordsChecked: 0 });
   for (const search of [ranked, unread]) {
     await search.loadLate();
     while (!search.prepare(records, () => true));
@@ -133,6 +133,6 @@ async function rankingFigures(ctx: BenchContext): Promise<Figure[]> {
 export const bench: Bench = {
   name: 'hymnal-search',
   async run(ctx) {
-    return [...(await rankingFigures(ctx)), ...(await wordListFigures(ctx)), ...(await measureInPages(ctx, [nearKeystrokeFigures, allHymnalFigures]))];
+    return [...(await rankingFigures(ctx)), ...(await wordListFigures(ctx).catch(noneWithoutEngine)), ...(await measureInPages(ctx, [nearKeystrokeFigures, allHymnalFigures]))];
   },
 };

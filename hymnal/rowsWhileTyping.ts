@@ -1,0 +1,56 @@
+import type { RefObject } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { afterPaint } from '../shell/afterPaint.ts';
+
+/** How many rows are added after a paint, once the screen has room for them or typing has paused. */
+export const ROWS_A_STEP = 6;
+
+/** How long typing stops before it counts as paused: the rows out of sight come then, and screen readers hear the count. */
+export const TYPING_PAUSE_MS = 500;
+
+interface Drawn {
+  result: object;
+  limit: number;
+  /** Typing has paused, or the member has scrolled, since this result came. */
+  settled: boolean;
+}
+
+/**
+ * How many of a result's `total` rows to draw, in every screen that lists
+ * hymns as the member types. A new result draws `first` rows in its own
+ * frame, those the screen shows. Right after that frame is painted: all the
+ * rest where the result did not come from typing (records arriving); while
+ * the member types, a step more after each paint while `room()` says the
+ * screen has room below the rows, and, once typing pauses, a step more after
+ * each paint to the end, so a keystroke that follows never waits for a
+ * hundred rows; all of them as soon as the member scrolls `area`. The count
+ * belongs to one result, not to its query: a query typed again after the box
+ * was emptied starts again from the first rows.
+ */
+export function useRowsWhileTyping(result: object, total: number, first: number, typing: boolean, area: RefObject<Element | null>, room: () => boolean = () => false): number {
+  const [drawn, setDrawn] = useState<Drawn>({ result, limit: first, settled: false });
+  const now = drawn.result === result ? drawn : { result, limit: first, settled: false };
+  const latest = useRef(now);
+  latest.current = now;
+  useEffect(() => {
+    if (!typing) return;
+    const id = setTimeout(() => setDrawn({ ...latest.current, settled: true }), TYPING_PAUSE_MS);
+    return () => clearTimeout(id);
+  }, [result, typing]);
+  useEffect(() => {
+    const body = area.current?.closest('.screen-body');
+    if (!body) return;
+    // Once all are drawn, scrolling changes nothing: the screen is not drawn again for each scroll event.
+    const scrolled = () => latest.current.limit !== Infinity && setDrawn({ ...latest.current, limit: Infinity, settled: true });
+    body.addEventListener('scroll', scrolled, { passive: true });
+    return () => body.removeEventListener('scroll', scrolled);
+  }, []);
+  useEffect(() => {
+    if (now.limit >= total) return;
+    return afterPaint(() => {
+      if (!typing) setDrawn({ ...now, limit: Infinity });
+      else if (now.settled || room()) setDrawn({ ...now, limit: now.limit + ROWS_A_STEP });
+    });
+  }, [result, now.limit, now.settled, total, typing]);
+  return Math.min(now.limit, total);
+}
