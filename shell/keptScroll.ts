@@ -7,6 +7,8 @@
 const SCROLL = 'krvScroll';
 /** How long a returning screen waits for content tall enough to scroll to its place. */
 const WAIT_MS = 4000;
+/** How many frames in a row the placed screen stays where it was put before it is left to the member. */
+const HOLD_FRAMES = 10;
 
 let shown: HTMLElement | null = null;
 
@@ -58,11 +60,23 @@ export function returnToKeptScroll(body: HTMLElement): () => void {
     for (const type of ['touchstart', 'wheel', 'keydown'] as const) body.removeEventListener(type, stop);
   };
   for (const type of ['touchstart', 'wheel', 'keydown'] as const) body.addEventListener(type, stop, { passive: true });
+  // Once placed, the place is held for a few frames: a row that grows as it is written in (its matched line)
+  // would otherwise make the browser move the scroll to keep the rows below it in view.
+  let steady = 0;
+  const hold = () => {
+    if (body.scrollTop !== y) {
+      body.scrollTop = y;
+      steady = 0;
+    } else steady++;
+    if (steady < HOLD_FRAMES && performance.now() < until) frame = requestAnimationFrame(hold);
+    else stop();
+  };
   const tryPlace = () => {
     const waiting = performance.now() < until;
     if (body.scrollHeight - body.clientHeight >= y && !(waiting && body.querySelector(DRAWING))) {
       body.scrollTop = y;
-      return stop();
+      frame = requestAnimationFrame(hold);
+      return;
     }
     if (waiting) frame = requestAnimationFrame(tryPlace);
     else stop();

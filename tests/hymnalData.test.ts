@@ -37,7 +37,8 @@ describe('hymnal data: cache first, one fetch per run', { timeout: 60_000 }, () 
     await fetches.arrived();
     await fetches.fulfill(JSON.stringify(fresh));
     await poll(() => page.locator(`${current} .hymn-row-title-text`).first().textContent()).toBe('Fresh copy');
-    expect(await page.locator(`${current} .hymn-row`).count()).toBe(100);
+    // The new array's rows in view come first, the rest right after the paint.
+    await poll(() => page.locator(`${current} .hymn-row`).count()).toBe(100);
     expect(errors).toEqual([]);
     await first.context.close();
   });

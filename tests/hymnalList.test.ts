@@ -54,7 +54,9 @@ describe('hymn list', { timeout: 60_000 }, () => {
     await waitForRows(page, 100);
     const { first, inFrame } = await page.evaluate(() => {
       const first = (window as unknown as { first: { rows: number; fit: number; drawn: number; painted: number } }).first;
-      const started = performance.getEntriesByType('resource').filter((e) => e.startTime >= first.drawn && e.startTime <= first.painted);
+      // The tab's icon is the browser's own request, made on its own schedule after the page has loaded.
+      const icons = new Set([...document.querySelectorAll<HTMLLinkElement>('link[rel~="icon"]')].map((l) => l.href));
+      const started = performance.getEntriesByType('resource').filter((e) => e.startTime >= first.drawn && e.startTime <= first.painted && !icons.has(e.name));
       return { first, inFrame: started.map((e) => e.name) };
     });
     expect(first.rows).toBeGreaterThan(0);

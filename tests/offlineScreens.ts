@@ -83,7 +83,8 @@ export const targets: Target[] = [
       path: `index.html#${list}`,
       shows: async (page) => {
         await page.waitForSelector(`[data-route="${list}"] .hymn-row`);
-        expect(await count(page, `[data-route="${list}"] .hymn-row`)).toBeGreaterThan(10);
+        // The rows in view come first, the rest right after the paint.
+        await expect.poll(() => count(page, `[data-route="${list}"] .hymn-row`)).toBeGreaterThan(10);
       },
     },
     {

@@ -51,6 +51,8 @@ function putRaw(page: Page, key: string, text: string | null): Promise<void> {
           const tx = req.result.transaction('keyval', 'readwrite');
           if (text === null) tx.objectStore('keyval').delete(key);
           else tx.objectStore('keyval').put(text, key);
+          // As an earlier release stored it: no fingerprint of the fetched bytes beside it.
+          tx.objectStore('keyval').delete(`${key}.version`);
           tx.oncomplete = () => resolve();
           tx.onerror = () => reject(tx.error);
         };
