@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { collapseWhiteSpace, entriesOf, entryOf, isSunday, weekdayMarker } from './entries.ts';
 
-const rec = (al_day: string, more: Record<string, unknown> = {}) => ({ month_id: '7', al_day, al_event: 'Christ calls us', al_title: 'Baptism of the Lord', al_verses: 'Ps 29; Mark 1:4-11', ...more });
+const rec = (al_day: string, more: Record<string, unknown> = {}) => ({
+  month_id: '7',
+  al_day,
+  al_event: 'Christ calls us',
+  al_title: 'Baptism of the Lord',
+  al_verses: 'Ps 29; Mark 1:4-11',
+  ...more,
+});
 
 describe('weekday marker', () => {
   it.each([
@@ -35,7 +42,11 @@ describe('entry lines', () => {
   it.each([
     ['empty verses', { al_verses: '' }, '(Christ calls us - )'],
     ['a tab and CR LF', { al_event: 'Christ\tcalls\r\nus' }, '(Christ calls us - Ps 29; Mark 1:4-11)'],
-    ['outer white space and runs of blanks', { al_event: '  Christ   calls us ', al_verses: ' Ps 29 ' }, '( Christ calls us - Ps 29 )'],
+    [
+      'outer white space and runs of blanks',
+      { al_event: '  Christ   calls us ', al_verses: ' Ps 29 ' },
+      '( Christ calls us - Ps 29 )',
+    ],
     ['a missing value', { al_event: undefined }, '( - Ps 29; Mark 1:4-11)'],
     ['a number', { al_verses: 3 }, '(Christ calls us - 3)'],
     ['an object', { al_verses: { x: 1 } }, '(Christ calls us - )'],

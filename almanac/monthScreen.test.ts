@@ -87,7 +87,9 @@ describe('month screen', () => {
 
   it('filters by the letter rule of every search box', async () => {
     const texts = [...new Set(LETTER_CASES.map(([text]) => text))];
-    startMonthScreen(document, async () => texts.map((t, i) => ({ month_id: String(i + 1), al_day: 'MON', al_event: t, al_title: '', al_verses: '' })));
+    startMonthScreen(document, async () =>
+      texts.map((t, i) => ({ month_id: String(i + 1), al_day: 'MON', al_event: t, al_title: '', al_verses: '' })),
+    );
     init();
     await settle();
     const box = document.querySelector('input')!;

@@ -81,7 +81,9 @@ async function readJson(url: string): Promise<unknown> {
 
 function isShown(el: Element): boolean {
   const h = el as HTMLElement & { checkVisibility?: (o?: object) => boolean };
-  return typeof h.checkVisibility === 'function' ? h.checkVisibility({ visibilityProperty: true }) : h.getClientRects().length > 0;
+  return typeof h.checkVisibility === 'function'
+    ? h.checkVisibility({ visibilityProperty: true })
+    : h.getClientRects().length > 0;
 }
 
 /**

@@ -22,7 +22,10 @@ describe('NAMES.md', () => {
   });
 
   it.each<[string, string[]]>([
-    ['the cache and its keys', [NAMESPACE, ...HYMNALS.map((h) => h.cacheKey), ...STUDY_PARTS.map((s) => s.cacheKey), 'studyrefreshed']],
+    [
+      'the cache and its keys',
+      [NAMESPACE, ...HYMNALS.map((h) => h.cacheKey), ...STUDY_PARTS.map((s) => s.cacheKey), 'studyrefreshed'],
+    ],
     ['the member keys', [MEMBER_PREFIX, ...MEMBER_KEYS.map((k) => k.key)]],
     ['the offline copy', ['krv-offline', versionsCache, 'sw.js']],
     ['the service items', [...HYMNALS.map((h) => h.key), ...Object.keys(BOOKS)]],

@@ -50,7 +50,10 @@ describe('route table', () => {
     if (path.endsWith(':aId')) expect(m?.params.aId).toBe('12');
   });
 
-  it.each(['', '/twidetails/', '/twidetails', '/study1', '/studyt4/1', '/home', '/about/', '//'])('%j is no route', (path) => {
-    expect(matchRoute(path, routes)).toBeNull();
-  });
+  it.each(['', '/twidetails/', '/twidetails', '/study1', '/studyt4/1', '/home', '/about/', '//'])(
+    '%j is no route',
+    (path) => {
+      expect(matchRoute(path, routes)).toBeNull();
+    },
+  );
 });

@@ -6,7 +6,8 @@ import { serviceRoutes } from '../hymnal/service/routes.tsx';
 import { myHymnsRoutes } from '../hymnal/myHymns/routes.tsx';
 
 // The shell's choosers that lead to a feature's screens, with that feature's part in them.
-const withFeatures = (r: Route): Route => (r.path === '/hymns' ? hymnsChooserRoute(r) : studyChooserPaths.includes(r.path) ? studyChooserRoute(r) : r);
+const withFeatures = (r: Route): Route =>
+  r.path === '/hymns' ? hymnsChooserRoute(r) : studyChooserPaths.includes(r.path) ? studyChooserRoute(r) : r;
 
 /**
  * The whole route table: the shell's own screens joined with the hymnal and
@@ -15,4 +16,10 @@ const withFeatures = (r: Route): Route => (r.path === '/hymns' ? hymnsChooserRou
  * shell's, filled by the hymnal and study features. Every other path is
  * redirected to "/".
  */
-export const routes: Route[] = [...shellRoutes.map(withFeatures), ...hymnalRoutes, ...serviceRoutes, ...myHymnsRoutes, ...studyRoutes];
+export const routes: Route[] = [
+  ...shellRoutes.map(withFeatures),
+  ...hymnalRoutes,
+  ...serviceRoutes,
+  ...myHymnsRoutes,
+  ...studyRoutes,
+];

@@ -24,7 +24,11 @@ export function play(oldPage: HTMLElement, newPage: HTMLElement, t: Transition, 
   // The timer only guards against an animation that never reports its end.
   let timer = 0;
   return Promise.race([
-    Promise.all(runs.map((a) => (a.finished ? a.finished.catch(() => undefined) : new Promise<void>((r) => (a.onfinish = () => r()))))),
+    Promise.all(
+      runs.map((a) =>
+        a.finished ? a.finished.catch(() => undefined) : new Promise<void>((r) => (a.onfinish = () => r())),
+      ),
+    ),
     new Promise<void>((r) => (timer = window.setTimeout(r, motionLength(m) * 4 + 1000))),
   ]).then(() => {
     clearTimeout(timer);

@@ -1,7 +1,8 @@
 import { describe, it, expect } from 'vitest';
 import { describeDocument, descriptionOf, descriptionsOf } from './description.ts';
 
-const docWith = (head: string) => new DOMParser().parseFromString(`<!DOCTYPE html><html><head>${head}</head><body></body></html>`, 'text/html');
+const docWith = (head: string) =>
+  new DOMParser().parseFromString(`<!DOCTYPE html><html><head>${head}</head><body></body></html>`, 'text/html');
 const descriptions = (doc: Document) => descriptionsOf(doc).map((m) => m.content);
 
 describe('document description', () => {

@@ -3,7 +3,8 @@
  * for it. The documents are kept as the church wrote them, so the reader
  * gives one to a document that has none, from its title, when it starts.
  */
-const about = "in KRV Hymn and Resources, the church's hymnals, almanac, liturgy books and Bible study guides to read on the phone, also offline.";
+const about =
+  "in KRV Hymn and Resources, the church's hymnals, almanac, liturgy books and Bible study guides to read on the phone, also offline.";
 
 /** The description of a document titled `title`. */
 export function descriptionOf(title: string): string {

@@ -1,7 +1,10 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { FILTER_HINT, installFilters } from './filterBox.ts';
 
-const shown = () => Array.from(document.querySelectorAll('#l > li')).filter((li) => !(li as HTMLElement).hidden).map((li) => li.textContent?.trim());
+const shown = () =>
+  Array.from(document.querySelectorAll('#l > li'))
+    .filter((li) => !(li as HTMLElement).hidden)
+    .map((li) => li.textContent?.trim());
 const type = (text: string) => {
   const input = document.querySelector('input')!;
   input.value = text;

@@ -21,8 +21,16 @@ describe('readEntry', () => {
 describe('stepTo', () => {
   const at: Entry = { index: 3, transition: 'slide', scroll: 0 };
   it.each<[string, Entry | null, { transition: string; reverse: boolean }]>([
-    ['back undoes the current step in reverse', { index: 2, transition: 'flip', scroll: 0 }, { transition: 'slide', reverse: true }],
-    ['forward replays the target step', { index: 4, transition: 'turn', scroll: 0 }, { transition: 'turn', reverse: false }],
+    [
+      'back undoes the current step in reverse',
+      { index: 2, transition: 'flip', scroll: 0 },
+      { transition: 'slide', reverse: true },
+    ],
+    [
+      'forward replays the target step',
+      { index: 4, transition: 'turn', scroll: 0 },
+      { transition: 'turn', reverse: false },
+    ],
     ['an entry of no step (typed address) fades', null, { transition: 'fade', reverse: false }],
   ])('%s', (_, target, step) => expect(stepTo(at, target)).toEqual(step));
 });

@@ -14,8 +14,12 @@ function page(html: string): HTMLElement {
 function outline(p: HTMLElement) {
   const level = (h: Element) => Number(h.getAttribute('aria-level') ?? h.tagName[1]);
   return {
-    headings: Array.from(p.querySelectorAll('h1, h2, h3, h4, h5, h6')).map((h) => `${h.tagName.toLowerCase()}:${level(h)}`),
-    landmarks: [p, ...Array.from(p.querySelectorAll('*'))].filter((e) => e.getAttribute('role') || e.tagName === 'MAIN').map((e) => `${e.getAttribute('data-role') ?? e.tagName.toLowerCase()}:${e.getAttribute('role') ?? 'main'}`),
+    headings: Array.from(p.querySelectorAll('h1, h2, h3, h4, h5, h6')).map(
+      (h) => `${h.tagName.toLowerCase()}:${level(h)}`,
+    ),
+    landmarks: [p, ...Array.from(p.querySelectorAll('*'))]
+      .filter((e) => e.getAttribute('role') || e.tagName === 'MAIN')
+      .map((e) => `${e.getAttribute('data-role') ?? e.tagName.toLowerCase()}:${e.getAttribute('role') ?? 'main'}`),
   };
 }
 
@@ -27,7 +31,10 @@ describe('markPage', () => {
     [
       'bars and content, a title in h3 and a footer line in h4',
       `<div data-role="page">${header}<div data-role="content"><h3>Order</h3><h4>Hymn</h4><h4>Prayer</h4></div>${footer}</div>`,
-      { headings: ['h3:1', 'h4:2', 'h4:2', 'h4:2'], landmarks: ['header:banner', 'content:main', 'footer:contentinfo'] },
+      {
+        headings: ['h3:1', 'h4:2', 'h4:2', 'h4:2'],
+        landmarks: ['header:banner', 'content:main', 'footer:contentinfo'],
+      },
     ],
     [
       'a title in the header',
@@ -71,7 +78,9 @@ describe('markPage', () => {
   });
 
   it('a page without a heading gets one, read out from the file title, at the top of its main landmark', () => {
-    const p = page(`<div data-role="page">${header}<div data-role="content"><img src="cover.png" alt="Cover"></div>${footer}</div>`);
+    const p = page(
+      `<div data-role="page">${header}<div data-role="content"><img src="cover.png" alt="Cover"></div>${footer}</div>`,
+    );
     markPage(p, ' Liturgy Normal ');
     const h1 = p.querySelector('[data-role="content"] > :first-child')!;
     expect([h1.tagName, h1.className, h1.textContent]).toEqual(['H1', TITLE_ONLY, 'Liturgy Normal']);
@@ -89,7 +98,9 @@ describe('markPage', () => {
 // as one main landmark and one outline.
 describe('every page of the content package', () => {
   const root = join(import.meta.dirname, '..', 'content');
-  const parser = new new Window({ settings: { disableCSSFileLoading: true, disableJavaScriptFileLoading: true, disableJavaScriptEvaluation: true } }).DOMParser();
+  const parser = new new Window({
+    settings: { disableCSSFileLoading: true, disableJavaScriptFileLoading: true, disableJavaScriptEvaluation: true },
+  }).DOMParser();
   const files = ['', 'normal', 'krvordinancer', 'studymaterials', 'studyga2016'].flatMap((dir) =>
     readdirSync(join(root, dir))
       .filter((f) => f.endsWith('.html') && f !== 'index.html')
@@ -97,14 +108,21 @@ describe('every page of the content package', () => {
   );
 
   it.each(files)('%s', (file) => {
-    const doc = parser.parseFromString(readFileSync(join(root, file), 'utf8').replace(/<link\b[^>]*>/gi, ''), 'text/html') as unknown as Document;
+    const doc = parser.parseFromString(
+      readFileSync(join(root, file), 'utf8').replace(/<link\b[^>]*>/gi, ''),
+      'text/html',
+    ) as unknown as Document;
     const pages = Array.from(doc.querySelectorAll<HTMLElement>('[data-role="page"]'));
     expect(pages.length).toBeGreaterThan(0);
     for (const p of pages) {
       markPage(p, doc.title);
-      const mains = [p, ...Array.from(p.querySelectorAll('*'))].filter((e) => e.getAttribute('role') === 'main' || e.tagName === 'MAIN');
+      const mains = [p, ...Array.from(p.querySelectorAll('*'))].filter(
+        (e) => e.getAttribute('role') === 'main' || e.tagName === 'MAIN',
+      );
       expect(mains.length, `${file}#${p.id} main landmarks`).toBe(1);
-      const levels = Array.from(p.querySelectorAll('h1, h2, h3, h4, h5, h6')).map((h) => Number(h.getAttribute('aria-level') ?? h.tagName[1]));
+      const levels = Array.from(p.querySelectorAll('h1, h2, h3, h4, h5, h6')).map((h) =>
+        Number(h.getAttribute('aria-level') ?? h.tagName[1]),
+      );
       expect(levels.filter((l) => l === 1).length, `${file}#${p.id} top-level headings`).toBe(1);
       expect(levels[0], `${file}#${p.id} first heading`).toBe(1);
       levels.forEach((l, i) => i && expect(l - levels[i - 1], `${file}#${p.id} heading ${i}`).toBeLessThanOrEqual(1));

@@ -33,7 +33,10 @@ class DocumentSize {
   kept = readKeptSize().keep;
   private readonly controls: HTMLElement[] = [];
 
-  constructor(private readonly doc: Document, carried: Level | null) {
+  constructor(
+    private readonly doc: Document,
+    carried: Level | null,
+  ) {
     this.level = openingLevel('normal', carried);
     doc.documentElement.setAttribute(SIZE_ATTRIBUTE, this.level);
   }
@@ -65,7 +68,8 @@ class DocumentSize {
   /** Every page's control shows the level and the choice to keep it. */
   refresh(): void {
     for (const c of this.controls) {
-      for (const b of c.querySelectorAll<HTMLButtonElement>('[data-level]')) b.setAttribute('aria-pressed', String(b.dataset.level === this.level));
+      for (const b of c.querySelectorAll<HTMLButtonElement>('[data-level]'))
+        b.setAttribute('aria-pressed', String(b.dataset.level === this.level));
       const box = c.querySelector<HTMLInputElement>('.dbk-size-keep input');
       if (box) box.checked = this.kept;
     }

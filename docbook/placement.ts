@@ -9,7 +9,12 @@ export interface Box {
  * Where a popup of the given size goes: centred under its button, above it
  * when there is no room below, and always inside the window by a margin.
  */
-export function placePopup(button: Box, size: { width: number; height: number }, view: { width: number; height: number }, margin = 8): { left: number; top: number } {
+export function placePopup(
+  button: Box,
+  size: { width: number; height: number },
+  view: { width: number; height: number },
+  margin = 8,
+): { left: number; top: number } {
   const clamp = (v: number, lo: number, hi: number) => Math.max(lo, Math.min(v, hi));
   const left = clamp(button.left + button.width / 2 - size.width / 2, margin, view.width - size.width - margin);
   const below = button.top + button.height + 4;

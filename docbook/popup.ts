@@ -17,11 +17,11 @@ export function nameOf(el: Element): string {
  */
 export class PopupLayer {
   // Set in the constructor: a field initialiser costs the reader's script a defineProperty helper in its old-browser build.
-  private declare shown: HTMLElement | null;
-  private declare opener: HTMLElement | null;
-  private declare backdrop: HTMLElement | null;
-  private declare doc: Document;
-  private declare dismissed: () => void;
+  declare private shown: HTMLElement | null;
+  declare private opener: HTMLElement | null;
+  declare private backdrop: HTMLElement | null;
+  declare private doc: Document;
+  declare private dismissed: () => void;
 
   /** `dismissed` runs when the member closes the popup (a tap outside, Escape). */
   constructor(doc: Document, dismissed: () => void = () => {}) {

@@ -7,10 +7,10 @@
  */
 export class PopupEntry {
   // Set in the constructor: a field initialiser costs the reader's script a defineProperty helper in its old-browser build.
-  private declare current: boolean;
-  private declare stepping: boolean;
-  private declare after: (() => void) | null;
-  private declare history: Pick<History, 'pushState' | 'back'>;
+  declare private current: boolean;
+  declare private stepping: boolean;
+  declare private after: (() => void) | null;
+  declare private history: Pick<History, 'pushState' | 'back'>;
 
   constructor(history: Pick<History, 'pushState' | 'back'>) {
     this.history = history;

@@ -4,9 +4,9 @@
  */
 export class ChangeQueue {
   // Set in the constructor: a field initialiser costs the reader's script a defineProperty helper in its old-browser build.
-  private declare pending: (() => Promise<void>)[];
-  private declare running: boolean;
-  private declare idle: (() => void)[];
+  declare private pending: (() => Promise<void>)[];
+  declare private running: boolean;
+  declare private idle: (() => void)[];
 
   constructor() {
     this.pending = [];

@@ -16,7 +16,9 @@ import { SERVICE_GLOBAL, SERVICE_SCRIPT, type BookFile, type ServiceActions } fr
 import { LITURGY_BOOKS } from '../shell/documentBooks.ts';
 
 /** The liturgy books' keys by their folders. */
-const BOOK_FOLDERS: Record<string, BookKey> = Object.fromEntries(Object.entries(LITURGY_BOOKS).map(([key, b]) => [b.folder, key as BookKey]));
+const BOOK_FOLDERS: Record<string, BookKey> = Object.fromEntries(
+  Object.entries(LITURGY_BOOKS).map(([key, b]) => [b.folder, key as BookKey]),
+);
 const NOTICE_MS = 3000;
 const NOT_SAVED = 'The service list could not be saved on this phone';
 
@@ -63,7 +65,12 @@ function addChoice(doc: Document, page: HTMLElement, item: ServiceItem): void {
  * on a line of the header under its buttons, so the member sees where they
  * are. The book's contents are no order and name themselves.
  */
-function addOrderTitle(doc: Document, win: Window, page: HTMLElement, item: Extract<ServiceItem, { kind: 'page' }>): void {
+function addOrderTitle(
+  doc: Document,
+  win: Window,
+  page: HTMLElement,
+  item: Extract<ServiceItem, { kind: 'page' }>,
+): void {
   const header = page.querySelector<HTMLElement>(':scope > [data-role="header"]');
   if (!header || header.querySelector('.dbk-order-title') || item.file === LITURGY_BOOKS[item.book].contents) return;
   // The line holds its room while the title is read, so nothing under the header moves when it comes.
@@ -74,7 +81,10 @@ function addOrderTitle(doc: Document, win: Window, page: HTMLElement, item: Extr
     title.textContent = text;
     title.hidden = text === '';
   };
-  void pageInfo(item, new URL('../', win.location.href).href).then((info) => show(info.title ?? ''), () => show(''));
+  void pageInfo(item, new URL('../', win.location.href).href).then(
+    (info) => show(info.title ?? ''),
+    () => show(''),
+  );
 }
 
 /** Watches the pages of a liturgy book as they are first shown. */
@@ -89,6 +99,10 @@ export function startServiceChoices(doc: Document, win: Window): void {
     const item = { kind: 'page', book: where.book, file: where.file, page: page.id } as const;
     addOrderTitle(doc, win, page, item);
     addChoice(doc, page, item);
-    if (walked) actions(doc).then((a) => a.walkBar(doc, win, page, where), () => {});
+    if (walked)
+      actions(doc).then(
+        (a) => a.walkBar(doc, win, page, where),
+        () => {},
+      );
   });
 }

@@ -4,7 +4,15 @@
  * each step replacing the history entry. The list travels in the address.
  */
 import { pageInfo, pageLabel } from '../shell/liturgyPages.ts';
-import { hymnPath, itemLabel, pageAddress, walkOf, walkQuery, type HymnalLabel, type ServiceWalk } from '../shell/serviceItems.ts';
+import {
+  hymnPath,
+  itemLabel,
+  pageAddress,
+  walkOf,
+  walkQuery,
+  type HymnalLabel,
+  type ServiceWalk,
+} from '../shell/serviceItems.ts';
 import { END_OF_LIST, listRoute, stepWords, walkPosition } from '../shell/walkPlace.ts';
 import { levelNamed } from '../shell/textSize.ts';
 import { SIZE_ATTRIBUTE } from './pageSize.ts';
@@ -46,8 +54,17 @@ function addWalkBar(doc: Document, win: Window, page: HTMLElement, walk: Service
   const before = walk.items[walk.at - 1];
   const after = walk.items[walk.at + 1];
   if (before) {
-    const b = stepButton(doc, 'dbk-service-previous', '‹ previous', stepWords(itemLabel(before, hymnalLabel), false), go(walk.at - 1));
-    if (before.kind === 'page') void pageInfo(before, root).then((info) => b.setAttribute('aria-label', stepWords(pageLabel(before, info.title), false)));
+    const b = stepButton(
+      doc,
+      'dbk-service-previous',
+      '‹ previous',
+      stepWords(itemLabel(before, hymnalLabel), false),
+      go(walk.at - 1),
+    );
+    if (before.kind === 'page')
+      void pageInfo(before, root).then((info) =>
+        b.setAttribute('aria-label', stepWords(pageLabel(before, info.title), false)),
+      );
     bar.append(b);
   } else bar.append(Object.assign(doc.createElement('span'), { className: 'dbk-service-gap' }));
   const place = doc.createElement('span');
@@ -55,15 +72,24 @@ function addWalkBar(doc: Document, win: Window, page: HTMLElement, walk: Service
   place.textContent = walkPosition(walk);
   bar.append(place);
   if (after) {
-    const b = stepButton(doc, 'dbk-service-next', `${itemLabel(after, hymnalLabel)} ›`, stepWords(itemLabel(after, hymnalLabel), true), go(walk.at + 1));
-    if (after.kind === 'page') void pageInfo(after, root).then((info) => {
-      b.textContent = `${pageLabel(after, info.title)} ›`;
-      b.setAttribute('aria-label', stepWords(pageLabel(after, info.title), true));
-    });
+    const b = stepButton(
+      doc,
+      'dbk-service-next',
+      `${itemLabel(after, hymnalLabel)} ›`,
+      stepWords(itemLabel(after, hymnalLabel), true),
+      go(walk.at + 1),
+    );
+    if (after.kind === 'page')
+      void pageInfo(after, root).then((info) => {
+        b.textContent = `${pageLabel(after, info.title)} ›`;
+        b.setAttribute('aria-label', stepWords(pageLabel(after, info.title), true));
+      });
     bar.append(b);
   } else {
     const list = new URL(`../index.html#${listRoute(walk)}`, win.location.href).href;
-    bar.append(stepButton(doc, 'dbk-service-next dbk-service-end', `${END_OF_LIST} ›`, null, () => win.location.replace(list)));
+    bar.append(
+      stepButton(doc, 'dbk-service-next dbk-service-end', `${END_OF_LIST} ›`, null, () => win.location.replace(list)),
+    );
   }
   page.append(bar);
   doc.documentElement.classList.add('dbk-walked');
@@ -90,7 +116,13 @@ export const walkBarFor =
   (doc, win, page, where) => {
     const walk = walkOf(win.location.search.replace(/^\?/, ''));
     const shown = walk?.items[walk.at];
-    if (walk && shown?.kind === 'page' && shown.book === where.book && shown.file === where.file && shown.page === page.id) {
+    if (
+      walk &&
+      shown?.kind === 'page' &&
+      shown.book === where.book &&
+      shown.file === where.file &&
+      shown.page === page.id
+    ) {
       void walkStyles(doc).then(() => addWalkBar(doc, win, page, walk, hymnalLabel));
     }
   };

@@ -30,7 +30,8 @@ function choicesPanel(doc: Document, close: () => void): HTMLElement {
     });
     return b;
   });
-  const mark = () => buttons.forEach((b, i) => b.setAttribute('aria-pressed', String(THEME_CHOICES[i].choice === readTheme())));
+  const mark = () =>
+    buttons.forEach((b, i) => b.setAttribute('aria-pressed', String(THEME_CHOICES[i].choice === readTheme())));
   mark();
   onThemeChange(mark);
   panel.append(...buttons);

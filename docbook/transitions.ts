@@ -55,10 +55,7 @@ export function motionFor(t: Transition, reverse: boolean): Motion {
             inDelay: 0,
             easing: 'ease-out',
             out: null,
-            in: [
-              { transform: `${PERSPECTIVE}rotateY(-90deg)` },
-              { transform: `${PERSPECTIVE}rotateY(0deg)` },
-            ],
+            in: [{ transform: `${PERSPECTIVE}rotateY(-90deg)` }, { transform: `${PERSPECTIVE}rotateY(0deg)` }],
             top: 'new',
             axis: 'left',
           }
@@ -66,10 +63,7 @@ export function motionFor(t: Transition, reverse: boolean): Motion {
             duration: 450,
             inDelay: 0,
             easing: 'ease-in',
-            out: [
-              { transform: `${PERSPECTIVE}rotateY(0deg)` },
-              { transform: `${PERSPECTIVE}rotateY(-90deg)` },
-            ],
+            out: [{ transform: `${PERSPECTIVE}rotateY(0deg)` }, { transform: `${PERSPECTIVE}rotateY(-90deg)` }],
             in: null,
             top: 'old',
             axis: 'left',

@@ -9,7 +9,10 @@ function setup() {
   let body!: ReadableStreamDefaultController<Uint8Array>;
   const response = new Response(new ReadableStream<Uint8Array>({ start: (c) => void (body = c) }));
   const source = { name: 'twiService', url: 'data/twi.json', cacheKey: 'twidata' as const, streamed: true };
-  const ctrl: HymnalCtrl = { ...hymnalCtrl('twi')!, service: { name: 'twiService', obtain: () => obtain(source, async () => response) } };
+  const ctrl: HymnalCtrl = {
+    ...hymnalCtrl('twi')!,
+    service: { name: 'twiService', obtain: () => obtain(source, async () => response) },
+  };
   const open = (aId?: string, partial = false) => {
     const changes = vi.fn();
     return { screen: new HymnScreen(ctrl, aId, changes, partial), changes };
@@ -28,7 +31,11 @@ describe('hymn screen logic', () => {
 
   it('picks the record position from the address, and nothing for a list or a non-number', () => {
     const t = setup();
-    expect([t.open('2').screen.selected, t.open().screen.selected, t.open('x').screen.selected]).toEqual([1, null, null]);
+    expect([t.open('2').screen.selected, t.open().screen.selected, t.open('x').screen.selected]).toEqual([
+      1,
+      null,
+      null,
+    ]);
   });
 
   it('gives the list and the reader the hymns as they arrive, and a whole-hymnal screen only the whole file', async () => {

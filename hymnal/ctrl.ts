@@ -14,7 +14,11 @@ export interface HymnalCtrl {
 }
 
 /** Each hymnal's screen logic (`twiCtrl` ...), in the table's order. */
-export const HYMNAL_CTRLS: readonly HymnalCtrl[] = HYMNALS.map((hymnal) => ({ hymnal, service: hymnalService(hymnal), search: new HymnSearch(fieldFonts(hymnal)) }));
+export const HYMNAL_CTRLS: readonly HymnalCtrl[] = HYMNALS.map((hymnal) => ({
+  hymnal,
+  service: hymnalService(hymnal),
+  search: new HymnSearch(fieldFonts(hymnal)),
+}));
 
 /** The screen logic of a hymnal key, or undefined for a key the table does not name. */
 export function hymnalCtrl(key: string): HymnalCtrl | undefined {

@@ -28,7 +28,8 @@ export function asKeptHymn(v: unknown): KeptHymn | null {
   return { hymnal, number, title: title.slice(0, MAX_TITLE) };
 }
 
-export const sameHymn = (a: { hymnal: HymnalKey; number: number }, b: { hymnal: HymnalKey; number: number }) => a.hymnal === b.hymnal && a.number === b.number;
+export const sameHymn = (a: { hymnal: HymnalKey; number: number }, b: { hymnal: HymnalKey; number: number }) =>
+  a.hymnal === b.hymnal && a.number === b.number;
 
 /** The hymnal table's row of a kept hymn's key, which the check every stored one is read through has found there. */
 export function hymnalOf(key: HymnalKey): Hymnal {

@@ -1,7 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MEMBER_PREFIX } from '../shell/memberStore.ts';
 import type { KeptHymn } from './keptHymn.ts';
-import { asMyHymns, holds, keepMyHymns, MAX_MY_HYMNS, myHymnsQuery, readMyHymns, sentHymns, withAll, withKept, without } from './myHymns.ts';
+import {
+  asMyHymns,
+  holds,
+  keepMyHymns,
+  MAX_MY_HYMNS,
+  myHymnsQuery,
+  readMyHymns,
+  sentHymns,
+  withAll,
+  withKept,
+  without,
+} from './myHymns.ts';
 import { moved } from './moved.ts';
 
 const h = (hymnal: KeptHymn['hymnal'], number: number, title = `T${number}`): KeptHymn => ({ hymnal, number, title });
@@ -10,7 +21,9 @@ describe('My hymns', () => {
   afterEach(() => localStorage.clear());
 
   it('keeps 500 hymns with long titles, in their order, across a new read', () => {
-    const list = Array.from({ length: 500 }, (_, i) => h((['twi', 'ga', 'dangme', 'english'] as const)[i % 4], i + 1, 'Ɛ'.repeat(120)));
+    const list = Array.from({ length: 500 }, (_, i) =>
+      h((['twi', 'ga', 'dangme', 'english'] as const)[i % 4], i + 1, 'Ɛ'.repeat(120)),
+    );
     expect(keepMyHymns(list)).toBe(true);
     expect(readMyHymns()).toEqual(list);
   });
@@ -25,7 +38,15 @@ describe('My hymns', () => {
   });
 
   it('keeps only the sound entries of a list, each hymn once, and no more than the limit', () => {
-    const stored = [h('twi', 245), { hymnal: 'latin', number: 1, title: '' }, { hymnal: 'ga', number: 0, title: '' }, null, 'ga:3', h('twi', 245, 'again'), h('ga', 3)];
+    const stored = [
+      h('twi', 245),
+      { hymnal: 'latin', number: 1, title: '' },
+      { hymnal: 'ga', number: 0, title: '' },
+      null,
+      'ga:3',
+      h('twi', 245, 'again'),
+      h('ga', 3),
+    ];
     expect(asMyHymns(stored)).toEqual([h('twi', 245), h('ga', 3)]);
     expect(asMyHymns(Array.from({ length: MAX_MY_HYMNS + 5 }, (_, i) => h('twi', i + 1)))).toHaveLength(MAX_MY_HYMNS);
   });

@@ -36,7 +36,8 @@ export function keepMyHymns(list: readonly KeptHymn[]): boolean {
   return keepMember('myhymns', list.slice(0, MAX_MY_HYMNS));
 }
 
-export const holds = (list: readonly KeptHymn[], hymn: { hymnal: KeptHymn['hymnal']; number: number }) => list.some((h) => sameHymn(h, hymn));
+export const holds = (list: readonly KeptHymn[], hymn: { hymnal: KeptHymn['hymnal']; number: number }) =>
+  list.some((h) => sameHymn(h, hymn));
 
 /** The list with hymn at its end (where it is not already in it). */
 export function withKept(list: readonly KeptHymn[], hymn: KeptHymn): KeptHymn[] {

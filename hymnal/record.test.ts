@@ -17,18 +17,34 @@ describe('hymn record', () => {
 
   it.each([
     ['stanzas 1 and 2 always, even when null or absent', {}, [1, 2]],
-    ['a stanza 3 that is null does not stop stanza 4', { hymn_s1: 'a', hymn_s2: 'b', hymn_s3: null, hymn_s4: 'd' }, [1, 2, 4]],
+    [
+      'a stanza 3 that is null does not stop stanza 4',
+      { hymn_s1: 'a', hymn_s2: 'b', hymn_s3: null, hymn_s4: 'd' },
+      [1, 2, 4],
+    ],
     ['an empty string is present', { hymn_s1: 'a', hymn_s2: 'b', hymn_s3: '' }, [1, 2, 3]],
     ['four stanzas', { hymn_s1: 'a', hymn_s2: 'b', hymn_s3: 'c', hymn_s4: 'd', hymn_s5: null }, [1, 2, 3, 4]],
-    ['ten, and never 11 to 30', Object.fromEntries(Array.from({ length: 30 }, (_, i) => [`hymn_s${i + 1}`, 'x'])), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
-    ['a stanza of the wrong type is present without text', { hymn_s1: 'a', hymn_s2: 'b', hymn_s3: { x: 1 } }, [1, 2, 3]],
+    [
+      'ten, and never 11 to 30',
+      Object.fromEntries(Array.from({ length: 30 }, (_, i) => [`hymn_s${i + 1}`, 'x'])),
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+    ],
+    [
+      'a stanza of the wrong type is present without text',
+      { hymn_s1: 'a', hymn_s2: 'b', hymn_s3: { x: 1 } },
+      [1, 2, 3],
+    ],
     ['no record at all', null, [1, 2]],
   ])('shows %s', (_, record, expected) => {
     expect(numbers(record)).toEqual(expected);
   });
 
   it('gives stanza texts as stored, numbers as decimal text and nothing else', () => {
-    expect(shownStanzas({ hymn_s1: 'Yesu\r\nne me', hymn_s2: 7, hymn_s3: { x: 1 } }).map((s) => s.text)).toEqual(['Yesu\r\nne me', '7', '']);
+    expect(shownStanzas({ hymn_s1: 'Yesu\r\nne me', hymn_s2: 7, hymn_s3: { x: 1 } }).map((s) => s.text)).toEqual([
+      'Yesu\r\nne me',
+      '7',
+      '',
+    ]);
   });
 
   it.each([

@@ -5,7 +5,19 @@ import { useRef } from 'preact/hooks';
 import { ROWS_A_STEP, TYPING_PAUSE_MS, useRowsWhileTyping } from './rowsWhileTyping.ts';
 
 /** A screen body holding a list that shows how many of `total` rows the helper draws. */
-function Rows({ result, total, first, typing, room }: { result: object; total: number; first: number; typing: boolean; room?: () => boolean }) {
+function Rows({
+  result,
+  total,
+  first,
+  typing,
+  room,
+}: {
+  result: object;
+  total: number;
+  first: number;
+  typing: boolean;
+  room?: () => boolean;
+}) {
   const inside = useRef<HTMLDivElement>(null);
   const limit = useRowsWhileTyping(result, total, first, typing, inside, room);
   return <div ref={inside} data-limit={limit} />;
@@ -22,7 +34,8 @@ function setUp() {
 
 /** Lets `frames` paints pass, each with the work the helper leaves for after it. */
 async function paints(frames: number) {
-  for (let i = 0; i < frames; i++) await act(async () => {
+  for (let i = 0; i < frames; i++)
+    await act(async () => {
       await vi.advanceTimersByTimeAsync(20);
     });
 }

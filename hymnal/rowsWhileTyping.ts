@@ -27,7 +27,14 @@ interface Drawn {
  * belongs to one result, not to its query: a query typed again after the box
  * was emptied starts again from the first rows.
  */
-export function useRowsWhileTyping(result: object, total: number, first: number, typing: boolean, area: RefObject<Element | null>, room: () => boolean = () => false): number {
+export function useRowsWhileTyping(
+  result: object,
+  total: number,
+  first: number,
+  typing: boolean,
+  area: RefObject<Element | null>,
+  room: () => boolean = () => false,
+): number {
   const [drawn, setDrawn] = useState<Drawn>({ result, limit: first, settled: false });
   const now = drawn.result === result ? drawn : { result, limit: first, settled: false };
   const latest = useRef(now);
@@ -41,7 +48,8 @@ export function useRowsWhileTyping(result: object, total: number, first: number,
     const body = area.current?.closest('.screen-body');
     if (!body) return;
     // Once all are drawn, scrolling changes nothing: the screen is not drawn again for each scroll event.
-    const scrolled = () => latest.current.limit !== Infinity && setDrawn({ ...latest.current, limit: Infinity, settled: true });
+    const scrolled = () =>
+      latest.current.limit !== Infinity && setDrawn({ ...latest.current, limit: Infinity, settled: true });
     body.addEventListener('scroll', scrolled, { passive: true });
     return () => body.removeEventListener('scroll', scrolled);
   }, []);

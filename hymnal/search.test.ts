@@ -10,7 +10,8 @@ import { LETTER_CASES } from '../shell/letterCases.ts';
 /** One engine per hymnal's fonts, as each hymnal has its own; the late code, fetched while idle in the app, is in before any test. */
 const engines = new Map<FieldFonts, HymnSearch>();
 const engineFor = (fonts: FieldFonts) => engines.get(fonts) ?? engines.set(fonts, new HymnSearch(fonts)).get(fonts)!;
-const filterPositions = (records: readonly unknown[], query: string, fonts: FieldFonts, cap?: number) => engineFor(fonts).rows(records, query, cap).positions;
+const filterPositions = (records: readonly unknown[], query: string, fonts: FieldFonts, cap?: number) =>
+  engineFor(fonts).rows(records, query, cap).positions;
 const buildIndex = (records: readonly unknown[], fonts: FieldFonts) => new HymnSearch(fonts).index(records);
 
 const twi = JSON.parse(twiText) as unknown[];
@@ -43,7 +44,12 @@ describe('hymn filter, exact rows', () => {
   });
 
   it('keeps the first 100 passing records in file order', () => {
-    const many = Array.from({ length: 250 }, (_, p) => ({ hymn_id: String(p + 1), hymn_title: p % 2 ? 'Yesu' : 'Onyame', hymn_s1: 'a', hymn_s2: 'b' }));
+    const many = Array.from({ length: 250 }, (_, p) => ({
+      hymn_id: String(p + 1),
+      hymn_title: p % 2 ? 'Yesu' : 'Onyame',
+      hymn_s1: 'a',
+      hymn_s2: 'b',
+    }));
     expect(filterPositions(many, '', TWI)).toEqual(Array.from({ length: 100 }, (_, p) => p));
     const odd = filterPositions(many, 'yesu', TWI);
     expect(odd).toHaveLength(100);
@@ -105,7 +111,10 @@ describe('hymn filter, letters as typed', () => {
 
   it('counts both groups in the cap, the exact rows first', () => {
     // Every third record stores the digit form, the others plain letters.
-    const records = Array.from({ length: 30 }, (_, p) => ({ hymn_id: String(p + 1), hymn_s1: p % 3 === 0 ? 'Ny1nkop4n' : 'Nyenkopon' }));
+    const records = Array.from({ length: 30 }, (_, p) => ({
+      hymn_id: String(p + 1),
+      hymn_s1: p % 3 === 0 ? 'Ny1nkop4n' : 'Nyenkopon',
+    }));
     const plain = Array.from({ length: 30 }, (_, p) => p).filter((p) => p % 3 !== 0);
     expect(filterPositions(records, 'nyenkopon', TWI, 25)).toEqual([...plain, 0, 3, 6, 9, 12]);
     expect(filterPositions(records, 'nyenkopon', TWI, 5)).toEqual(plain.slice(0, 5));
@@ -114,13 +123,47 @@ describe('hymn filter, letters as typed', () => {
   });
 
   it('agrees with the field-by-field rules on every query of a mixed fixture', () => {
-    const records = [...twi, ...gaSmall, ...twiLetters, ...gaLetters, ...englishLetters, { hymn_id: 'İ1', hymn_s1: 'ẞ straße' }, 'text', 5];
+    const records = [
+      ...twi,
+      ...gaSmall,
+      ...twiLetters,
+      ...gaLetters,
+      ...englishLetters,
+      { hymn_id: 'İ1', hymn_s1: 'ẞ straße' },
+      'text',
+      5,
+    ];
     for (const fonts of [TWI, GA, ENGLISH]) {
-      for (const q of ['y', 'e', '1', '4', 'a', ' ', ':', 'i̇', 'ß', 'sse', '\r', 'u k', 'nyo`m4', '16', 'ɔ', 'nyonmo', "'", '-', 'é', '\u0301', 'o\u0000']) {
+      for (const q of [
+        'y',
+        'e',
+        '1',
+        '4',
+        'a',
+        ' ',
+        ':',
+        'i̇',
+        'ß',
+        'sse',
+        '\r',
+        'u k',
+        'nyo`m4',
+        '16',
+        'ɔ',
+        'nyonmo',
+        "'",
+        '-',
+        'é',
+        '\u0301',
+        'o\u0000',
+      ]) {
         const lower = q.toLowerCase();
         const folded = foldLetters(q);
         const exact = records.flatMap((r, p) => (recordMatches(r, lower) ? [p] : []));
-        const more = folded === '' ? [] : records.flatMap((r, p) => (!exact.includes(p) && recordMatchesFolded(r, folded, fonts) ? [p] : []));
+        const more =
+          folded === ''
+            ? []
+            : records.flatMap((r, p) => (!exact.includes(p) && recordMatchesFolded(r, folded, fonts) ? [p] : []));
         expect(filterPositions(records, q, fonts, 1000), JSON.stringify(q)).toEqual([...exact, ...more]);
       }
     }
@@ -133,9 +176,33 @@ describe('hymn filter, letters as typed', () => {
     for (const fonts of [TWI, GA]) {
       for (const cap of [100, 7]) {
         const typed = many.slice();
-        for (const q of ['n', 'ny', 'nye', 'nyen', 'nyenk', 'nyenkopon', 'nyenk', 'nyenkx', 'ny1', 'ny1nkop4n', '1', '12', '1', '4d', '4d4', 'he', "heav'", "heav'n", 'Ɔ', 'Ɔd', 'Ɔdɔ']) {
+        for (const q of [
+          'n',
+          'ny',
+          'nye',
+          'nyen',
+          'nyenk',
+          'nyenkopon',
+          'nyenk',
+          'nyenkx',
+          'ny1',
+          'ny1nkop4n',
+          '1',
+          '12',
+          '1',
+          '4d',
+          '4d4',
+          'he',
+          "heav'",
+          "heav'n",
+          'Ɔ',
+          'Ɔd',
+          'Ɔdɔ',
+        ]) {
           // A new array has no past searches.
-          expect(filterPositions(typed, q, fonts, cap), `${q} (cap ${cap})`).toEqual(filterPositions(many.slice(), q, fonts, cap));
+          expect(filterPositions(typed, q, fonts, cap), `${q} (cap ${cap})`).toEqual(
+            filterPositions(many.slice(), q, fonts, cap),
+          );
         }
       }
     }
@@ -151,7 +218,9 @@ describe('hymn filter, letters as typed', () => {
     for (const q of ['12', '112', '1111112', '2 a', 'a12', '1 a', '11 a1', 'a1a', '2']) {
       const lower = q.toLowerCase();
       const exact = records.flatMap((r, p) => (recordMatches(r, lower) ? [p] : []));
-      const more = records.flatMap((r, p) => (!exact.includes(p) && recordMatchesFolded(r, foldLetters(q), TWI) ? [p] : []));
+      const more = records.flatMap((r, p) =>
+        !exact.includes(p) && recordMatchesFolded(r, foldLetters(q), TWI) ? [p] : [],
+      );
       expect(filterPositions(records.slice(), q, TWI, 1000), q).toEqual([...exact, ...more]);
     }
   });
@@ -172,7 +241,14 @@ describe('hymn filter, letters as typed', () => {
   it('writes texts far longer than the first records foretell, slice by slice, with every record where it starts', () => {
     // Short plain records, then long ones with letters outside ASCII, a lone surrogate among them.
     const records: unknown[] = Array.from({ length: 600 }, (_, p) =>
-      p < 300 ? { hymn_id: String(p + 1), hymn_s1: 'a' } : { hymn_id: String(p + 1), hymn_title: `Ny$nkop!n ${p}`, hymn_s1: `${'ɛ–'.repeat(60)} ${'x'.repeat(400)} yes${p}u`, hymn_s2: 'İ \ud800 ẞ' },
+      p < 300
+        ? { hymn_id: String(p + 1), hymn_s1: 'a' }
+        : {
+            hymn_id: String(p + 1),
+            hymn_title: `Ny$nkop!n ${p}`,
+            hymn_s1: `${'ɛ–'.repeat(60)} ${'x'.repeat(400)} yes${p}u`,
+            hymn_s2: 'İ \ud800 ẞ',
+          },
     );
     const whole = buildIndex(records, TWI);
     const copy = records.slice();
@@ -193,7 +269,20 @@ describe('hymn filter, letters as typed', () => {
 
   it('gives the same rows once the letter runs are read, for words in either text, both or neither', async () => {
     const records = [...twi, ...gaSmall, ...twiLetters, ...gaLetters, ...englishLetters];
-    const queries = ['nye', 'nyenkopon', 'ny1nkop4n', 'Nyɛnkopɔn', 'nyonmo', 'yesu', 'heav’n', "heav'n", 'zzq', 'nyenkopn', 'qx', 'a b c'];
+    const queries = [
+      'nye',
+      'nyenkopon',
+      'ny1nkop4n',
+      'Nyɛnkopɔn',
+      'nyonmo',
+      'yesu',
+      'heav’n',
+      "heav'n",
+      'zzq',
+      'nyenkopn',
+      'qx',
+      'a b c',
+    ];
     const before = queries.map((q) => filterPositions(records.slice(), q, TWI));
     const whole = records.slice();
     // The texts first; their runs in the next piece of idle work.
@@ -206,14 +295,19 @@ describe('hymn filter, letters as typed', () => {
     expect(search.isWhole(whole)).toBe(true);
     expect(queries.map((q) => search.rows(whole, q).positions)).toEqual(before);
     // Typed on from a word the runs ruled out, and back.
-    expect(['n', 'ny', 'nye', 'nyen', 'nye', 'ny'].map((q) => search.rows(whole, q).positions)).toEqual(['n', 'ny', 'nye', 'nyen', 'nye', 'ny'].map((q) => filterPositions(records.slice(), q, TWI)));
+    expect(['n', 'ny', 'nye', 'nyen', 'nye', 'ny'].map((q) => search.rows(whole, q).positions)).toEqual(
+      ['n', 'ny', 'nye', 'nyen', 'nye', 'ny'].map((q) => filterPositions(records.slice(), q, TWI)),
+    );
   });
 });
 
 describe('the letter rule of every search box', () => {
   // The phrase rows: the groups after them may add a close spelling ("nikasemu").
   it.each(LETTER_CASES)('a hymn list and the Hymns screen: %j for %j, kept %s', (text, typed, kept) => {
-    const records = [{ hymn_id: '1', hymn_title: 'Other', hymn_s1: 'Other' }, { hymn_id: '2', hymn_title: 'Title', hymn_s1: text }];
+    const records = [
+      { hymn_id: '1', hymn_title: 'Other', hymn_s1: 'Other' },
+      { hymn_id: '2', hymn_title: 'Title', hymn_s1: text },
+    ];
     const { positions, phrase } = engineFor(ENGLISH).rows(records, typed);
     expect(positions.slice(0, phrase).includes(1)).toBe(kept);
   });

@@ -37,17 +37,47 @@ describe('what a shared hymn gives', () => {
 });
 
 describe('offering a hymn', () => {
-  const hymn: SharedHymn = { title: 'KRV Twi Hymn 12', text: 'KRV Twi Hymn 12\nYɛn', url: 'http://h/index.html#/twidetails/12' };
+  const hymn: SharedHymn = {
+    title: 'KRV Twi Hymn 12',
+    text: 'KRV Twi Hymn 12\nYɛn',
+    url: 'http://h/index.html#/twidetails/12',
+  };
   const log: string[] = [];
   const clipboard = { writeText: async (t: string) => void log.push(`copy ${t}`) };
 
   it.each([
     ['the share sheet takes it', { share: async () => {}, clipboard }, 'shared', []],
     ['no share sheet: the address is copied', { clipboard }, 'copied', [`copy ${hymn.url}`]],
-    ['the member cancels: nothing copied', { share: async () => Promise.reject(new DOMException('x', 'AbortError')), clipboard }, 'cancelled', []],
-    ['the sheet refuses: copied instead', { share: async () => Promise.reject(new DOMException('x', 'NotAllowedError')), clipboard }, 'copied', [`copy ${hymn.url}`]],
-    ['canShare says no: copied', { share: async () => {}, canShare: () => false, clipboard }, 'copied', [`copy ${hymn.url}`]],
-    ['canShare throws: copied', { share: async () => {}, canShare: () => { throw new Error('x'); }, clipboard }, 'copied', [`copy ${hymn.url}`]],
+    [
+      'the member cancels: nothing copied',
+      { share: async () => Promise.reject(new DOMException('x', 'AbortError')), clipboard },
+      'cancelled',
+      [],
+    ],
+    [
+      'the sheet refuses: copied instead',
+      { share: async () => Promise.reject(new DOMException('x', 'NotAllowedError')), clipboard },
+      'copied',
+      [`copy ${hymn.url}`],
+    ],
+    [
+      'canShare says no: copied',
+      { share: async () => {}, canShare: () => false, clipboard },
+      'copied',
+      [`copy ${hymn.url}`],
+    ],
+    [
+      'canShare throws: copied',
+      {
+        share: async () => {},
+        canShare: () => {
+          throw new Error('x');
+        },
+        clipboard,
+      },
+      'copied',
+      [`copy ${hymn.url}`],
+    ],
   ])('%s', async (_, nav, outcome, copied) => {
     log.length = 0;
     expect(await offerHymn(hymn, nav as never)).toBe(outcome);
@@ -56,7 +86,12 @@ describe('offering a hymn', () => {
 
   it('hands the share sheet the three parts, called on the navigator', async () => {
     const calls: unknown[] = [];
-    const nav = { share(this: unknown, d: ShareData) { calls.push(this, d); return Promise.resolve(); } };
+    const nav = {
+      share(this: unknown, d: ShareData) {
+        calls.push(this, d);
+        return Promise.resolve();
+      },
+    };
     await offerHymn(hymn, nav);
     expect(calls).toEqual([nav, { title: hymn.title, text: hymn.text, url: hymn.url }]);
   });

@@ -74,7 +74,11 @@ async function copyText(text: string, nav: SharingNavigator, doc: Document): Pro
  * address. Called straight from the tap, as the share sheet requires. A
  * share the member cancels copies nothing.
  */
-export async function offerHymn(hymn: SharedHymn, nav: SharingNavigator = navigator, doc: Document = document): Promise<ShareOutcome> {
+export async function offerHymn(
+  hymn: SharedHymn,
+  nav: SharingNavigator = navigator,
+  doc: Document = document,
+): Promise<ShareOutcome> {
   const data: ShareData = { title: hymn.title, text: hymn.text, url: hymn.url };
   let canShare = typeof nav.share === 'function';
   try {

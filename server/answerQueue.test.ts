@@ -7,7 +7,9 @@ import { answerQueue } from './answerQueue.ts';
 /** A response with just what the queue looks at: its close event, its socket's bytes and address. */
 function fakeAnswer(remoteAddress = '192.168.1.20') {
   const socket = { bytesWritten: 0, destroy: vi.fn(), remoteAddress };
-  const res = Object.assign(new EventEmitter(), { socket, req: { socket } }) as unknown as ServerResponse & { socket: typeof socket };
+  const res = Object.assign(new EventEmitter(), { socket, req: { socket } }) as unknown as ServerResponse & {
+    socket: typeof socket;
+  };
   return { res, socket, close: () => res.emit('close') };
 }
 

@@ -74,7 +74,8 @@ function takeNext(pool: Pool): Waiting | undefined {
       continue;
     }
     const n = pool.byAddress.get(line.address) ?? 0;
-    if (n < fewest || (n === fewest && line.items[line.head].order < best!.items[best!.head].order)) [best, fewest] = [line, n];
+    if (n < fewest || (n === fewest && line.items[line.head].order < best!.items[best!.head].order))
+      [best, fewest] = [line, n];
   }
   if (!best) return undefined;
   const taken = best.items[best.head++];

@@ -15,7 +15,10 @@ export function byteRange(header: string | undefined, size: number): RangeAnswer
   const asked = /^bytes=(.*)$/i.exec(header.trim());
   if (!asked) return whole;
   // A list may hold empty elements, which count for nothing.
-  const ranges = asked[1].split(',').map((r) => r.trim()).filter(Boolean);
+  const ranges = asked[1]
+    .split(',')
+    .map((r) => r.trim())
+    .filter(Boolean);
   if (ranges.length !== 1) return whole;
   const m = /^(\d*)-(\d*)$/.exec(ranges[0]);
   if (!m || (m[1] === '' && m[2] === '')) return whole;
@@ -24,7 +27,9 @@ export function byteRange(header: string | undefined, size: number): RangeAnswer
   // Digits past any real size still compare right as numbers (Infinity at worst).
   if (m[1] === '') {
     const suffix = Number(m[2]);
-    return suffix === 0 ? { kind: 'unsatisfiable' } : { kind: 'part', start: Math.max(0, size - suffix), end: size - 1 };
+    return suffix === 0
+      ? { kind: 'unsatisfiable' }
+      : { kind: 'part', start: Math.max(0, size - suffix), end: size - 1 };
   }
   const first = Number(m[1]);
   const last = m[2] === '' ? Infinity : Number(m[2]);

@@ -32,7 +32,9 @@ export function notModified(req: IncomingMessage, etag: string, lastModified?: D
   if (ifNoneMatch !== undefined) return matchesTag(ifNoneMatch, etag);
   const since = Date.parse(req.headers['if-modified-since'] ?? '');
   // HTTP dates count whole seconds.
-  return lastModified !== undefined && Number.isFinite(since) && Math.floor(lastModified.getTime() / 1000) * 1000 <= since;
+  return (
+    lastModified !== undefined && Number.isFinite(since) && Math.floor(lastModified.getTime() / 1000) * 1000 <= since
+  );
 }
 
 /** Headers that describe the body of a 200, which a 304 has not. */

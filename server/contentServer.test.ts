@@ -33,7 +33,11 @@ function get(base: string, path: string, headers: Record<string, string> = {}, m
 }
 
 const decode = (a: Answer) =>
-  a.headers['content-encoding'] === 'br' ? brotliDecompressSync(a.body) : a.headers['content-encoding'] === 'gzip' ? gunzipSync(a.body) : a.body;
+  a.headers['content-encoding'] === 'br'
+    ? brotliDecompressSync(a.body)
+    : a.headers['content-encoding'] === 'gzip'
+      ? gunzipSync(a.body)
+      : a.body;
 
 describe('content server', () => {
   const root = mkdtempSync(join(tmpdir(), 'krv-'));
@@ -43,13 +47,26 @@ describe('content server', () => {
   writeFileSync(join(outside, 'x.json'), '"secret"');
   const shellPolicy = "default-src 'self'; connect-src 'self' https://content.example.org; object-src 'none'";
   const documentPolicy = "default-src 'self'; script-src 'self'; base-uri 'self'";
-  writeFileSync(join(root, 'index.html'), `<!DOCTYPE html><title>Shell</title><meta http-equiv="Content-Security-Policy" content="${shellPolicy}">` + '<p>Twi</p>'.repeat(200));
+  writeFileSync(
+    join(root, 'index.html'),
+    `<!DOCTYPE html><title>Shell</title><meta http-equiv="Content-Security-Policy" content="${shellPolicy}">` +
+      '<p>Twi</p>'.repeat(200),
+  );
   mkdirSync(join(root, 'normal'));
-  writeFileSync(join(root, 'normal', 'table.html'), `<!DOCTYPE html><html><head><meta charset="utf-8"><meta http-equiv='content-security-policy' content="${documentPolicy};"></head><body>${'<p>Liturgy</p>'.repeat(100)}</body></html>`);
+  writeFileSync(
+    join(root, 'normal', 'table.html'),
+    `<!DOCTYPE html><html><head><meta charset="utf-8"><meta http-equiv='content-security-policy' content="${documentPolicy};"></head><body>${'<p>Liturgy</p>'.repeat(100)}</body></html>`,
+  );
   mkdirSync(join(root, 'assets'));
   writeFileSync(join(root, 'assets', 'index-BQL3CTBM.js'), 'console.log(1);\n'.repeat(100));
   writeFileSync(join(root, 'sw.js'), `self.addEventListener('install', () => {});\n`.repeat(40));
-  const hymns = JSON.stringify(Array.from({ length: 300 }, (_, i) => ({ num: i + 1, title: `Hymn ${i + 1}`, text: 'Ayeyi nka Onyame. '.repeat(20) })));
+  const hymns = JSON.stringify(
+    Array.from({ length: 300 }, (_, i) => ({
+      num: i + 1,
+      title: `Hymn ${i + 1}`,
+      text: 'Ayeyi nka Onyame. '.repeat(20),
+    })),
+  );
   writeFileSync(join(root, 'data', 'twi.json'), hymns);
   writeFileSync(join(root, 'data', 'tiny.json'), '[]');
   writeFileSync(join(root, 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]));
@@ -138,7 +155,9 @@ describe('content server', () => {
       expect(a.headers['cache-control'], path).toBe(cache);
       expect(a.headers['x-content-type-options'], path).toBe('nosniff');
     }
-    expect(decode(await get(base, '/', { 'accept-encoding': 'br' })).toString()).toMatch(/^<!DOCTYPE html><title>Shell/);
+    expect(decode(await get(base, '/', { 'accept-encoding': 'br' })).toString()).toMatch(
+      /^<!DOCTYPE html><title>Shell/,
+    );
     // A bare name is no file of the package.
     expect((await get(base, '/index')).status).toBe(404);
   });
@@ -151,7 +170,10 @@ describe('content server', () => {
         const etag = String(first.headers['etag']);
         expect(etag, path).toMatch(/^(W\/)?"/);
         tags.add(etag);
-        const again = await get(base, path, { 'if-none-match': etag, ...(accept ? { 'accept-encoding': accept } : {}) });
+        const again = await get(base, path, {
+          'if-none-match': etag,
+          ...(accept ? { 'accept-encoding': accept } : {}),
+        });
         expect([again.status, again.body.length], `${path} ${accept}`).toEqual([304, 0]);
       }
       expect(tags.size, path).toBe(3);
@@ -175,7 +197,12 @@ describe('content server', () => {
   describe('Range', () => {
     const n = hymns.length;
     const whole = (range: string): [string, number, undefined, string] => [range, 200, undefined, hymns];
-    const part = (range: string, start: number, end: number): [string, number, string, string] => [range, 206, `bytes ${start}-${end}/${n}`, hymns.slice(start, end + 1)];
+    const part = (range: string, start: number, end: number): [string, number, string, string] => [
+      range,
+      206,
+      `bytes ${start}-${end}/${n}`,
+      hymns.slice(start, end + 1),
+    ];
     const refused = (range: string): [string, number, string, string] => [range, 416, `bytes */${n}`, ''];
     it.each([
       part('bytes=10-29', 10, 29),
@@ -210,7 +237,8 @@ describe('content server', () => {
       expect(a.headers['content-range']).toBe(contentRange);
       expect(decode(a).toString()).toBe(body);
       expect(a.headers['x-content-type-options']).toBe('nosniff');
-      if (status === 206) expect([a.headers['content-encoding'], Number(a.headers['content-length'])]).toEqual([undefined, body.length]);
+      if (status === 206)
+        expect([a.headers['content-encoding'], Number(a.headers['content-length'])]).toEqual([undefined, body.length]);
     });
 
     it('sends the whole file when the part asked for is of another version, and ignores Range on HEAD', async () => {
@@ -241,7 +269,10 @@ describe('content server', () => {
         ['/data/twi.json', { range: `bytes=0-${'9'.repeat(400)}` }, 206],
       ];
       for (const [path, headers, expected] of cases) {
-        const status = await get(base, path, headers).then((a) => a.status, () => 'closed' as const);
+        const status = await get(base, path, headers).then(
+          (a) => a.status,
+          () => 'closed' as const,
+        );
         expect(status, path).toBe(expected);
       }
       expect(logged.join('\n')).toMatch(/broken\.php: Error: part file unreadable/);
@@ -270,7 +301,11 @@ describe('content server', () => {
         expect(a.headers['cross-origin-opener-policy'], path).toBe('same-origin');
         expect(a.headers['x-content-type-options'], path).toBe('nosniff');
         const permissions = String(a.headers['permissions-policy']).split(', ');
-        expect(permissions.filter((p) => !p.endsWith('=()')).sort(), path).toEqual(['clipboard-write=(self)', 'screen-wake-lock=(self)', 'web-share=(self)']);
+        expect(permissions.filter((p) => !p.endsWith('=()')).sort(), path).toEqual([
+          'clipboard-write=(self)',
+          'screen-wake-lock=(self)',
+          'web-share=(self)',
+        ]);
         expect(permissions, path).toContain('camera=()');
       }
     }
@@ -327,7 +362,14 @@ describe('content server', () => {
     expect(fileFor(root, '/%E0%A4%A')).toBeNull();
     expect((await get(base, '/nope.json')).status).toBe(404);
     const secret = `/../${join(outside).split('/').pop()}/x.json`;
-    for (const path of [secret, secret.replace('/../', '/%2e%2e/'), secret.replace('/../', '/..%2f'), '/data/%2e%2e/%2e%2e/etc/passwd', '/%00index.html', '/%E0%A4%A']) {
+    for (const path of [
+      secret,
+      secret.replace('/../', '/%2e%2e/'),
+      secret.replace('/../', '/..%2f'),
+      '/data/%2e%2e/%2e%2e/etc/passwd',
+      '/%00index.html',
+      '/%E0%A4%A',
+    ]) {
       const a = await get(base, path, { 'accept-encoding': 'br, gzip' });
       expect(a.status, path).toBe(404);
       expect(a.body.toString(), path).not.toContain('secret');

@@ -49,7 +49,11 @@ function inside(root: string, path: string): string | null {
 }
 
 function send(res: ServerResponse, status: number, body: string, headers: Record<string, string> = {}) {
-  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', 'x-content-type-options': 'nosniff', ...headers });
+  res.writeHead(status, {
+    'content-type': 'text/plain; charset=utf-8',
+    'x-content-type-options': 'nosniff',
+    ...headers,
+  });
   res.end(body);
 }
 
@@ -125,10 +129,21 @@ function withRange(root: string, files: ReturnType<typeof sirv>, headersOf: Retu
     const found = range !== undefined && req.method === 'GET' ? statOf(root, pathname) : null;
     const answer = found ? byteRange(range, found.stats.size) : null;
     // A part of an older version is no part of this one.
-    const part = found && answer && answer.kind !== 'whole' && (ifRange === undefined || ifRange === found.stats.mtime.toUTCString()) ? { found, answer } : null;
+    const part =
+      found &&
+      answer &&
+      answer.kind !== 'whole' &&
+      (ifRange === undefined || ifRange === found.stats.mtime.toUTCString())
+        ? { found, answer }
+        : null;
     const sent = part?.found ?? representation(root, pathname, req.headers['accept-encoding']);
     if (sent && notModified(req, fileTag(sent.stats), sent.stats.mtime)) {
-      const headers = { ...headersOf(decodeURIComponent(pathname)), etag: fileTag(sent.stats), 'last-modified': sent.stats.mtime.toUTCString(), vary: 'Accept-Encoding' };
+      const headers = {
+        ...headersOf(decodeURIComponent(pathname)),
+        etag: fileTag(sent.stats),
+        'last-modified': sent.stats.mtime.toUTCString(),
+        vary: 'Accept-Encoding',
+      };
       res.writeHead(304, notModifiedHeaders(headers));
       return res.end();
     }
@@ -143,7 +158,12 @@ const notFound = (res: ServerResponse) => send(res, 404, 'Not found');
 const indexOf = (path: string) => (path.endsWith('/') ? `${path}index.html` : path);
 
 /** A study endpoint's answer: compressed as the client accepts, with an ETag so a revalidation costs a 304. */
-export async function answerStudy(req: IncomingMessage, res: ServerResponse, endpoint: StudyEndpoint, bodies: EncodedBodies) {
+export async function answerStudy(
+  req: IncomingMessage,
+  res: ServerResponse,
+  endpoint: StudyEndpoint,
+  bodies: EncodedBodies,
+) {
   const coding = chooseCoding(req.headers['accept-encoding']);
   const { data, etag } = await bodies.get(endpoint.path, endpoint.body(), coding);
   const headers: Record<string, string> = { ...studyHeaders, vary: 'Accept-Encoding', etag };
@@ -176,7 +196,8 @@ export function createContentServer(opts: ContentServerOptions): Server {
   const sizeOf = (root: string, path: string) => statOf(root, path)?.stats.size;
 
   const answer = (req: IncomingMessage, res: ServerResponse) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed', { allow: 'GET, HEAD' });
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return send(res, 405, 'Method not allowed', { allow: 'GET, HEAD' });
     let url: URL;
     try {
       url = new URL(req.url ?? '/', 'http://localhost');

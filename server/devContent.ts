@@ -54,7 +54,11 @@ async function watchDocumentScripts(settings: BuildSettings, onBuilt: () => void
 
 async function sendBuilt(res: import('node:http').ServerResponse, file: string): Promise<void> {
   const body = await readFile(file);
-  res.writeHead(200, { 'content-type': TYPES[extname(file)], 'cache-control': 'no-cache', 'content-length': body.length });
+  res.writeHead(200, {
+    'content-type': TYPES[extname(file)],
+    'cache-control': 'no-cache',
+    'content-length': body.length,
+  });
   res.end(body);
 }
 
@@ -65,7 +69,8 @@ function reloadOnContent(server: ViteDevServer, packageDir: string): void {
   const watched = [packageDir + sep, studyData + sep];
   server.watcher.on('change', (file) => {
     // Vite reloads for a changed page itself.
-    if (extname(file) !== '.html' && watched.some((dir) => file.startsWith(dir))) server.ws.send({ type: 'full-reload' });
+    if (extname(file) !== '.html' && watched.some((dir) => file.startsWith(dir)))
+      server.ws.send({ type: 'full-reload' });
   });
 }
 

@@ -31,6 +31,10 @@ export function sendPart(
     return;
   }
   const { start, end } = answer;
-  res.writeHead(206, { ...common, 'content-range': `bytes ${start}-${end}/${stats.size}`, 'content-length': String(end - start + 1) });
+  res.writeHead(206, {
+    ...common,
+    'content-range': `bytes ${start}-${end}/${stats.size}`,
+    'content-length': String(end - start + 1),
+  });
   createReadStream(file, { start, end }).pipe(res);
 }

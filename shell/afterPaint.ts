@@ -23,10 +23,13 @@ export function afterPaintOrSoon(task: () => void, ms = 500): () => void {
     cancelPaint();
     task();
   }, ms);
-  cancelPaint = typeof requestAnimationFrame === 'function' ? afterPaint(() => {
-    clearTimeout(timer);
-    task();
-  }) : () => {};
+  cancelPaint =
+    typeof requestAnimationFrame === 'function'
+      ? afterPaint(() => {
+          clearTimeout(timer);
+          task();
+        })
+      : () => {};
   return () => {
     cancelPaint();
     clearTimeout(timer);

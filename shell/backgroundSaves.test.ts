@@ -1,5 +1,11 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { addBackgroundSave, afterCopyStored, clearBackgroundSavesForTests, offlineReadyText, type SaveOutcome } from './backgroundSaves.ts';
+import {
+  addBackgroundSave,
+  afterCopyStored,
+  clearBackgroundSavesForTests,
+  offlineReadyText,
+  type SaveOutcome,
+} from './backgroundSaves.ts';
 
 const parts = (n: number) => `${n} study part${n === 1 ? '' : 's'}`;
 
@@ -33,10 +39,25 @@ describe('readiness after the background saves', () => {
   it.each<[string, boolean, SaveOutcome, string[]]>([
     ['package just stored, every part saved', true, { missing: 0, saved: 6 }, [offlineReadyText]],
     ['package just stored, parts stored before', true, { missing: 0, saved: 0 }, [offlineReadyText]],
-    ['package just stored, server out of reach', true, { missing: 2, saved: 4 }, ['Ready to work offline, except 2 study parts not yet saved.']],
-    ['package just stored, one part missing', true, { missing: 1, saved: 5 }, ['Ready to work offline, except 1 study part not yet saved.']],
+    [
+      'package just stored, server out of reach',
+      true,
+      { missing: 2, saved: 4 },
+      ['Ready to work offline, except 2 study parts not yet saved.'],
+    ],
+    [
+      'package just stored, one part missing',
+      true,
+      { missing: 1, saved: 5 },
+      ['Ready to work offline, except 1 study part not yet saved.'],
+    ],
     ['a later visit saves the last parts', false, { missing: 0, saved: 2 }, [offlineReadyText]],
-    ['a later visit saves some of them', false, { missing: 1, saved: 1 }, ['Ready to work offline, except 1 study part not yet saved.']],
+    [
+      'a later visit saves some of them',
+      false,
+      { missing: 1, saved: 1 },
+      ['Ready to work offline, except 1 study part not yet saved.'],
+    ],
     // Told before: a phone that is offline is not told again at every start.
     ['a later visit saves nothing new', false, { missing: 2, saved: 0 }, []],
     ['a later visit refreshes stored parts', false, { missing: 0, saved: 0 }, []],

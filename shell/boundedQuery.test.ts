@@ -20,12 +20,13 @@ describe('bounded query', () => {
     expect(boundedQuery(emoji)).toBe('a'.repeat(QUERY_LIMIT - 1));
     expect(boundedQuery('x'.repeat(QUERY_LIMIT))).toHaveLength(QUERY_LIMIT);
   });
-
 });
 
 describe('a paste into a box', () => {
   const paste = (box: HTMLInputElement, data: string) =>
-    box.dispatchEvent(new InputEvent('beforeinput', { data, inputType: 'insertFromPaste', cancelable: true, bubbles: true }));
+    box.dispatchEvent(
+      new InputEvent('beforeinput', { data, inputType: 'insertFromPaste', cancelable: true, bubbles: true }),
+    );
 
   it('goes in bounded, and the box says so through its own input event', () => {
     const box = document.createElement('input');

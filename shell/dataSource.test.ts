@@ -60,7 +60,10 @@ describe('data source', () => {
     const ok = obtain({ ...source, name: 'settles', cacheKey: 'englishdata' }, answer('[7]'));
     expect(await ok.settled).toBe('succeeded');
     expect(await read('englishdata')).toEqual([7]);
-    for (const [name, fetcher] of [['offline', async () => Promise.reject(new Error('offline'))], ['broken', answer('{')]] as const) {
+    for (const [name, fetcher] of [
+      ['offline', async () => Promise.reject(new Error('offline'))],
+      ['broken', answer('{')],
+    ] as const) {
       expect(await obtain({ ...source, name, cacheKey: 'dangmedataa' }, fetcher).settled, name).toBe('failed');
     }
   });

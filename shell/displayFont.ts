@@ -31,8 +31,16 @@ export function capitalSigns(font: DisplayFont): Readonly<Record<string, string>
 
 /** A pattern that finds the signs of `letters`: `[14$!]`. */
 const signPattern = (letters: Record<string, string>, flags = '') =>
-  new RegExp(`[${Object.keys(letters).join('').replace(/[\\\]^-]/g, '\\$&')}]`, flags);
-const SIGNS = Object.fromEntries(DISPLAY_FONTS.map((font) => [font, signPattern(drawnLetters(font))])) as Record<DisplayFont, RegExp>;
+  new RegExp(
+    `[${Object.keys(letters)
+      .join('')
+      .replace(/[\\\]^-]/g, '\\$&')}]`,
+    flags,
+  );
+const SIGNS = Object.fromEntries(DISPLAY_FONTS.map((font) => [font, signPattern(drawnLetters(font))])) as Record<
+  DisplayFont,
+  RegExp
+>;
 const ALL_SIGNS = new Map([common, ga].map((letters) => [letters, signPattern(letters, 'g')]));
 
 /** The pattern that finds a sign of the font in a text (for test only: it keeps no place between calls). */

@@ -28,4 +28,5 @@ export const STUDY_GUIDES = {
 export const bookAddress = (book: DocumentBook): string => `${book.folder}/${book.contents}.html`;
 
 /** Every book's folder. */
-export const bookFolders = (): string[] => [...Object.values(LITURGY_BOOKS), ...Object.values(STUDY_GUIDES)].map((b) => b.folder);
+export const bookFolders = (): string[] =>
+  [...Object.values(LITURGY_BOOKS), ...Object.values(STUDY_GUIDES)].map((b) => b.folder);

@@ -50,7 +50,8 @@ export class FetchedBody {
 
   /** The whole body read as one JSON value; throws when it is not JSON. */
   asJson(): unknown {
-    while (this.decoded < this.chunks.length) this.texts.push(this.decoder.decode(this.chunks[this.decoded++], { stream: true }));
+    while (this.decoded < this.chunks.length)
+      this.texts.push(this.decoder.decode(this.chunks[this.decoded++], { stream: true }));
     this.texts.push(this.decoder.decode());
     return JSON.parse(this.text());
   }

@@ -8,7 +8,9 @@ import { useEffect, useState } from 'preact/hooks';
  * loading.
  */
 export function useFontReady(family: string | null): boolean {
-  const [ready, setReady] = useState(() => !family || typeof document === 'undefined' || !document.fonts || document.fonts.check(`1em ${family}`));
+  const [ready, setReady] = useState(
+    () => !family || typeof document === 'undefined' || !document.fonts || document.fonts.check(`1em ${family}`),
+  );
   useEffect(() => {
     if (ready || !family) return;
     let live = true;

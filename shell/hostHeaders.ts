@@ -44,7 +44,8 @@ export const keptForGood = 'public, max-age=31536000, immutable';
 export const revalidated = 'no-cache';
 
 /** The caching of a file, by its path below the app's folder (a leading "/" allowed). */
-export const cacheControl = (path: string) => (path.replace(/^\//, '').startsWith(hashedFolder) ? keptForGood : revalidated);
+export const cacheControl = (path: string) =>
+  path.replace(/^\//, '').startsWith(hashedFolder) ? keptForGood : revalidated;
 
 /** Headers every file carries: nosniff, its caching, and its type where the extension names one. */
 export function fileHeaders(path: string): Record<string, string> {
@@ -73,6 +74,7 @@ export const studyHeaders: Record<string, string> = {
 export function withFileHeaders(res: Response, path: string): Response {
   if (res.type === 'error' || res.headers.has('content-security-policy')) return res;
   const headers = new Headers(res.headers);
-  for (const [name, value] of Object.entries(fileHeaders(path))) if (name !== 'content-type' || !headers.has(name)) headers.set(name, value);
+  for (const [name, value] of Object.entries(fileHeaders(path)))
+    if (name !== 'content-type' || !headers.has(name)) headers.set(name, value);
   return new Response(res.body, { status: res.status, statusText: res.statusText, headers });
 }

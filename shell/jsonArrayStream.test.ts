@@ -42,7 +42,8 @@ const broken = [
 
 describe('JSON array reader', () => {
   it.each(sound)('reads %j as JSON.parse does, however it is cut', (text) => {
-    for (const size of [1, 2, 3, 7, 1000]) expect(readInPieces(text, size), `pieces of ${size}`).toEqual({ elements: JSON.parse(text), error: false });
+    for (const size of [1, 2, 3, 7, 1000])
+      expect(readInPieces(text, size), `pieces of ${size}`).toEqual({ elements: JSON.parse(text), error: false });
   });
 
   it.each(broken)('refuses %j, which is not a whole JSON array, however it is cut', (text) => {

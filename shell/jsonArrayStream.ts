@@ -52,7 +52,8 @@ export class JsonArrayReader {
       }
       const c = text.charCodeAt(this.at);
       if (c === SPACE || c === TAB || c === LF || c === CR) {
-        if (this.depth === 1 && this.start >= 0 && !this.afterElement) last = this.endElement(first, this.at, (f) => (first = f));
+        if (this.depth === 1 && this.start >= 0 && !this.afterElement)
+          last = this.endElement(first, this.at, (f) => (first = f));
         this.at++;
         continue;
       }

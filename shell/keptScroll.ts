@@ -25,7 +25,10 @@ export function keepScrollInEntry(): void {
   if (!shown) return;
   const state: unknown = history.state;
   try {
-    history.replaceState({ ...(state && typeof state === 'object' ? state : {}), [SCROLL]: Math.round(shown.scrollTop) }, '');
+    history.replaceState(
+      { ...(state && typeof state === 'object' ? state : {}), [SCROLL]: Math.round(shown.scrollTop) },
+      '',
+    );
   } catch {
     // The place is then only lost on the way back.
   }

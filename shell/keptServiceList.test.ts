@@ -1,11 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { addedNotice, addToServiceList, inServiceList, readServiceList, removeFromServiceList } from './keptServiceList.ts';
+import {
+  addedNotice,
+  addToServiceList,
+  inServiceList,
+  readServiceList,
+  removeFromServiceList,
+} from './keptServiceList.ts';
 import type { ServiceItem } from './serviceItems.ts';
 
 const hymn: ServiceItem = { kind: 'hymn', hymnal: 'twi', number: 245 };
 const page: ServiceItem = { kind: 'page', book: 'normal', file: 'monday', page: 'mondayservicefirst' };
 
-describe('the phone\'s service list', () => {
+describe("the phone's service list", () => {
   afterEach(() => localStorage.clear());
 
   it('adds an item once, says so the second time, and takes it out again', () => {

@@ -19,7 +19,15 @@ describe('kept text size', () => {
     expect(openingLevel('normal', null)).toBe('biggest');
   });
 
-  it.each([null, [], 'biggest', { keep: 'yes', level: 'big' }, { keep: true, level: 'huge' }, { keep: true }, { level: 'big' }])('%j is no kept size', (v) => {
+  it.each([
+    null,
+    [],
+    'biggest',
+    { keep: 'yes', level: 'big' },
+    { keep: true, level: 'huge' },
+    { keep: true },
+    { level: 'big' },
+  ])('%j is no kept size', (v) => {
     expect(asKeptSize(v)).toBeNull();
   });
 });

@@ -11,7 +11,13 @@ const shellDir = join(projectRoot, 'shell');
 // these shell modules, which need nothing of the shell document and import no package: both draw their
 // search boxes with the letter rule, the bound and the hint of every box; the almanac script builds on the reader
 // through its page events only, and imports nothing else outside its folder.
-const searchForDocuments = ['shell/boundedQuery.ts', 'shell/displayFont.ts', 'shell/letterFold.ts', 'shell/searchHint.css', 'shell/searchHint.ts'];
+const searchForDocuments = [
+  'shell/boundedQuery.ts',
+  'shell/displayFont.ts',
+  'shell/letterFold.ts',
+  'shell/searchHint.css',
+  'shell/searchHint.ts',
+];
 const shellForDocuments = [
   ...searchForDocuments,
   'shell/documentBooks.ts',
@@ -102,11 +108,14 @@ describe('shell layering', () => {
     expect(upward).toEqual([]);
   });
 
-  it.each(documentFolders)('%s/ imports only its own folder and the shell modules named for the documents', (folder, shell) => {
-    const files = sourceFiles(join(projectRoot, folder));
-    expect(files.length).toBeGreaterThan(3);
-    expect(refusedImports(files, (t) => t.startsWith(`${folder}/`) || shell.includes(t))).toEqual([]);
-  });
+  it.each(documentFolders)(
+    '%s/ imports only its own folder and the shell modules named for the documents',
+    (folder, shell) => {
+      const files = sourceFiles(join(projectRoot, folder));
+      expect(files.length).toBeGreaterThan(3);
+      expect(refusedImports(files, (t) => t.startsWith(`${folder}/`) || shell.includes(t))).toEqual([]);
+    },
+  );
 
   it('the shell modules named for the documents import only each other', () => {
     const files = shellForDocuments.map((f) => join(projectRoot, f));

@@ -33,12 +33,15 @@ describe('letters as typed', () => {
 describe('stored texts folded in one pass', () => {
   // Every ASCII character, alone and beside a letter that takes the slower way.
   const ascii = Array.from({ length: 127 }, (_, i) => String.fromCharCode(i + 1)).join('');
-  it.each(['capecoastregular', 'capecoastregularg', 'capecoastregulartn'] as const)('%s: a plain-ASCII text folds as the letter-by-letter reading does', (font) => {
-    const slow = foldDrawn(`${ascii}É`, font);
-    expect(slow.endsWith('e')).toBe(true);
-    expect(foldDrawn(ascii, font)).toBe(slow.slice(0, -1));
-    expect(foldDrawn(ascii, font)).toBe(foldLetters(asDrawn(ascii, font)));
-  });
+  it.each(['capecoastregular', 'capecoastregularg', 'capecoastregulartn'] as const)(
+    '%s: a plain-ASCII text folds as the letter-by-letter reading does',
+    (font) => {
+      const slow = foldDrawn(`${ascii}É`, font);
+      expect(slow.endsWith('e')).toBe(true);
+      expect(foldDrawn(ascii, font)).toBe(slow.slice(0, -1));
+      expect(foldDrawn(ascii, font)).toBe(foldLetters(asDrawn(ascii, font)));
+    },
+  );
 });
 
 describe('the letter rule of every search box', () => {

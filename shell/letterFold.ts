@@ -9,10 +9,27 @@ import { DISPLAY_FONTS, drawnLetters, type DisplayFont } from './displayFont.ts'
  * digit stays a digit and "12" finds only what is drawn as "12".
  */
 const PLAIN: Record<string, string> = {
-  ɛ: 'e', ɔ: 'o', ŋ: 'n',
-  '‘': "'", '’': "'", '‚': "'", '‛': "'", 'ʼ': "'",
-  '“': '"', '”': '"', '„': '"', '‟': '"', '«': '"', '»': '"',
-  '‐': '-', '‑': '-', '‒': '-', '–': '-', '—': '-', '―': '-', '−': '-',
+  ɛ: 'e',
+  ɔ: 'o',
+  ŋ: 'n',
+  '‘': "'",
+  '’': "'",
+  '‚': "'",
+  '‛': "'",
+  ʼ: "'",
+  '“': '"',
+  '”': '"',
+  '„': '"',
+  '‟': '"',
+  '«': '"',
+  '»': '"',
+  '‐': '-',
+  '‑': '-',
+  '‒': '-',
+  '–': '-',
+  '—': '-',
+  '―': '-',
+  '−': '-',
 };
 const SPECIAL = /[ɛɔŋ‘’‚‛ʼ“”„‟«»‐‑‒–—―−]/g;
 const MARKS = /[\u0300-\u036f]/g;
@@ -30,7 +47,10 @@ export function foldLetters(text: string): string {
 
 /** Per font: each stand-in sign with the plain letter it is read as (`$`, Ɛ, is e). */
 const READ_AS = new Map<DisplayFont, readonly [string, string][]>(
-  DISPLAY_FONTS.map((font) => [font, Object.entries(drawnLetters(font)).map(([sign, letter]) => [sign, foldLetters(letter)] as [string, string])]),
+  DISPLAY_FONTS.map((font) => [
+    font,
+    Object.entries(drawnLetters(font)).map(([sign, letter]) => [sign, foldLetters(letter)] as [string, string]),
+  ]),
 );
 
 function tableFor(font: DisplayFont | null): Uint8Array {
@@ -44,7 +64,9 @@ function tableFor(font: DisplayFont | null): Uint8Array {
  * Per font: every ASCII character as the font draws it, folded (signs read as
  * their letters, capitals lowered); font null, a plain face: capitals lowered.
  */
-const ASCII_TABLES = new Map<DisplayFont | null, Uint8Array>([null, ...DISPLAY_FONTS].map((font) => [font, tableFor(font)]));
+const ASCII_TABLES = new Map<DisplayFont | null, Uint8Array>(
+  [null, ...DISPLAY_FONTS].map((font) => [font, tableFor(font)]),
+);
 
 export function asciiTable(font: DisplayFont | null): Uint8Array {
   return ASCII_TABLES.get(font)!;

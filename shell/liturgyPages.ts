@@ -60,7 +60,8 @@ export async function pageInfo(item: Extract<ServiceItem, { kind: 'page' }>, roo
   const page = own === 'missing' ? null : pageOf(own, item.page);
   if (!page) return { exists: false, title: null };
   const contents = await fileAt(new URL(`${book.folder}/${book.contents}.html`, root).href);
-  const listed = contents instanceof Document ? contentsLabel(contents, item.file, item.page, item.file === book.contents) : null;
+  const listed =
+    contents instanceof Document ? contentsLabel(contents, item.file, item.page, item.file === book.contents) : null;
   const heading = page.querySelector('h1, h2, h3, h4, h5, h6');
   return { exists: true, title: listed ?? clean(heading?.textContent) ?? item.page };
 }

@@ -1,5 +1,15 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { watch, notify, hear, progressText, offlineReadyText, updateReadyText, notCompleteText, needsNetworkText, storageFullText } from './offline.ts';
+import {
+  watch,
+  notify,
+  hear,
+  progressText,
+  offlineReadyText,
+  updateReadyText,
+  notCompleteText,
+  needsNetworkText,
+  storageFullText,
+} from './offline.ts';
 import type { DownloadNews } from './offlineCopy.ts';
 
 /** A registration and worker that only dispatch the events the bridge listens to. */
@@ -107,10 +117,28 @@ describe('download notices', () => {
   it.each<[string, DownloadNews[], string]>([
     ['a download that stopped', [{ type: 'progress', done: 1, total: 4 }, { type: 'stopped' }], notCompleteText],
     ['a device that keeps nothing', [{ type: 'refused' }], needsNetworkText],
-    ['a download that the full storage refused', [{ type: 'progress', done: 1, total: 4 }, { type: 'full' }], storageFullText],
+    [
+      'a download that the full storage refused',
+      [{ type: 'progress', done: 1, total: 4 }, { type: 'full' }],
+      storageFullText,
+    ],
     ['a copy complete from an earlier visit', [{ type: 'complete', fresh: false }], ''],
-    ['a copy that another page completed while this one showed progress', [{ type: 'progress', done: 3, total: 4 }, { type: 'complete', fresh: false }], offlineReadyText],
-    ['the rest fetched on a later visit', [{ type: 'progress', done: 2, total: 4 }, { type: 'complete', fresh: true }], offlineReadyText],
+    [
+      'a copy that another page completed while this one showed progress',
+      [
+        { type: 'progress', done: 3, total: 4 },
+        { type: 'complete', fresh: false },
+      ],
+      offlineReadyText,
+    ],
+    [
+      'the rest fetched on a later visit',
+      [
+        { type: 'progress', done: 2, total: 4 },
+        { type: 'complete', fresh: true },
+      ],
+      offlineReadyText,
+    ],
   ])('%s', (_name, news, text) => {
     for (const n of news) hear(n);
     expect(shown()).toBe(text);

@@ -11,7 +11,15 @@
  * two versions, and the user is told once, quietly.
  */
 import { whenNoRequests } from './dataSource.ts';
-import { downloadRequest, isDownloadNews, repairRequest, sizeRequest, type CopySize, type DownloadNews, type RepairReport } from './offlineCopy.ts';
+import {
+  downloadRequest,
+  isDownloadNews,
+  repairRequest,
+  sizeRequest,
+  type CopySize,
+  type DownloadNews,
+  type RepairReport,
+} from './offlineCopy.ts';
 import { askToKeep } from './cache.ts';
 import { noticeLine, notify } from './notice.ts';
 import { afterCopyStored, offlineReadyText } from './backgroundSaves.ts';
@@ -21,7 +29,8 @@ export const updateReadyText = 'An update is ready. It will be used the next tim
 export const notCompleteText = 'The offline copy is not complete yet; it will continue the next time you are online';
 export const needsNetworkText = 'This phone does not let the app keep its files, so the app will need a network.';
 export const noWorkerText = 'This browser cannot keep the app for offline use, so it will need a network here.';
-export const storageFullText = "This phone's storage is full, so the app cannot be kept for offline use. Free some space and open the app again.";
+export const storageFullText =
+  "This phone's storage is full, so the app cannot be kept for offline use. Free some space and open the app again.";
 
 /** "Saving for offline use: 40% (1.0 of 2.5 MB)", in the bytes the files travel as; never 100% before the last file is in. */
 export function progressText(done: number, total: number): string {
@@ -117,7 +126,8 @@ export function hear(news: DownloadNews): void {
   switch (news.type) {
     case 'progress':
       // Dismissed by the member, progress stays away; the download's outcome is still told.
-      if (!(showingProgress && noticeLine().message.textContent === '')) notify(progressText(news.done, news.total), { stay: true });
+      if (!(showingProgress && noticeLine().message.textContent === ''))
+        notify(progressText(news.done, news.total), { stay: true });
       showingProgress = true;
       if (registration) {
         const reg = registration;
@@ -155,7 +165,9 @@ export async function offlineCopySize(waitMs = 3000): Promise<CopySize | null> {
         clearTimeout(timer);
         const size = e.data as Partial<CopySize> | null;
         const sound = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n >= 0;
-        resolve(sound(size?.bytes) && sound(size?.travelBytes) ? { bytes: size.bytes, travelBytes: size.travelBytes } : null);
+        resolve(
+          sound(size?.bytes) && sound(size?.travelBytes) ? { bytes: size.bytes, travelBytes: size.travelBytes } : null,
+        );
       };
       worker.postMessage(sizeRequest, [channel.port2]);
     });
@@ -183,7 +195,11 @@ export async function repairCopy(): Promise<RepairReport | null> {
       channel.port1.onmessage = (e) => {
         const r = e.data as Partial<RepairReport> | null;
         const sound = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n >= 0;
-        resolve(sound(r?.checked) && sound(r?.mended) && sound(r?.left) ? { checked: r.checked, mended: r.mended, left: r.left } : null);
+        resolve(
+          sound(r?.checked) && sound(r?.mended) && sound(r?.left)
+            ? { checked: r.checked, mended: r.mended, left: r.left }
+            : null,
+        );
       };
       worker.postMessage(repairRequest, [channel.port2]);
     });

@@ -4,7 +4,8 @@ import type { RepairReport } from './offlineCopy.ts';
 /** Whether the phone may clear the offline copy when its storage runs low. */
 export function keptText(kept: boolean | null): string {
   if (kept === true) return 'This phone keeps the offline copy even when its storage runs low.';
-  if (kept === false) return 'This phone may clear the offline copy when its storage runs low; the app then saves it again the next time it is online.';
+  if (kept === false)
+    return 'This phone may clear the offline copy when its storage runs low; the app then saves it again the next time it is online.';
   return 'This browser does not say whether it may clear the offline copy when its storage runs low.';
 }
 
@@ -15,7 +16,8 @@ export const repairOfflineText = 'Repairing the offline copy needs the internet.
 /** What a repair found and did. */
 export function repairText(report: RepairReport | null): string {
   if (!report) return 'The offline copy could not be checked on this phone.';
-  if (report.left > 0) return `The offline copy still lacks ${files(report.left)}; repairing it needs the internet. Try again when you are online.`;
+  if (report.left > 0)
+    return `The offline copy still lacks ${files(report.left)}; repairing it needs the internet. Try again when you are online.`;
   if (report.mended > 0) return `Repaired: ${files(report.mended)} of ${report.checked} fetched again.`;
   return `The offline copy is whole: all ${report.checked} files checked.`;
 }

@@ -1,8 +1,19 @@
 import { describe, it, expect } from 'vitest';
 import { byPath, copySize, fileFor, isDownloadNews, lanes, storedAt, type PackageFile } from './offlineCopy.ts';
 
-const file = (url: string, bytes = 1, travelBytes = bytes): PackageFile => ({ url, revision: '0123456789abcdef0123456789abcdef', bytes, travelBytes });
-const files = byPath([file('index.html'), file('data/twi.json'), file('normal/table.html'), file('images/a b.png'), file('normal/index.html')]);
+const file = (url: string, bytes = 1, travelBytes = bytes): PackageFile => ({
+  url,
+  revision: '0123456789abcdef0123456789abcdef',
+  bytes,
+  travelBytes,
+});
+const files = byPath([
+  file('index.html'),
+  file('data/twi.json'),
+  file('normal/table.html'),
+  file('images/a b.png'),
+  file('normal/index.html'),
+]);
 const scope = 'https://app.example/krv/';
 
 describe('offline copy', () => {
@@ -32,7 +43,14 @@ describe('offline copy', () => {
 
   it('gives lane 0 the largest files and the other lanes the smallest, each file once', () => {
     const next = lanes([file('b', 50), file('a', 10), file('big', 900), file('c', 20), file('huge', 1000)]);
-    expect([next(0), next(1), next(2), next(0), next(1), next(2)].map((f) => f?.url)).toEqual(['huge', 'a', 'c', 'big', 'b', undefined]);
+    expect([next(0), next(1), next(2), next(0), next(1), next(2)].map((f) => f?.url)).toEqual([
+      'huge',
+      'a',
+      'c',
+      'big',
+      'b',
+      undefined,
+    ]);
   });
 
   it.each([
@@ -49,7 +67,10 @@ describe('offline copy', () => {
 
   it('weighs the copy as stored and as it travels, counting a file without a sound travelled size at its own size', () => {
     const broken = { ...file('b.png', 500), travelBytes: Number.NaN };
-    expect(copySize([file('index.html', 1000, 200), file('data/twi.json', 2000, 300), broken])).toEqual({ bytes: 3500, travelBytes: 1000 });
+    expect(copySize([file('index.html', 1000, 200), file('data/twi.json', 2000, 300), broken])).toEqual({
+      bytes: 3500,
+      travelBytes: 1000,
+    });
     expect(copySize([])).toEqual({ bytes: 0, travelBytes: 0 });
   });
 });

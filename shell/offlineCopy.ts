@@ -73,7 +73,11 @@ export function storedAt(file: PackageFile, scope: string): string {
  * The package file a request asks for: its path below the scope, any query
  * dropped, a folder meaning its index.html. Anything else is not ours.
  */
-export function fileFor(requestUrl: string, scope: string, files: ReadonlyMap<string, PackageFile>): PackageFile | undefined {
+export function fileFor(
+  requestUrl: string,
+  scope: string,
+  files: ReadonlyMap<string, PackageFile>,
+): PackageFile | undefined {
   let url: URL;
   let base: URL;
   try {

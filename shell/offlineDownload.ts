@@ -5,7 +5,15 @@
  * progress, and say how it ended. The worker (shell/sw.ts) runs one at a
  * time; a second request joins the running one.
  */
-import { copySize, lanes, storedAt, travelled, type CopySize, type DownloadNews, type PackageFile } from './offlineCopy.ts';
+import {
+  copySize,
+  lanes,
+  storedAt,
+  travelled,
+  type CopySize,
+  type DownloadNews,
+  type PackageFile,
+} from './offlineCopy.ts';
 import type { Fetched } from './offlineFetch.ts';
 import type { GivingWay, Handover } from './offlineHandover.ts';
 import { estimateRoom, forgetRefusal, lastRefusal, rememberRefusal, verdict } from './offlineRoom.ts';
@@ -91,7 +99,12 @@ export class Download {
     if (room && room.quota < this.size.bytes) return this.end('refused');
     const now = Date.now();
     const scope = this.worker.scope;
-    const roomFor = verdict(missing.reduce((n, f) => n + f.bytes, 0), room, await lastRefusal(scope), now);
+    const roomFor = verdict(
+      missing.reduce((n, f) => n + f.bytes, 0),
+      room,
+      await lastRefusal(scope),
+      now,
+    );
     if (roomFor === 'wait') return 'waiting';
     if (roomFor === 'full') {
       await rememberRefusal(scope, now);

@@ -28,7 +28,8 @@ async function unlistedDocument(request: Request, scope: string): Promise<Respon
   try {
     return await fetch(request);
   } catch {
-    if (request.mode !== 'navigate') return new Response('', { status: 404, headers: { 'content-type': 'text/plain' } });
+    if (request.mode !== 'navigate')
+      return new Response('', { status: 404, headers: { 'content-type': 'text/plain' } });
     return missingPage(new URL('index.html', scope).href, NOT_HELD);
   }
 }

@@ -11,11 +11,29 @@ describe('room for the offline copy', () => {
     ['no estimate and no refusal', 5 * MB, null, null, 'try'],
     ['the estimate shows too little room', 5 * MB, room(2 * MB), null, 'full'],
     // Refused an hour ago: no second download the same day...
-    ['refused within the day, the estimate showing room all along', 5 * MB, room(50 * MB), { at: now - 3600_000, free: 50 * MB }, 'wait'],
+    [
+      'refused within the day, the estimate showing room all along',
+      5 * MB,
+      room(50 * MB),
+      { at: now - 3600_000, free: 50 * MB },
+      'wait',
+    ],
     ['refused within the day, no estimate', 5 * MB, null, { at: now - 3600_000, free: null }, 'wait'],
-    ['refused within the day, still too little room', 5 * MB, room(2 * MB), { at: now - 3600_000, free: 1 * MB }, 'wait'],
+    [
+      'refused within the day, still too little room',
+      5 * MB,
+      room(2 * MB),
+      { at: now - 3600_000, free: 1 * MB },
+      'wait',
+    ],
     // ...unless room has come since, or a day has passed.
-    ['refused for too little room, and room has come', 5 * MB, room(50 * MB), { at: now - 3600_000, free: 1 * MB }, 'try'],
+    [
+      'refused for too little room, and room has come',
+      5 * MB,
+      room(50 * MB),
+      { at: now - 3600_000, free: 1 * MB },
+      'try',
+    ],
     ['refused a day ago', 5 * MB, room(50 * MB), { at: now - dayMs, free: 50 * MB }, 'try'],
     ['refused a day ago, still too little room', 5 * MB, room(2 * MB), { at: now - dayMs, free: 2 * MB }, 'full'],
     // A clock set back before the refusal does not hold the download back for ever.

@@ -26,7 +26,11 @@ export type RoomVerdict = 'try' | 'full' | 'wait';
 /** A store's refusal for lack of room, as browsers name it. */
 export function isQuotaError(e: unknown): boolean {
   const name = (e as { name?: unknown } | null)?.name;
-  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || (e as { code?: unknown } | null)?.code === 22;
+  return (
+    name === 'QuotaExceededError' ||
+    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    (e as { code?: unknown } | null)?.code === 22
+  );
 }
 
 /** The browser's estimate of the app's room, or null when it gives none. */
@@ -72,7 +76,10 @@ export async function rememberRefusal(scope: string, now: number): Promise<void>
   held = { at: now, free: (await estimateRoom())?.free ?? null };
   try {
     const body = JSON.stringify(held);
-    await (await caches.open(versionsCache)).put(refusalUrl(scope), new Response(body, { headers: { 'content-type': 'application/json' } }));
+    await (await caches.open(versionsCache)).put(
+      refusalUrl(scope),
+      new Response(body, { headers: { 'content-type': 'application/json' } }),
+    );
   } catch {
     // Too full even for this; the worker's own note stays.
   }

@@ -27,7 +27,9 @@ export class StoredCopy {
 
   /** The file as a newer version, waiting, stored it under the same path. */
   storedByNewer(file: PackageFile): Promise<Response | undefined> {
-    return this.registration.waiting ? this.storedUnder(new URL(file.url, this.scope).href) : Promise.resolve(undefined);
+    return this.registration.waiting
+      ? this.storedUnder(new URL(file.url, this.scope).href)
+      : Promise.resolve(undefined);
   }
 
   /** Any version's file stored at this address, its query aside (the files of a release this one took over). */
@@ -43,7 +45,8 @@ export class StoredCopy {
   async missing(cache: Cache, inUse = false): Promise<PackageFile[]> {
     const keys = (await cache.keys()).map((r) => r.url);
     const have = new Set(keys);
-    const newer = inUse && this.registration.waiting ? new Set(keys.map((k) => k.replace(/\?.*$/, ''))) : new Set<string>();
+    const newer =
+      inUse && this.registration.waiting ? new Set(keys.map((k) => k.replace(/\?.*$/, ''))) : new Set<string>();
     return this.files.filter((f) => !have.has(storedAt(f, this.scope)) && !newer.has(new URL(f.url, this.scope).href));
   }
 }

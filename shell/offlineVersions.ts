@@ -55,7 +55,10 @@ export async function recordVersion(id: string, keys: readonly string[], scope: 
     const own = records.find((r) => r.id === id);
     if (own) return own;
     const record: VersionRecord = { id, seq: Math.max(0, ...records.map((r) => r.seq)) + 1, keys: [...keys] };
-    await cache.put(recordUrl(id, scope), new Response(JSON.stringify(record), { headers: { 'content-type': 'application/json' } }));
+    await cache.put(
+      recordUrl(id, scope),
+      new Response(JSON.stringify(record), { headers: { 'content-type': 'application/json' } }),
+    );
     return record;
   } catch {
     return null;
@@ -63,7 +66,10 @@ export async function recordVersion(id: string, keys: readonly string[], scope: 
 }
 
 /** What a sweep by the version `ownId` keeps: its entries and those of every version as new or newer; the older records go. */
-export function sweepPlan(records: readonly VersionRecord[], ownId: string): { keep: Set<string>; dropRecords: string[] } {
+export function sweepPlan(
+  records: readonly VersionRecord[],
+  ownId: string,
+): { keep: Set<string>; dropRecords: string[] } {
   const own = records.find((r) => r.id === ownId);
   const keep = new Set<string>();
   const dropRecords: string[] = [];
@@ -82,7 +88,11 @@ export function sweepPlan(records: readonly VersionRecord[], ownId: string): { k
  * covered by a record read after it, and a file it stores later is not in
  * the list.
  */
-export async function sweep(own: { id: string; keys: readonly string[] }, filesCache: string, scope: string): Promise<void> {
+export async function sweep(
+  own: { id: string; keys: readonly string[] },
+  filesCache: string,
+  scope: string,
+): Promise<void> {
   try {
     for (const name of await caches.keys()) if (name.startsWith('workbox-precache')) await caches.delete(name);
     const files = await caches.open(filesCache);

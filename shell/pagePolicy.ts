@@ -20,7 +20,28 @@ export const permissionsPolicy = [
   'screen-wake-lock=(self)',
   'clipboard-write=(self)',
   'web-share=(self)',
-  ...['accelerometer', 'autoplay', 'camera', 'clipboard-read', 'display-capture', 'encrypted-media', 'fullscreen', 'geolocation', 'gyroscope', 'hid', 'idle-detection', 'magnetometer', 'microphone', 'midi', 'payment', 'picture-in-picture', 'publickey-credentials-get', 'serial', 'usb', 'xr-spatial-tracking'].map((f) => `${f}=()`),
+  ...[
+    'accelerometer',
+    'autoplay',
+    'camera',
+    'clipboard-read',
+    'display-capture',
+    'encrypted-media',
+    'fullscreen',
+    'geolocation',
+    'gyroscope',
+    'hid',
+    'idle-detection',
+    'magnetometer',
+    'microphone',
+    'midi',
+    'payment',
+    'picture-in-picture',
+    'publickey-credentials-get',
+    'serial',
+    'usb',
+    'xr-spatial-tracking',
+  ].map((f) => `${f}=()`),
 ].join(', ');
 
 /** The Content-Security-Policy of a page's meta tag, read from the start of its markup; null when it has none. */
@@ -55,7 +76,8 @@ const isPage = (type: string | null) => /^text\/html\b/i.test(type ?? '');
  */
 export async function withPagePolicy(res: Response): Promise<Response> {
   // A page the worker made itself (the not-saved page) carries its own, stricter policy.
-  if (res.type === 'error' || !isPage(res.headers.get('content-type')) || res.headers.has('content-security-policy')) return res;
+  if (res.type === 'error' || !isPage(res.headers.get('content-type')) || res.headers.has('content-security-policy'))
+    return res;
   const headers = new Headers(res.headers);
   let body: ArrayBuffer;
   try {

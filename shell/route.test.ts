@@ -2,7 +2,13 @@ import { describe, it, expect } from 'vitest';
 import { h } from 'preact';
 import { matchRoute, pathFromHash, type Route } from './route.ts';
 
-const r = (path: string): Route => ({ path, ctrl: 'x', back: null, leftDragDisabled: false, view: () => h('div', null) });
+const r = (path: string): Route => ({
+  path,
+  ctrl: 'x',
+  back: null,
+  leftDragDisabled: false,
+  view: () => h('div', null),
+});
 const table = [r('/'), r('/twi'), r('/twidetails/:aId'), r('/about')];
 
 describe('matchRoute', () => {
@@ -27,7 +33,18 @@ describe('matchRoute', () => {
     expect(m?.params).toEqual(aId === undefined ? { query } : { aId, query });
   });
 
-  it.each(['?items=1', '/twidetails/?at=1', '', '/twidetails', '/twidetails/', '/twidetails/1/2', '/Twi', '/twi/', 'twi', '/nowhere'])('%j matches nothing', (path) => {
+  it.each([
+    '?items=1',
+    '/twidetails/?at=1',
+    '',
+    '/twidetails',
+    '/twidetails/',
+    '/twidetails/1/2',
+    '/Twi',
+    '/twi/',
+    'twi',
+    '/nowhere',
+  ])('%j matches nothing', (path) => {
     expect(matchRoute(path, table)).toBeNull();
   });
 

@@ -44,7 +44,10 @@ export function matchRoute(address: string, routes: readonly Route[]): Match | n
     let ok = true;
     for (let i = 0; i < pat.length; i++) {
       if (pat[i] === ':aId') {
-        if (!segs[i]) { ok = false; break; }
+        if (!segs[i]) {
+          ok = false;
+          break;
+        }
         params.aId = segs[i];
       } else if (pat[i] !== segs[i]) {
         ok = false;

@@ -24,7 +24,13 @@ export const shellRoutes: Route[] = [
   { path: '/hymns', ctrl: 'homeCtrl', back: '/', leftDragDisabled: true, view: () => <HymnsChooser /> },
   { path: '/almanac', ctrl: 'homeCtrl', back: '/', leftDragDisabled: false, view: () => <AlmanacChooser /> },
   { path: '/liturgy', ctrl: 'homeCtrl', back: '/', leftDragDisabled: false, view: () => <LiturgyChooser /> },
-  { path: '/studymaterials', ctrl: 'homeCtrl', back: '/', leftDragDisabled: true, view: () => <StudyMaterialsChooser /> },
+  {
+    path: '/studymaterials',
+    ctrl: 'homeCtrl',
+    back: '/',
+    leftDragDisabled: true,
+    view: () => <StudyMaterialsChooser />,
+  },
   { path: '/studyepart', ctrl: 'homeCtrl', back: '/', leftDragDisabled: false, view: () => <EnglishPartChooser /> },
   { path: '/studyeparttwi', ctrl: 'homeCtrl', back: '/', leftDragDisabled: false, view: () => <TwiPartChooser /> },
 ];

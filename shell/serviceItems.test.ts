@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { itemLabel, parseItems, queryNames, queryValue, quotedCode, walkAddress, walkOf, walkQuery, writeItems, MAX_ITEMS } from './serviceItems.ts';
+import {
+  itemLabel,
+  parseItems,
+  queryNames,
+  queryValue,
+  quotedCode,
+  walkAddress,
+  walkOf,
+  walkQuery,
+  writeItems,
+  MAX_ITEMS,
+} from './serviceItems.ts';
 
 // Hymnal labels as the hymnal table gives them: here the key with a capital.
 const label = (key: string) => key[0].toUpperCase() + key.slice(1);
@@ -9,7 +20,15 @@ describe('service list items', () => {
     const text = 'twi:245,normal:monday.mondayservicefirst,ga:12,ordinance:baptism.Orders,english:12,dangme:3,psalms:7';
     const { items, skipped } = parseItems(text);
     expect(skipped).toEqual([]);
-    expect(items.map((i) => itemLabel(i, label))).toEqual(['Twi Hymn 245', 'Normal book', 'Ga Hymn 12', 'Ordinance book', 'English Hymn 12', 'Dangme Hymn 3', 'Psalms Hymn 7']);
+    expect(items.map((i) => itemLabel(i, label))).toEqual([
+      'Twi Hymn 245',
+      'Normal book',
+      'Ga Hymn 12',
+      'Ordinance book',
+      'English Hymn 12',
+      'Dangme Hymn 3',
+      'Psalms Hymn 7',
+    ]);
     expect(writeItems(items)).toBe(text);
   });
 
@@ -52,7 +71,12 @@ describe('service list items', () => {
   });
 
   it('tells a query field that is there but unreadable from one that is absent', () => {
-    expect([queryNames('items=%E0%A4%A', 'items'), queryNames('at=1&items', 'items'), queryNames('at=1', 'items'), queryNames(undefined, 'items')]).toEqual([true, true, false, false]);
+    expect([
+      queryNames('items=%E0%A4%A', 'items'),
+      queryNames('at=1&items', 'items'),
+      queryNames('at=1', 'items'),
+      queryNames(undefined, 'items'),
+    ]).toEqual([true, true, false, false]);
   });
 
   it('reads query values, decoded, and none that cannot be decoded', () => {
@@ -65,7 +89,9 @@ describe('service list items', () => {
   it('carries a place in a list in the address of the item read', () => {
     const walk = walkOf('service=twi:245,normal:monday.mondayservicefirst&at=1')!;
     expect(walk.at).toBe(1);
-    expect(walkAddress(walk)).toBe('normal/monday.html?service=twi:245,normal:monday.mondayservicefirst&at=1#mondayservicefirst');
+    expect(walkAddress(walk)).toBe(
+      'normal/monday.html?service=twi:245,normal:monday.mondayservicefirst&at=1#mondayservicefirst',
+    );
     expect(walkAddress({ ...walk, at: 0 })).toBe(`index.html#/twidetails/245?${walkQuery({ ...walk, at: 0 })}`);
     expect(walkOf('service=twi:245&at=1')).toBeNull();
     expect(walkOf('service=twi:245&at=-1')).toBeNull();

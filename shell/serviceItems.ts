@@ -19,8 +19,7 @@ export type { BookKey };
 export type HymnalKey = string;
 
 export type ServiceItem =
-  | { kind: 'hymn'; hymnal: HymnalKey; number: number }
-  | { kind: 'page'; book: BookKey; file: string; page: string };
+  { kind: 'hymn'; hymnal: HymnalKey; number: number } | { kind: 'page'; book: BookKey; file: string; page: string };
 
 /** How a hymnal is named in an item's label: "Twi" for the key "twi". */
 export type HymnalLabel = (key: HymnalKey) => string;
@@ -64,7 +63,10 @@ export function itemCode(item: ServiceItem): string {
  * A written list's items (the first `max` codes), the codes among them that
  * name no item (in order), and how many items past the limit were left out.
  */
-export function parseItems(text: string, max: number = MAX_ITEMS): { items: ServiceItem[]; skipped: string[]; leftOut: number } {
+export function parseItems(
+  text: string,
+  max: number = MAX_ITEMS,
+): { items: ServiceItem[]; skipped: string[]; leftOut: number } {
   const items: ServiceItem[] = [];
   const skipped: string[] = [];
   const codes = text.split(',').filter(Boolean);
@@ -86,7 +88,9 @@ export function quotedCode(code: string): string {
 
 /** Whether a route's query names this field at all, read or not ("items=%E0" does). */
 export function queryNames(query: string | undefined, name: string): boolean {
-  return (query ?? '').split('&').some((part) => (part.includes('=') ? part.slice(0, part.indexOf('=')) : part) === name);
+  return (query ?? '')
+    .split('&')
+    .some((part) => (part.includes('=') ? part.slice(0, part.indexOf('=')) : part) === name);
 }
 
 export function writeItems(items: readonly ServiceItem[]): string {

@@ -7,8 +7,10 @@
  */
 
 /** Inputs that take typed text: a tap focuses them, as it would any time. */
-const TEXT_ENTRY = 'input:not([type=button],[type=submit],[type=reset],[type=checkbox],[type=radio],[type=image],[type=file],[type=range],[type=color]), textarea, select, [contenteditable=""], [contenteditable="true"]';
-const CONTROL = 'a[href], button, input, textarea, select, label, summary, [contenteditable=""], [contenteditable="true"], [tabindex]';
+const TEXT_ENTRY =
+  'input:not([type=button],[type=submit],[type=reset],[type=checkbox],[type=radio],[type=image],[type=file],[type=range],[type=color]), textarea, select, [contenteditable=""], [contenteditable="true"]';
+const CONTROL =
+  'a[href], button, input, textarea, select, label, summary, [contenteditable=""], [contenteditable="true"], [tabindex]';
 
 /**
  * The element of `screen` that stands at the window point (x, y) once its

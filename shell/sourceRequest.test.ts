@@ -127,31 +127,34 @@ describe('a streamed source', () => {
     ['a body that stops before its closing bracket', (b) => b.end()],
     ['a broken element', (b) => (b.send(',{"hymn_id":}]'), b.end())],
     ['text after the array', (b) => (b.send(']x'), b.end())],
-  ])('fails on %s: stores nothing, and a screen that showed part of it goes back to the stored copy', async (_what, spoil) => {
-    for (const storedBefore of [true, false]) {
-      await freshRun();
-      if (storedBefore) await storeFetched(HYMNS);
-      const body = heldBody();
-      const req = obtain(twi, body.fetcher);
-      body.send('[{"hymn_id":"new"}');
-      await vi.waitFor(() => expect(req.copy).not.toBeNull());
-      const shown = await watched(req);
-      spoil(body);
-      expect(await req.settled).toBe('failed');
-      await tick();
-      expect(shown.loading).toBe(false);
-      if (storedBefore) {
-        expect(shown.value).toEqual(JSON.parse(HYMNS));
-        expect(shown.missing).toBe(false);
-        expect((await readText('twidata'))?.text).toBe(HYMNS);
-      } else {
-        // The hymns that came stay on screen; nothing is stored, and the screen says so.
-        expect(shown.value).toEqual([{ hymn_id: 'new' }]);
-        expect(shown.missing).toBe(true);
-        expect(await readText('twidata')).toBeNull();
+  ])(
+    'fails on %s: stores nothing, and a screen that showed part of it goes back to the stored copy',
+    async (_what, spoil) => {
+      for (const storedBefore of [true, false]) {
+        await freshRun();
+        if (storedBefore) await storeFetched(HYMNS);
+        const body = heldBody();
+        const req = obtain(twi, body.fetcher);
+        body.send('[{"hymn_id":"new"}');
+        await vi.waitFor(() => expect(req.copy).not.toBeNull());
+        const shown = await watched(req);
+        spoil(body);
+        expect(await req.settled).toBe('failed');
+        await tick();
+        expect(shown.loading).toBe(false);
+        if (storedBefore) {
+          expect(shown.value).toEqual(JSON.parse(HYMNS));
+          expect(shown.missing).toBe(false);
+          expect((await readText('twidata'))?.text).toBe(HYMNS);
+        } else {
+          // The hymns that came stay on screen; nothing is stored, and the screen says so.
+          expect(shown.value).toEqual([{ hymn_id: 'new' }]);
+          expect(shown.missing).toBe(true);
+          expect(await readText('twidata')).toBeNull();
+        }
       }
-    }
-  });
+    },
+  );
 
   it('fails on a body that is not an array, and ignores a stored copy that is not one', async () => {
     await write('twidata', { not: 'an array' });

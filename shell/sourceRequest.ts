@@ -12,7 +12,8 @@ const countParse = (key: CacheKey) => void (parses[key] = (parses[key] ?? 0) + 1
 /** The stored text read at once: the first screenful of a hymnal, about 100 hymns; the rest follows after the paint. */
 const STORED_HEAD_CHARS = 256 * 1024;
 
-const nextFrame = (task: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(task) : setTimeout(task, 16));
+const nextFrame = (task: () => void) =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(task) : setTimeout(task, 16);
 
 /**
  * The run's one request for a file, and the copy its screens show. The copy

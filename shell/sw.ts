@@ -12,7 +12,18 @@
  * only the newest version in use drops what no version needs any more
  * (shell/offlineVersions.ts).
  */
-import { byPath, copySize, downloadRequest, fileFor, repairRequest, type RepairReport, sizeRequest, storedAt, type DownloadNews, type PackageFile } from './offlineCopy.ts';
+import {
+  byPath,
+  copySize,
+  downloadRequest,
+  fileFor,
+  repairRequest,
+  type RepairReport,
+  sizeRequest,
+  storedAt,
+  type DownloadNews,
+  type PackageFile,
+} from './offlineCopy.ts';
 import { Download, type DownloadWorker, type Outcome } from './offlineDownload.ts';
 import { fromBrowserCache, fromEarlierCopies, fromNetwork, matches, type Fetched } from './offlineFetch.ts';
 import { recordVersion, sweep, versionId } from './offlineVersions.ts';
@@ -99,9 +110,13 @@ async function repair(port: MessagePort): Promise<void> {
 self.addEventListener('fetch', (event) => {
   if (event.request.method !== 'GET') return;
   const file = fileFor(event.request.url, scope, paths);
-  if (file) event.respondWith(answer(file, event.request.mode === 'navigate').then((res) => withPagePolicy(withFileHeaders(res, file.url))));
+  if (file)
+    event.respondWith(
+      answer(file, event.request.mode === 'navigate').then((res) => withPagePolicy(withFileHeaders(res, file.url))),
+    );
   // The page of the release this version took over asks for its own scripts, which this version does not list.
-  else if (overtook && event.request.url.startsWith(scope)) event.respondWith(copy.storedUnder(event.request.url).then((hit) => hit ?? outsideCopy(event.request, scope)));
+  else if (overtook && event.request.url.startsWith(scope))
+    event.respondWith(copy.storedUnder(event.request.url).then((hit) => hit ?? outsideCopy(event.request, scope)));
   else if (isDocumentAddress(event.request.url, scope)) event.respondWith(outsideCopy(event.request, scope));
 });
 
@@ -115,7 +130,9 @@ async function answer(file: PackageFile, opensDocument: boolean): Promise<Respon
     return new Response(got.body, { headers: { 'content-type': got.type } });
   } catch {
     // A document neither stored nor reachable says so in the app's own look.
-    return opensDocument ? missingPage(file.url === 'index.html' ? null : new URL('index.html', scope).href) : Response.error();
+    return opensDocument
+      ? missingPage(file.url === 'index.html' ? null : new URL('index.html', scope).href)
+      : Response.error();
   } finally {
     if (--pageWaits === 0) for (const wake of quietWaiters.splice(0)) wake();
   }
@@ -189,7 +206,8 @@ function download(announce: boolean, handover?: Handover): Promise<Outcome> {
 }
 
 async function broadcast(news: DownloadNews): Promise<void> {
-  for (const client of await self.clients.matchAll({ type: 'window', includeUncontrolled: true })) client.postMessage(news);
+  for (const client of await self.clients.matchAll({ type: 'window', includeUncontrolled: true }))
+    client.postMessage(news);
 }
 
 /** Only the newest version drops files: an older one still running must not delete a newer one's. */

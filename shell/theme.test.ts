@@ -25,13 +25,16 @@ describe('the colours choice', () => {
     expect(document.documentElement.classList.contains(NIGHT_CLASS)).toBe(night);
   });
 
-  it.each([['"dusk"'], ['{"theme":"night"}'], ['night'], ['']])('a damaged stored choice %s reads as the day', (text) => {
-    localStorage.setItem(`${MEMBER_PREFIX}theme`, text);
-    document.documentElement.classList.add(NIGHT_CLASS);
-    applyTheme(document, phone(true));
-    expect(readTheme()).toBe('day');
-    expect(document.documentElement.classList.contains(NIGHT_CLASS)).toBe(false);
-  });
+  it.each([['"dusk"'], ['{"theme":"night"}'], ['night'], ['']])(
+    'a damaged stored choice %s reads as the day',
+    (text) => {
+      localStorage.setItem(`${MEMBER_PREFIX}theme`, text);
+      document.documentElement.classList.add(NIGHT_CLASS);
+      applyTheme(document, phone(true));
+      expect(readTheme()).toBe('day');
+      expect(document.documentElement.classList.contains(NIGHT_CLASS)).toBe(false);
+    },
+  );
 
   it('a window without matchMedia follows the kept choice alone', () => {
     chooseTheme('phone', document, {} as Window);

@@ -55,7 +55,8 @@ export function keepTitleFitted(el: HTMLElement): () => void {
     fitTitle(el);
   };
   refit();
-  const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => el.clientWidth !== width && refit()) : null;
+  const observer =
+    typeof ResizeObserver === 'function' ? new ResizeObserver(() => el.clientWidth !== width && refit()) : null;
   observer?.observe(el);
   let stopped = false;
   void el.ownerDocument.fonts?.ready.then(() => stopped || refit());

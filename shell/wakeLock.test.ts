@@ -94,7 +94,14 @@ describe('keepScreenAwake', () => {
   it.each([
     ['no wake lock at all', undefined],
     ['a wake lock without request', {}],
-    ['a request that throws', { request: () => { throw new TypeError('bad'); } }],
+    [
+      'a request that throws',
+      {
+        request: () => {
+          throw new TypeError('bad');
+        },
+      },
+    ],
     ['a request that is refused', loggingLock(true).lock],
   ])('stays silent with %s', async (_, wakeLock) => {
     const { win, show } = fakeWindow(wakeLock);

@@ -17,14 +17,20 @@ describe('markup bounded before it is parsed', () => {
     ['tag names the parser would not take as ours', '<a<b>x</a<b><svg:x>y', 'xy'],
     ['end tags inside text that may be plain', '<style></div><b></style>after', '<style><b></style>after'],
     ['unclosed paragraphs close each other', times('<p>x', 3), '<p>x<p>x<p>x'],
-    ['an end tag does not close past a table cell', '<div><table><td>a</div>b</td></table></div>', '<div><table><td>ab</td></table></div>'],
+    [
+      'an end tag does not close past a table cell',
+      '<div><table><td>a</div>b</td></table></div>',
+      '<div><table><td>ab</td></table></div>',
+    ],
   ])('%s', (_name, html, bounded) => {
     expect(boundNesting(html)).toEqual({ html: bounded, cut: false });
   });
 
   it('flattens nesting deeper than the limit, keeping the text and the structure above it', () => {
     const deep = times('<div>', 100) + 'inside' + times('</div>', 100) + 'after';
-    expect(boundNesting(deep).html).toBe(times('<div>', NESTING_LIMIT) + 'inside' + times('</div>', NESTING_LIMIT) + 'after');
+    expect(boundNesting(deep).html).toBe(
+      times('<div>', NESTING_LIMIT) + 'inside' + times('</div>', NESTING_LIMIT) + 'after',
+    );
   });
 
   it('reads a million unclosed divs as a shallow body, in one linear pass', () => {

@@ -22,28 +22,38 @@
 export const NESTING_LIMIT = 64;
 export const TAG_LIMIT = 5000;
 
-const VOID = new Set('area base basefont bgsound br col embed frame hr img input keygen link meta param source track wbr'.split(' '));
+const VOID = new Set(
+  'area base basefont bgsound br col embed frame hr img input keygen link meta param source track wbr'.split(' '),
+);
 
 const FORMATTING = new Set('a b big code em font i nobr s small strike strong tt u'.split(' '));
 
 /** Elements the parser treats specially: an end tag of another element does not pop past them. */
 const SPECIAL = new Set(
-  ('address applet area article aside base basefont bgsound blockquote body br button caption center col colgroup dd details dir div dl dt ' +
+  (
+    'address applet area article aside base basefont bgsound blockquote body br button caption center col colgroup dd details dir div dl dt ' +
     'embed fieldset figcaption figure footer form frame frameset h1 h2 h3 h4 h5 h6 head header hgroup hr html iframe img input keygen li link ' +
     'listing main marquee menu meta nav noembed noframes noscript object ol p param plaintext pre script search section select source style ' +
-    'summary table tbody td template textarea tfoot th thead title tr track ul wbr xmp mi mo mn ms mtext annotation-xml foreignobject desc').split(' '),
+    'summary table tbody td template textarea tfoot th thead title tr track ul wbr xmp mi mo mn ms mtext annotation-xml foreignobject desc'
+  ).split(' '),
 );
 
 /** Scope boundaries: an end tag never closes an element that lies below one of these. */
-const BOUNDARY = new Set('applet caption html table td th marquee object template mi mo mn ms mtext annotation-xml foreignobject desc title svg math'.split(' '));
+const BOUNDARY = new Set(
+  'applet caption html table td th marquee object template mi mo mn ms mtext annotation-xml foreignobject desc title svg math'.split(
+    ' ',
+  ),
+);
 
 /** Elements whose content the parser may read as plain text, where tags are not tags. */
 const RAW_TEXT = new Set('script style textarea title xmp iframe noembed noframes noscript plaintext'.split(' '));
 
 /** Start tags before which the parser closes an open p element (a table does not, in the sanitizer's quirks-mode parse). */
 const CLOSES_P = new Set(
-  ('address article aside blockquote center details dialog dir div dl fieldset figcaption figure footer header hgroup main menu nav ol p search ' +
-    'section summary ul h1 h2 h3 h4 h5 h6 pre listing form hr xmp plaintext').split(' '),
+  (
+    'address article aside blockquote center details dialog dir div dl fieldset figcaption figure footer header hgroup main menu nav ol p search ' +
+    'section summary ul h1 h2 h3 h4 h5 h6 pre listing form hr xmp plaintext'
+  ).split(' '),
 );
 
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);

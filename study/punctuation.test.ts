@@ -11,7 +11,11 @@ describe('punctuation as written', () => {
     ['em dash', 'so\u00e2\u20ac\u201dthen', 'so\u2014then'],
     ['ellipsis', 'and\u00e2\u20ac\u00a6', 'and\u2026'],
     ['no-break space', 'John\u00c2\u00a03:16', 'John\u00a03:16'],
-    ['a mixed run', '\u00e2\u20ac\u0153Do not be afraid\u00e2\u20ac\u00a6\u00e2\u20ac\u009d \u00e2\u20ac\u201c John\u00c2\u00a06', '\u201cDo not be afraid\u2026\u201d \u2013 John\u00a06'],
+    [
+      'a mixed run',
+      '\u00e2\u20ac\u0153Do not be afraid\u00e2\u20ac\u00a6\u00e2\u20ac\u009d \u00e2\u20ac\u201c John\u00c2\u00a06',
+      '\u201cDo not be afraid\u2026\u201d \u2013 John\u00a06',
+    ],
     ['a four-byte character', '\u00f0\u0178\u2122\u008f', '\u{1f64f}'],
     ['a real "â" in a name', 'Kofi Dâmanko and Ntâ€', 'Kofi Dâmanko and Ntâ€'],
     ['"â" at the very end', 'Dâ', 'Dâ'],

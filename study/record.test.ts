@@ -1,5 +1,13 @@
 import { describe, it, expect } from 'vitest';
-import { filterStudies, isSoundPart, partProblems, unsoundness, positionOf, recordAt, type StudyRecord } from './record.ts';
+import {
+  filterStudies,
+  isSoundPart,
+  partProblems,
+  unsoundness,
+  positionOf,
+  recordAt,
+  type StudyRecord,
+} from './record.ts';
 
 const rec = (id: number, over: Partial<StudyRecord> = {}): StudyRecord => ({
   study_id: String(id),
@@ -117,7 +125,10 @@ describe('record rules', () => {
 
   it('reports what makes a part unsound, then the rules of the package files', () => {
     expect(partProblems([])).toEqual(['holds no study records']);
-    expect(partProblems([{ ...rec(1), studynumber: '', summary: 'x' }])).toEqual(['record 1: studynumber is empty', 'record 1: unknown member summary']);
+    expect(partProblems([{ ...rec(1), studynumber: '', summary: 'x' }])).toEqual([
+      'record 1: studynumber is empty',
+      'record 1: unknown member summary',
+    ]);
   });
 
   it.each([
@@ -126,12 +137,25 @@ describe('record rules', () => {
     [[{ ...rec(1), sammary: 3 }], ['record 1: sammary is not a string']],
     [[{ ...rec(1), summary: 'x' }], ['record 1: unknown member summary']],
     [[(({ passage, ...r }) => r)(rec(1))], ['record 1: passage is missing']],
-    [[{ study_id: 1 }], [
-      'record 1: study_id is not a string', 'record 1: studynumber is missing', 'record 1: passage is missing',
-      'record 1: memoryverse is missing', 'record 1: introduction is missing', 'record 1: qfordiscusion is missing', 'record 1: sammary is missing',
-    ]],
+    [
+      [{ study_id: 1 }],
+      [
+        'record 1: study_id is not a string',
+        'record 1: studynumber is missing',
+        'record 1: passage is missing',
+        'record 1: memoryverse is missing',
+        'record 1: introduction is missing',
+        'record 1: qfordiscusion is missing',
+        'record 1: sammary is missing',
+      ],
+    ],
     [[rec(1), 'x'], ['record 2: not an object']],
-    [[Object.fromEntries(Object.entries(rec(1)).reverse())], ['record 1: members are not in the order study_id, studynumber, passage, memoryverse, introduction, qfordiscusion, sammary']],
+    [
+      [Object.fromEntries(Object.entries(rec(1)).reverse())],
+      [
+        'record 1: members are not in the order study_id, studynumber, passage, memoryverse, introduction, qfordiscusion, sammary',
+      ],
+    ],
   ])('reports %j', (value, problems) => {
     expect(partProblems(value)).toEqual(problems);
   });

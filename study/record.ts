@@ -3,7 +3,15 @@
  */
 
 /** The seven members of a study record, in their order. */
-export const STUDY_KEYS = ['study_id', 'studynumber', 'passage', 'memoryverse', 'introduction', 'qfordiscusion', 'sammary'] as const;
+export const STUDY_KEYS = [
+  'study_id',
+  'studynumber',
+  'passage',
+  'memoryverse',
+  'introduction',
+  'qfordiscusion',
+  'sammary',
+] as const;
 
 export type StudyKey = (typeof STUDY_KEYS)[number];
 
@@ -100,7 +108,8 @@ export function partProblems(value: unknown): string[] {
     for (const k of STUDY_KEYS) {
       if (!REQUIRED_TEXT.includes(k) && !(k in rec)) problems.push(`${at}: ${k} is missing`);
     }
-    for (const k of keys) if (!(STUDY_KEYS as readonly string[]).includes(k)) problems.push(`${at}: unknown member ${k}`);
+    for (const k of keys)
+      if (!(STUDY_KEYS as readonly string[]).includes(k)) problems.push(`${at}: unknown member ${k}`);
     const known = keys.filter((k) => (STUDY_KEYS as readonly string[]).includes(k));
     if (known.length === STUDY_KEYS.length && known.some((k, j) => k !== STUDY_KEYS[j])) {
       problems.push(`${at}: members are not in the order ${STUDY_KEYS.join(', ')}`);

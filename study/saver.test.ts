@@ -8,7 +8,17 @@ const { studySaver, isDue, refreshTimes, REFRESH_MS } = await import('./saver.ts
 const { STUDY_PARTS } = await import('./parts.ts');
 
 const keys = STUDY_PARTS.map((s) => s.cacheKey);
-const part = (tag: string) => [{ study_id: '1', studynumber: `STUDY 1: ${tag}`, passage: 'p', memoryverse: 'm', introduction: 'i', qfordiscusion: 'q', sammary: 's' }];
+const part = (tag: string) => [
+  {
+    study_id: '1',
+    studynumber: `STUDY 1: ${tag}`,
+    passage: 'p',
+    memoryverse: 'm',
+    introduction: 'i',
+    qfordiscusion: 'q',
+    sammary: 's',
+  },
+];
 
 /** A content server answering each part with its own tag, or as `answer` says; records the paths and the most requests at once. */
 function server(answer: (path: string) => Response | 'hang' = (path) => Response.json(part(path))) {
@@ -73,7 +83,9 @@ describe('study saver', () => {
 
   it('counts the parts it cannot fetch, keeps what is stored, and tries them again on a later visit, not in the same run', async () => {
     await write('studytdata', part('kept'));
-    const down = server((path) => (path.endsWith('twi1.php') ? Response.json(part('tw1')) : new Response('down', { status: 503 })));
+    const down = server((path) =>
+      path.endsWith('twi1.php') ? Response.json(part('tw1')) : new Response('down', { status: 503 }),
+    );
     // One part fetched, one stored before (due, since it has no time), four missing.
     expect(await saver().run()).toEqual({ missing: 4, saved: 1 });
     expect(await read('studytdata')).toEqual(part('kept'));
@@ -86,7 +98,13 @@ describe('study saver', () => {
     newRun();
     expect(await saver().run()).toEqual({ missing: 0, saved: 4 });
     expect(back.paths.map((p) => p.replace('/hrm/processing/', '')).sort()).toEqual(
-      ['studymaterials.php', 'studymaterials2.php', 'studymaterials3.php', 'studymaterialstwi2.php', 'studymaterialstwi3.php'].sort(),
+      [
+        'studymaterials.php',
+        'studymaterials2.php',
+        'studymaterials3.php',
+        'studymaterialstwi2.php',
+        'studymaterialstwi3.php',
+      ].sort(),
     );
   });
 

@@ -60,7 +60,11 @@ export interface SaverOptions {
   partWaitMs?: number;
 }
 
-export function studySaver({ now = () => Date.now(), quiet = quietMoment, partWaitMs = PART_WAIT_MS }: SaverOptions = {}): BackgroundSave {
+export function studySaver({
+  now = () => Date.now(),
+  quiet = quietMoment,
+  partWaitMs = PART_WAIT_MS,
+}: SaverOptions = {}): BackgroundSave {
   return {
     counted: studyPartsCounted,
     async run(): Promise<SaveOutcome> {

@@ -2,7 +2,10 @@ import { describe, it, expect, vi } from 'vitest';
 import { studySaverAtIdle } from './saverAtIdle.ts';
 import type { BackgroundSave } from '../shell/backgroundSaves.ts';
 
-const loaded = (outcome = { missing: 2, saved: 1 }): BackgroundSave => ({ counted: () => 'unused', run: vi.fn(async () => outcome) });
+const loaded = (outcome = { missing: 2, saved: 1 }): BackgroundSave => ({
+  counted: () => 'unused',
+  run: vi.fn(async () => outcome),
+});
 
 describe('studySaverAtIdle', () => {
   it('fetches the saver only when it first runs, once, and gives back what each run of it found', async () => {
@@ -22,7 +25,10 @@ describe('studySaverAtIdle', () => {
   });
 
   it('ends a run whose code cannot be fetched with nothing found, and asks for the code again on the next run', async () => {
-    const load = vi.fn<() => Promise<BackgroundSave>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(loaded({ missing: 0, saved: 6 }));
+    const load = vi
+      .fn<() => Promise<BackgroundSave>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(loaded({ missing: 0, saved: 6 }));
     const save = studySaverAtIdle(load);
     expect(await save.run()).toEqual({ missing: 0, saved: 0 });
     expect(await save.run()).toEqual({ missing: 0, saved: 6 });

@@ -8,7 +8,9 @@ import type { BackgroundSave } from '../shell/backgroundSaves.ts';
 import { whenIdle } from '../shell/idle.ts';
 import { studyPartsCounted } from './partsCounted.ts';
 
-export function studySaverAtIdle(load: () => Promise<BackgroundSave> = () => import('./afterStart.ts').then((m) => m.studySaver())): BackgroundSave {
+export function studySaverAtIdle(
+  load: () => Promise<BackgroundSave> = () => import('./afterStart.ts').then((m) => m.studySaver()),
+): BackgroundSave {
   let saver: Promise<BackgroundSave> | null = null;
   return {
     counted: studyPartsCounted,

@@ -4,7 +4,13 @@ import type { StudyRecord } from './record.ts';
 import { LETTER_CASES } from '../shell/letterCases.ts';
 
 const study = (id: string, studynumber: string, introduction = ''): StudyRecord => ({
-  study_id: id, studynumber, passage: 'Yesaia 55:6-7', memoryverse: '', introduction, qfordiscusion: '', sammary: '',
+  study_id: id,
+  studynumber,
+  passage: 'Yesaia 55:6-7',
+  memoryverse: '',
+  introduction,
+  qfordiscusion: '',
+  sammary: '',
 });
 
 const part = [

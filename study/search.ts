@@ -10,7 +10,12 @@ import { filterStudies, STUDY_KEYS, textOf, type StudyRecord } from './record.ts
  * `study_id` read as the font draws it. At most `cap` in all. A part holds a
  * few dozen studies, so each search reads them afresh.
  */
-export function searchStudies(records: readonly StudyRecord[], search: string, cap: number, font: DisplayFont | null): StudyRecord[] {
+export function searchStudies(
+  records: readonly StudyRecord[],
+  search: string,
+  cap: number,
+  font: DisplayFont | null,
+): StudyRecord[] {
   const exact = filterStudies(records, search, cap);
   if (search === '' || exact.length >= cap) return exact;
   const holds = queryMatcher(search);

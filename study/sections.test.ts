@@ -25,7 +25,13 @@ describe('detail sections', () => {
 
   it('uses the fixed Twi titles with their trailing blanks', () => {
     const s = sectionsOf(record, 'tw');
-    expect(s.map((x) => x.title)).toEqual(['Anyames1m mu as1m ', 'Sua eyi gu wo tirim', 'Nhy1nmu', 'Ns1mmisa a kuw no nnwen ho', 'Ns1m yi anoboa  ']);
+    expect(s.map((x) => x.title)).toEqual([
+      'Anyames1m mu as1m ',
+      'Sua eyi gu wo tirim',
+      'Nhy1nmu',
+      'Ns1mmisa a kuw no nnwen ho',
+      'Ns1m yi anoboa  ',
+    ]);
     expect(s.map((x) => x.body)).toEqual(['Matthew 6:5-15', 'verse', 'intro', '1.\tq', 'sum']);
     expect(TWI_TITLES[4].endsWith('  ')).toBe(true);
   });
@@ -39,4 +45,3 @@ describe('detail sections', () => {
     expect(first.body).toBe(long.passage);
   });
 });
-

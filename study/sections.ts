@@ -12,14 +12,25 @@ export interface Section {
 const BODIES: readonly StudyKey[] = ['passage', 'memoryverse', 'introduction', 'qfordiscusion', 'sammary'];
 
 /** Twi titles, written for the Twi study font; the first ends in one blank, the last in two. */
-export const TWI_TITLES = ['Anyames1m mu as1m ', 'Sua eyi gu wo tirim', 'Nhy1nmu', 'Ns1mmisa a kuw no nnwen ho', 'Ns1m yi anoboa  '] as const;
+export const TWI_TITLES = [
+  'Anyames1m mu as1m ',
+  'Sua eyi gu wo tirim',
+  'Nhy1nmu',
+  'Ns1mmisa a kuw no nnwen ho',
+  'Ns1m yi anoboa  ',
+] as const;
 
 const ENGLISH_TITLES = ['Memory Verse', 'Introduction', 'Questions for Discussion', 'Summary'] as const;
 
 /** The five sections of a study's detail, in order. */
 export function sectionsOf(record: StudyRecord, language: 'en' | 'tw'): Section[] {
   return BODIES.map((key, i) => ({
-    title: language === 'tw' ? TWI_TITLES[i] : i === 0 ? `Passage: ${shownLine(textOf(record, 'passage'))}` : ENGLISH_TITLES[i - 1],
+    title:
+      language === 'tw'
+        ? TWI_TITLES[i]
+        : i === 0
+          ? `Passage: ${shownLine(textOf(record, 'passage'))}`
+          : ENGLISH_TITLES[i - 1],
     body: textOf(record, key),
   }));
 }
@@ -28,4 +39,3 @@ export function sectionsOf(record: StudyRecord, language: 'en' | 'tw'): Section[
 export function shownLine(text: string): string {
   return asWritten(lineOf(text));
 }
-

@@ -9,7 +9,17 @@ const { STUDY_PARTS } = await import('./parts.ts');
 /** The part whose source has this name. */
 const named = (service: string) => STUDY_PARTS.find((p) => p.service === service)!;
 
-const part = [{ study_id: '1', studynumber: 'S', passage: 'p', memoryverse: 'm', introduction: 'i', qfordiscusion: 'q', sammary: 's' }];
+const part = [
+  {
+    study_id: '1',
+    studynumber: 'S',
+    passage: 'p',
+    memoryverse: 'm',
+    introduction: 'i',
+    qfordiscusion: 'q',
+    sammary: 's',
+  },
+];
 
 function serve(body: string, status = 200) {
   const calls: string[] = [];
@@ -33,8 +43,10 @@ describe('study sources', () => {
     vi.stubGlobal('__CONTENT_SERVER__', 'https://content.example.org/');
   });
 
-  it('joins the content server and the path; empty means the app\'s own origin', () => {
-    expect(sources.studyUrl('/hrm/processing/studymaterials.php', 'https://content.example.org/')).toBe('https://content.example.org/hrm/processing/studymaterials.php');
+  it("joins the content server and the path; empty means the app's own origin", () => {
+    expect(sources.studyUrl('/hrm/processing/studymaterials.php', 'https://content.example.org/')).toBe(
+      'https://content.example.org/hrm/processing/studymaterials.php',
+    );
     expect(sources.studyUrl('/hrm/processing/studymaterials.php', '')).toBe('/hrm/processing/studymaterials.php');
   });
 

@@ -12,6 +12,10 @@ export function studyUrl(path: string, server: string = __CONTENT_SERVER__): str
  * background save; a 2xx body that is not a sound part counts as failed, so it never replaces the stored copy.
  */
 export function studySource(part: StudyPart): SourceRequest<StudyRecord[]> {
-  return obtain<StudyRecord[]>({ name: part.service, url: studyUrl(part.path), cacheKey: part.cacheKey, accept: isSoundPart });
+  return obtain<StudyRecord[]>({
+    name: part.service,
+    url: studyUrl(part.path),
+    cacheKey: part.cacheKey,
+    accept: isSoundPart,
+  });
 }
-

@@ -24,16 +24,24 @@ export const sundayColour: Exception = { rule: 'color-contrast', selector: '.alm
  * stays as it is) and gives each violation as "rule: target, ..." lines;
  * `rules` runs those rules alone instead of every rule of the levels.
  */
-export async function audit(page: Page, opts: { include?: string; except?: Exception[]; rules?: string[] } = {}): Promise<string[]> {
+export async function audit(
+  page: Page,
+  opts: { include?: string; except?: Exception[]; rules?: string[] } = {},
+): Promise<string[]> {
   await page.evaluate(axeSource);
   return page.evaluate(
     async ({ levels, include, except, rules }) => {
       type Result = { violations: { id: string; impact: string; help: string; nodes: { target: string[] }[] }[] };
       const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<Result> } }).axe;
       const runOnly = rules ? { type: 'rule', values: rules } : { type: 'tag', values: levels };
-      const result = await axe.run(include ? { include: [include] } : document, { runOnly, resultTypes: ['violations'] });
+      const result = await axe.run(include ? { include: [include] } : document, {
+        runOnly,
+        resultTypes: ['violations'],
+      });
       const excused = (rule: string, target: string[]) =>
-        except.some((e) => e.rule === rule && target.length === 1 && document.querySelector(target[0])?.matches(e.selector));
+        except.some(
+          (e) => e.rule === rule && target.length === 1 && document.querySelector(target[0])?.matches(e.selector),
+        );
       return result.violations
         .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !excused(v.id, n.target)) }))
         .filter((v) => v.nodes.length > 0)
@@ -54,8 +62,13 @@ export async function levelOneHeadings(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     type Node = { all: { relatedNodes: { target: string[] }[] }[] };
     type Result = { passes: { nodes: Node[] }[]; violations: { nodes: Node[] }[] };
-    const axe = (window as unknown as { axe: { configure(c: unknown): void; run: (ctx: unknown, opts: unknown) => Promise<Result> } }).axe;
-    const selector = 'h1:not([role], [aria-level]), :is(h1, h2, h3, h4, h5, h6):not([role])[aria-level=1], [role=heading][aria-level=1]';
+    const axe = (
+      window as unknown as {
+        axe: { configure(c: unknown): void; run: (ctx: unknown, opts: unknown) => Promise<Result> };
+      }
+    ).axe;
+    const selector =
+      'h1:not([role], [aria-level]), :is(h1, h2, h3, h4, h5, h6):not([role])[aria-level=1], [role=heading][aria-level=1]';
     axe.configure({ checks: [{ id: 'page-has-heading-one', options: { selector, passForModal: false } }] });
     const result = await axe.run(document, { runOnly: { type: 'rule', values: ['page-has-heading-one'] } });
     return [...result.passes, ...result.violations]

@@ -30,9 +30,14 @@ describe('reduced motion', () => {
     const state = await page.evaluate(() => ({
       active: document.querySelectorAll('[data-role="page"].dbk-active').length,
       leaving: document.querySelectorAll('[data-role="page"].dbk-leaving').length,
-      animated: document
-        .getAnimations()
-        .filter((a) => a.playState === 'running' && ((a.effect as KeyframeEffect | null)?.target as Element | null)?.matches('[data-role="page"]')).length > 0,
+      animated:
+        document
+          .getAnimations()
+          .filter(
+            (a) =>
+              a.playState === 'running' &&
+              ((a.effect as KeyframeEffect | null)?.target as Element | null)?.matches('[data-role="page"]'),
+          ).length > 0,
     }));
     expect(state).toEqual({ active, leaving, animated: leaving > 0 });
     await page.waitForSelector('#cover2.dbk-active');
@@ -47,7 +52,15 @@ describe('reduced motion', () => {
     const { page, context } = await open('index.html#/', { reducedMotion });
     await page.waitForSelector('[data-route="/"] .tile-grid');
     await page.locator('.header-menu').click();
-    const sliding = await page.evaluate(() => document.getAnimations().some((a) => a.playState === 'running' && ((a.effect as KeyframeEffect | null)?.target as Element | null)?.classList.contains('panel')));
+    const sliding = await page.evaluate(() =>
+      document
+        .getAnimations()
+        .some(
+          (a) =>
+            a.playState === 'running' &&
+            ((a.effect as KeyframeEffect | null)?.target as Element | null)?.classList.contains('panel'),
+        ),
+    );
     expect(sliding).toBe(slides);
     await page.waitForSelector('.screen-drawer-open');
     await context.close();

@@ -7,7 +7,8 @@ import { listFiles } from '../tools/build/contentPlugin.ts';
 import { distDir } from '../tools/paths.ts';
 
 /** Lets the screen finish what it does after painting (its keyboard handlers start then). */
-const afterPaint = (page: Page) => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+const afterPaint = (page: Page) =>
+  page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 
 // Phone use: keyboard, focus, languages, tap delay and touch targets.
 describe('phone use', () => {
@@ -66,7 +67,9 @@ describe('phone use', () => {
     await page.locator('a[href$="#/hymns"]').first().focus();
     await page.keyboard.press('Enter');
     await page.waitForSelector('[data-route="/hymns"] .tile-grid');
-    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[data-route]')?.getAttribute('data-route'))).toBe('/hymns');
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('[data-route]')?.getAttribute('data-route')))
+      .toBe('/hymns');
     await context.close();
   });
 
@@ -78,7 +81,9 @@ describe('phone use', () => {
   ])('marks the hymn texts of %s as lang=%s', async (route, lang) => {
     const { page, context } = await open(`index.html#${route}`);
     await page.waitForSelector(`[data-route="${route}"] .hymn-row`);
-    const langs = await page.locator(`[data-route="${route}"] .hymn-row-title`).evaluateAll((els) => [...new Set(els.map((e) => (e.closest('[lang]') as HTMLElement).lang))]);
+    const langs = await page
+      .locator(`[data-route="${route}"] .hymn-row-title`)
+      .evaluateAll((els) => [...new Set(els.map((e) => (e.closest('[lang]') as HTMLElement).lang))]);
     expect(langs).toEqual([lang]);
     await context.close();
   });
@@ -87,20 +92,35 @@ describe('phone use', () => {
     const documents = listFiles(distDir).filter((f) => f.endsWith('.html'));
     expect(documents.length).toBeGreaterThan(1);
     for (const f of documents) {
-      expect(readFileSync(join(distDir, f), 'utf8'), f).toMatch(/<meta name="viewport" content="width=device-width, initial-scale=1">/);
+      expect(readFileSync(join(distDir, f), 'utf8'), f).toMatch(
+        /<meta name="viewport" content="width=device-width, initial-scale=1">/,
+      );
     }
   });
 
   // The header bar is 40 px high by design: its buttons fill it and are 44 px wide.
   it.each([
     ['index.html#/', '[data-route="/"]', { '.header-menu': [44, 40], '.tile a': [44, 44] }],
-    ['index.html#/hymns', '[data-route="/hymns"]', { '.header-menu': [44, 40], '.header-back': [44, 40], '.tile a': [44, 44] }],
-    ['index.html#/twi', '[data-route="/twi"]', { '.header-back': [44, 40], '.hymn-row a': [44, 44], '.hymn-search': [44, 44] }],
+    [
+      'index.html#/hymns',
+      '[data-route="/hymns"]',
+      { '.header-menu': [44, 40], '.header-back': [44, 40], '.tile a': [44, 44] },
+    ],
+    [
+      'index.html#/twi',
+      '[data-route="/twi"]',
+      { '.header-back': [44, 40], '.hymn-row a': [44, 44], '.hymn-search': [44, 44] },
+    ],
   ] as const)('makes the controls of %s large enough to tap', async (path, screen, controls) => {
     const { page, context } = await open(path);
     await page.waitForSelector(`${screen} ${Object.keys(controls).at(-1)}`);
     for (const [c, [width, height]] of Object.entries(controls)) {
-      const boxes = await page.locator(`${screen} ${c}`).evaluateAll((els) => els.slice(0, 20).map((e) => e.getBoundingClientRect()).map((r) => [r.width, r.height]));
+      const boxes = await page.locator(`${screen} ${c}`).evaluateAll((els) =>
+        els
+          .slice(0, 20)
+          .map((e) => e.getBoundingClientRect())
+          .map((r) => [r.width, r.height]),
+      );
       expect(boxes.length, c).toBeGreaterThan(0);
       expect(Math.min(...boxes.map((b) => b[0])), `${c} width`).toBeGreaterThanOrEqual(width);
       expect(Math.min(...boxes.map((b) => b[1])), `${c} height`).toBeGreaterThanOrEqual(height);

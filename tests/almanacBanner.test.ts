@@ -43,11 +43,14 @@ describe('2015 sponsor banner', () => {
     await context.close();
   });
 
-  it('opens the shown slide\'s sponsor in a new window with no opener and no referrer', async () => {
+  it("opens the shown slide's sponsor in a new window with no opener and no referrer", async () => {
     const { context, outside } = await bannerContext();
     const { page } = await open('january.html', { context });
     const banner = page.locator('#cover .sponsor-banner');
-    for (const [steps, url] of [[0, sponsor1], [3, sponsor2]] as const) {
+    for (const [steps, url] of [
+      [0, sponsor1],
+      [3, sponsor2],
+    ] as const) {
       await context.clock.runFor(steps * 4000);
       const popup = context.waitForEvent('page');
       await banner.locator('a.is-current').click();

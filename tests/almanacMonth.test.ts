@@ -81,7 +81,10 @@ describe('almanac month screens', () => {
     for (const n of [1, 6, 8]) expect((await day(page, n)).colour).toBe(black);
     // A theme with CR LF and a tab, and two blanks at its end, shows single blanks.
     // 3 February 2016: "Pray\r\nfor\tthe presbyteries  ".
-    expect((await day(page, 3)).text).toEqual(['3. WED - Pray for the presbyteries', '(Pray for the presbyteries - Ps 16; Prov 23:1-8)']);
+    expect((await day(page, 3)).text).toEqual([
+      '3. WED - Pray for the presbyteries',
+      '(Pray for the presbyteries - Ps 16; Prov 23:1-8)',
+    ]);
     await context.close();
   });
 
@@ -132,7 +135,10 @@ describe('almanac month screens', () => {
     const { page, context } = await open('febuary16.html');
     await filled(page);
     const box = page.locator('#almanacc .almanac-filter input');
-    const shownDays = async () => (await entries(page).evaluateAll((els) => els.filter((e) => !(e as HTMLElement).hidden).map((e) => e.textContent!.split('.')[0])));
+    const shownDays = async () =>
+      await entries(page).evaluateAll((els) =>
+        els.filter((e) => !(e as HTMLElement).hidden).map((e) => e.textContent!.split('.')[0]),
+      );
     await box.fill('sun');
     const lower = await shownDays();
     await box.fill('SUN');
@@ -151,7 +157,11 @@ describe('almanac month screens', () => {
     const browser = await getBrowser();
     for (const body of [null, '[{"month_id":']) {
       const context = await browser.newContext();
-      await context.route('**/almanac/april2016.json', (r) => (body === null ? r.fulfill({ status: 404, body: '' }) : r.fulfill({ status: 200, body, contentType: 'application/json' })));
+      await context.route('**/almanac/april2016.json', (r) =>
+        body === null
+          ? r.fulfill({ status: 404, body: '' })
+          : r.fulfill({ status: 200, body, contentType: 'application/json' }),
+      );
       const { page } = await open('april16.html', { context });
       await page.waitForLoadState('networkidle');
       const list = page.locator('#almanacc .almanac-list > li');

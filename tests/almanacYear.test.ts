@@ -45,7 +45,9 @@ describe('almanac year documents', () => {
     await onPage(page, 'cover');
     expect(await page.locator('#cover [data-role="header"] h1').innerText()).toBe(title);
     expect(await page.locator('#cover img.almanac-portrait').getAttribute('src')).toBe(moderator);
-    expect(await page.locator('#cover img.almanac-portrait').evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(true);
+    expect(
+      await page.locator('#cover img.almanac-portrait').evaluate((img: HTMLImageElement) => img.naturalWidth > 0),
+    ).toBe(true);
     // Forward to the second title page, back to the first.
     await page.locator('#cover #nextitem').getByRole('link', { name: 'Next' }).click();
     await onPage(page, 'cover2');
@@ -61,23 +63,26 @@ describe('almanac year documents', () => {
     await context.close();
   });
 
-  it.each(['january.html', 'january16.html'])('%s: a left swipe on the Moderator picture shows months, on the Clerk picture nothing', async (doc) => {
-    const { page, context } = await open(doc);
-    await onPage(page, 'cover');
-    await swipe(page, page.locator('#cover img.almanac-portrait'), 150);
-    await page.waitForTimeout(300);
-    expect(await shownPage(page)).toBe('cover');
-    await swipe(page, page.locator('#cover img.almanac-portrait'), -150);
-    await onPage(page, 'months');
-    await page.goBack();
-    await onPage(page, 'cover');
-    await page.locator('#cover #nextitem').getByRole('link', { name: 'Next' }).click();
-    await onPage(page, 'cover2');
-    await swipe(page, page.locator('#cover2 img.almanac-portrait'), -150);
-    await page.waitForTimeout(500);
-    expect(await shownPage(page)).toBe('cover2');
-    await context.close();
-  });
+  it.each(['january.html', 'january16.html'])(
+    '%s: a left swipe on the Moderator picture shows months, on the Clerk picture nothing',
+    async (doc) => {
+      const { page, context } = await open(doc);
+      await onPage(page, 'cover');
+      await swipe(page, page.locator('#cover img.almanac-portrait'), 150);
+      await page.waitForTimeout(300);
+      expect(await shownPage(page)).toBe('cover');
+      await swipe(page, page.locator('#cover img.almanac-portrait'), -150);
+      await onPage(page, 'months');
+      await page.goBack();
+      await onPage(page, 'cover');
+      await page.locator('#cover #nextitem').getByRole('link', { name: 'Next' }).click();
+      await onPage(page, 'cover2');
+      await swipe(page, page.locator('#cover2 img.almanac-portrait'), -150);
+      await page.waitForTimeout(500);
+      expect(await shownPage(page)).toBe('cover2');
+      await context.close();
+    },
+  );
 
   it('2016: the pictures are links, Moderator to cover2 and Clerk to months, with the slide transition', async () => {
     const { page, context } = await open('january16.html');
@@ -93,7 +98,10 @@ describe('almanac year documents', () => {
     await onPage(page, 'cover2');
     await page.locator('#cover2 img.almanac-portrait').click();
     await onPage(page, 'months');
-    expect(await page.evaluate(() => (window as unknown as { transitions: string[] }).transitions)).toEqual(['slide', 'slide']);
+    expect(await page.evaluate(() => (window as unknown as { transitions: string[] }).transitions)).toEqual([
+      'slide',
+      'slide',
+    ]);
     await context.close();
   });
 
@@ -133,7 +141,21 @@ describe('almanac year documents', () => {
     expect(await rows.first().getAttribute('data-role')).toBe('list-divider');
     expect(await rows.first().innerText()).toBe('');
     const labels = (await rows.allInnerTexts()).slice(1);
-    expect(labels).toEqual([...before, 'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December']);
+    expect(labels).toEqual([
+      ...before,
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ]);
     if (before.length) {
       await menu.getByRole('link', { name: 'Moderator' }).click();
       await onPage(page, 'cover');

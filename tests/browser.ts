@@ -82,12 +82,19 @@ export async function open(path: string, opts: OpenOptions = {}): Promise<Opened
 
 /** A phone without a share sheet whose pages log what they copy to the clipboard (in `window.copied`). */
 export async function copyingPhone(serviceWorkers: 'allow' | 'block'): Promise<BrowserContext> {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, serviceWorkers });
+  const context = await (await getBrowser()).newContext({
+    viewport: { width: 360, height: 640 },
+    hasTouch: true,
+    serviceWorkers,
+  });
   await context.addInitScript(() => {
     const w = window as unknown as { copied: string[] };
     w.copied = [];
     Object.defineProperty(Navigator.prototype, 'share', { configurable: true, get: () => undefined });
-    Object.defineProperty(Navigator.prototype, 'clipboard', { configurable: true, get: () => ({ writeText: (t: string) => (w.copied.push(t), Promise.resolve()) }) });
+    Object.defineProperty(Navigator.prototype, 'clipboard', {
+      configurable: true,
+      get: () => ({ writeText: (t: string) => (w.copied.push(t), Promise.resolve()) }),
+    });
   });
   return context;
 }

@@ -18,11 +18,53 @@ const wholeList = (route: string) => `[data-route="${route}"] .hymn-list[data-se
 
 // Every search box and filter of the app, each with a query that leaves fewer rows.
 const boxes: [string, Box][] = [
-  ['the Twi hymn list', { path: 'index.html#/twi', box: '[data-route="/twi"] .hymn-search', rows: '[data-route="/twi"] .hymn-row', query: '245', whole: wholeList('/twi') }],
-  ['the English hymn list', { path: 'index.html#/english', box: '[data-route="/english"] .hymn-search', rows: '[data-route="/english"] .hymn-row', query: '77', whole: wholeList('/english') }],
-  ['an English study list', { path: 'index.html#/studymaterial1', box: '[data-route="/studymaterial1"] .study-search', rows: '[data-route="/studymaterial1"] .study-row', query: 'study 3' }],
-  ['a Twi study list', { path: 'index.html#/studytwi1', box: '[data-route="/studytwi1"] .study-search', rows: '[data-route="/studytwi1"] .study-row', query: 'adesua du' }],
-  ['a document’s filter list', { path: 'normal/table.html#constitution', box: '#constitution .dbk-filter input', rows: '#constitution [data-role="listview"] > li:not([hidden])', query: 'Order for Burial' }],
+  [
+    'the Twi hymn list',
+    {
+      path: 'index.html#/twi',
+      box: '[data-route="/twi"] .hymn-search',
+      rows: '[data-route="/twi"] .hymn-row',
+      query: '245',
+      whole: wholeList('/twi'),
+    },
+  ],
+  [
+    'the English hymn list',
+    {
+      path: 'index.html#/english',
+      box: '[data-route="/english"] .hymn-search',
+      rows: '[data-route="/english"] .hymn-row',
+      query: '77',
+      whole: wholeList('/english'),
+    },
+  ],
+  [
+    'an English study list',
+    {
+      path: 'index.html#/studymaterial1',
+      box: '[data-route="/studymaterial1"] .study-search',
+      rows: '[data-route="/studymaterial1"] .study-row',
+      query: 'study 3',
+    },
+  ],
+  [
+    'a Twi study list',
+    {
+      path: 'index.html#/studytwi1',
+      box: '[data-route="/studytwi1"] .study-search',
+      rows: '[data-route="/studytwi1"] .study-row',
+      query: 'adesua du',
+    },
+  ],
+  [
+    'a document’s filter list',
+    {
+      path: 'normal/table.html#constitution',
+      box: '#constitution .dbk-filter input',
+      rows: '#constitution [data-role="listview"] > li:not([hidden])',
+      query: 'Order for Burial',
+    },
+  ],
 ];
 
 /** How the browser's own clear button inside the box (in its user-agent shadow tree) is displayed. */
@@ -103,7 +145,12 @@ describe('the clear button of every search box', () => {
   });
 
   it('above the Hymns chooser’s tiles empties the all-hymnal search, takes its results away and gives the focus back', async () => {
-    const b: Box = { path: 'index.html#/hymns', box: '[data-route="/hymns"] .all-hymns-box', rows: '[data-route="/hymns"] .all-hymns-rows a', query: 'nyenkpon' };
+    const b: Box = {
+      path: 'index.html#/hymns',
+      box: '[data-route="/hymns"] .all-hymns-box',
+      rows: '[data-route="/hymns"] .all-hymns-rows a',
+      query: 'nyenkpon',
+    };
     const o: Opened = await open(b.path, { reducedMotion: 'reduce' });
     const { page, context } = o;
     await page.waitForSelector(b.box);

@@ -18,8 +18,18 @@ const precached = precachedUrls(readFileSync(join(distDir, 'sw.js'), 'utf8'));
 
 describe('compressed transfer', () => {
   it('writes a brotli and a gzip twin beside the compressible files, decoding to the same bytes', () => {
-    const samples = ['index.html', 'sw.js', 'data/twi.json', 'manifest.webmanifest', 'hrm/processing/studymaterials.php'];
-    samples.push(files.find((f) => f.endsWith('.css'))!, files.find((f) => f.endsWith('.ttf'))!, files.find((f) => f.startsWith('assets/') && f.endsWith('.js'))!);
+    const samples = [
+      'index.html',
+      'sw.js',
+      'data/twi.json',
+      'manifest.webmanifest',
+      'hrm/processing/studymaterials.php',
+    ];
+    samples.push(
+      files.find((f) => f.endsWith('.css'))!,
+      files.find((f) => f.endsWith('.ttf'))!,
+      files.find((f) => f.startsWith('assets/') && f.endsWith('.js'))!,
+    );
     for (const f of samples) {
       const original = readFileSync(join(distDir, f));
       expect(brotliDecompressSync(readFileSync(join(distDir, `${f}.br`))).equals(original), f).toBe(true);
@@ -76,13 +86,19 @@ describe('compressed transfer', () => {
     try {
       const revalidated = ['/index.html', '/sw.js', '/manifest.webmanifest'];
       // The browser's cache holds each of them after a first load, and asks again on every later one.
-      await page.evaluate(() => Promise.all(['sw.js', 'manifest.webmanifest'].map((p) => fetch(p).then((r) => r.text()))));
+      await page.evaluate(() =>
+        Promise.all(['sw.js', 'manifest.webmanifest'].map((p) => fetch(p).then((r) => r.text()))),
+      );
       answers.length = 0;
       await page.reload();
       await page.waitForSelector('[data-route="/"]');
-      const bodies = await page.evaluate(() => Promise.all(['sw.js', 'manifest.webmanifest'].map((p) => fetch(p).then((r) => r.text()))));
+      const bodies = await page.evaluate(() =>
+        Promise.all(['sw.js', 'manifest.webmanifest'].map((p) => fetch(p).then((r) => r.text()))),
+      );
       expect(bodies[0]).toBe(readFileSync(join(distDir, 'sw.js'), 'utf8'));
-      expect(answers.filter((a) => revalidated.some((p) => a.endsWith(` ${p}`))).sort()).toEqual(revalidated.map((p) => `304 ${p}`).sort());
+      expect(answers.filter((a) => revalidated.some((p) => a.endsWith(` ${p}`))).sort()).toEqual(
+        revalidated.map((p) => `304 ${p}`).sort(),
+      );
     } finally {
       await context.close();
       server.closeAllConnections();

@@ -13,7 +13,11 @@ let server: ViteDevServer;
 let base: string;
 
 beforeAll(async () => {
-  server = await createServer({ configFile: join(projectRoot, 'vite.config.ts'), customLogger: createLogger('silent'), server: { port: 0, host: '127.0.0.1' } });
+  server = await createServer({
+    configFile: join(projectRoot, 'vite.config.ts'),
+    customLogger: createLogger('silent'),
+    server: { port: 0, host: '127.0.0.1' },
+  });
   await server.listen();
   base = `http://127.0.0.1:${(server.httpServer!.address() as AddressInfo).port}`;
 });
@@ -36,7 +40,9 @@ describe('npm run dev', () => {
     const { page, context, errors } = await open('normal/monday.html', { base });
     await page.locator('[data-role="page"].dbk-active').waitFor();
     // The reader loads its service choices from the folder's js/ on first use.
-    expect((await page.request.get(`${base}/normal/js/docbook-service.js`)).headers()['content-type']).toMatch(/javascript/);
+    expect((await page.request.get(`${base}/normal/js/docbook-service.js`)).headers()['content-type']).toMatch(
+      /javascript/,
+    );
     await reloadsAfter(page, () => touch(join(projectRoot, 'docbook', 'main.ts')));
     await page.locator('[data-role="page"].dbk-active').waitFor();
     expect(errors).toEqual([]);

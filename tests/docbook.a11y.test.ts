@@ -18,7 +18,11 @@ describe('document reader: accessibility audit', () => {
     await page.click('#flip-third');
     await waitForPage(page, 'third');
     expect(await audit(page, { include: '[data-role="page"].dbk-active' })).toEqual([]);
-    expect(await page.evaluate(() => document.activeElement?.matches('#third [data-role="content"] h2[data-dbk-title][aria-level="1"]'))).toBe(true);
+    expect(
+      await page.evaluate(() =>
+        document.activeElement?.matches('#third [data-role="content"] h2[data-dbk-title][aria-level="1"]'),
+      ),
+    ).toBe(true);
     expect(await page.locator('#third').getByRole('main').count()).toBe(1);
     await context.close();
   });

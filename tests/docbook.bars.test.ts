@@ -43,15 +43,26 @@ describe('document reader: bars and buttons', () => {
       const link = page.locator('#third').getByRole('link', { name, exact: true });
       const box = (await link.boundingBox())!;
       expect(box.height).toBeGreaterThanOrEqual(44);
-      expect(await link.locator('img').evaluate((img) => [img.getBoundingClientRect().width, img.getBoundingClientRect().height])).toEqual([32, 25]);
+      expect(
+        await link
+          .locator('img')
+          .evaluate((img) => [img.getBoundingClientRect().width, img.getBoundingClientRect().height]),
+      ).toEqual([32, 25]);
     }
     await context.close();
   });
 
   it('reading text is justified and the page can be zoomed', async () => {
     const { page, context } = await openFixture('book.html#second');
-    expect(await page.locator('#second [data-role="content"] p').first().evaluate((p) => getComputedStyle(p).textAlign)).toBe('justify');
-    expect(await page.locator('meta[name="viewport"]').getAttribute('content')).not.toMatch(/user-scalable|maximum-scale/);
+    expect(
+      await page
+        .locator('#second [data-role="content"] p')
+        .first()
+        .evaluate((p) => getComputedStyle(p).textAlign),
+    ).toBe('justify');
+    expect(await page.locator('meta[name="viewport"]').getAttribute('content')).not.toMatch(
+      /user-scalable|maximum-scale/,
+    );
     await context.close();
   });
 });

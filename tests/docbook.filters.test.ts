@@ -3,8 +3,24 @@ import type { Page } from 'playwright-core';
 import { openFixture, ready, waitForPage } from './fixtures/docbookPage.ts';
 
 /** The labels of the contents list rows that are shown, in order. */
-const rows = (page: Page) => page.locator('#toc > li:visible').evaluateAll((lis) => lis.map((li) => (li.textContent ?? '').replace(/\s+/g, ' ').trim()));
-const all = ['The Opening Page', 'Notes on the second page', 'FUNERAL ORDERS', 'Order for Burial', 'Order for Burial of a Child', 'PRAYERS FOR THE SEASONS', 'Advent', 'Lent', 'Palm Sunday', 'LENTEN GROUP', 'Easter', 'Book afresh'];
+const rows = (page: Page) =>
+  page
+    .locator('#toc > li:visible')
+    .evaluateAll((lis) => lis.map((li) => (li.textContent ?? '').replace(/\s+/g, ' ').trim()));
+const all = [
+  'The Opening Page',
+  'Notes on the second page',
+  'FUNERAL ORDERS',
+  'Order for Burial',
+  'Order for Burial of a Child',
+  'PRAYERS FOR THE SEASONS',
+  'Advent',
+  'Lent',
+  'Palm Sunday',
+  'LENTEN GROUP',
+  'Easter',
+  'Book afresh',
+];
 
 describe('document reader: filter lists', () => {
   it('has a labelled filter box, empty, showing every row', async () => {

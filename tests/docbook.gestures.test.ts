@@ -15,7 +15,12 @@ describe('document reader: swipes', () => {
     await waitForPage(page, 'imprint');
     // The stroke started on the cover: the imprint's own binding is not set off too.
     expect(await transitions(page)).toEqual(['fade']);
-    expect(await pageEvents(page)).toEqual(['pageinit:cover', 'pageshow:cover', 'pageinit:imprint', 'pageshow:imprint']);
+    expect(await pageEvents(page)).toEqual([
+      'pageinit:cover',
+      'pageshow:cover',
+      'pageinit:imprint',
+      'pageshow:imprint',
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   });

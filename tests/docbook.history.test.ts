@@ -1,5 +1,13 @@
 import { describe, it, expect } from 'vitest';
-import { fragment, openFixture, pageEvents, ready, shownPage, transitions, waitForPage } from './fixtures/docbookPage.ts';
+import {
+  fragment,
+  openFixture,
+  pageEvents,
+  ready,
+  shownPage,
+  transitions,
+  waitForPage,
+} from './fixtures/docbookPage.ts';
 
 describe('document reader: history', () => {
   it('the back action returns to the page before with the step reversed, forward replays it', async () => {
@@ -19,10 +27,15 @@ describe('document reader: history', () => {
     expect(await transitions(page)).toEqual(['slide', 'fade', 'fade-reverse', 'slide-reverse', 'slide']);
     // Pages are initialised once; every showing is announced.
     expect(await pageEvents(page)).toEqual([
-      'pageinit:first', 'pageshow:first',
-      'pageinit:second', 'pageshow:second',
-      'pageinit:third', 'pageshow:third',
-      'pageshow:second', 'pageshow:first', 'pageshow:second',
+      'pageinit:first',
+      'pageshow:first',
+      'pageinit:second',
+      'pageshow:second',
+      'pageinit:third',
+      'pageshow:third',
+      'pageshow:second',
+      'pageshow:first',
+      'pageshow:second',
     ]);
     expect(errors).toEqual([]);
     await context.close();
@@ -30,7 +43,10 @@ describe('document reader: history', () => {
 
   it('each transition plays in reverse going back', async () => {
     const { page, context } = await openFixture('book.html');
-    for (const [link, id] of [['#flip-third', 'third'], ['#turn-fourth', 'fourth']]) {
+    for (const [link, id] of [
+      ['#flip-third', 'third'],
+      ['#turn-fourth', 'fourth'],
+    ]) {
       await page.click(link);
       await waitForPage(page, id);
       await page.goBack();
@@ -97,7 +113,14 @@ describe('document reader: history', () => {
     await waitForPage(page, 'third');
     const events = await page.evaluate(() => window.__events!);
     expect(events.filter((e) => e.startsWith('click:'))).toEqual(['click:idle', 'click:during']);
-    expect(await pageEvents(page)).toEqual(['pageinit:first', 'pageshow:first', 'pageinit:second', 'pageshow:second', 'pageinit:third', 'pageshow:third']);
+    expect(await pageEvents(page)).toEqual([
+      'pageinit:first',
+      'pageshow:first',
+      'pageinit:second',
+      'pageshow:second',
+      'pageinit:third',
+      'pageshow:third',
+    ]);
     // One transition at a time: each ends (null) before the next begins.
     expect(await page.evaluate(() => window.__transitions)).toEqual(['fade', null, 'fade', null]);
     expect(fragment(page)).toBe('third');
@@ -123,7 +146,13 @@ describe('document reader: history', () => {
     await page.goBack();
     await waitForPage(page, 'first');
     expect(await transitions(page)).toEqual([]);
-    expect(await pageEvents(page)).toEqual(['pageinit:first', 'pageshow:first', 'pageinit:second', 'pageshow:second', 'pageshow:first']);
+    expect(await pageEvents(page)).toEqual([
+      'pageinit:first',
+      'pageshow:first',
+      'pageinit:second',
+      'pageshow:second',
+      'pageshow:first',
+    ]);
     await context.close();
   });
 });

@@ -2,17 +2,26 @@ import { describe, it, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openFixture, shownPage, waitForPage } from './fixtures/docbookPage.ts';
 
-const openPopups = (page: Page) => page.evaluate(() => Array.from(document.querySelectorAll('[data-role="popup"]')).filter((p) => (p as HTMLElement).offsetParent !== null || getComputedStyle(p).display !== 'none').map((p) => p.closest('[data-role="page"]')!.id));
+const openPopups = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-role="popup"]'))
+      .filter((p) => (p as HTMLElement).offsetParent !== null || getComputedStyle(p).display !== 'none')
+      .map((p) => p.closest('[data-role="page"]')!.id),
+  );
 
 describe('document reader: popups', () => {
-  it('a popup link on the fifth page opens the fifth page\'s popup, at its button', async () => {
+  it("a popup link on the fifth page opens the fifth page's popup, at its button", async () => {
     const { page, context, errors } = await openFixture('book.html#fifth');
     const button = page.locator('#fifth').getByRole('link', { name: 'Menu', exact: true });
     await button.click();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
     expect(await openPopups(page)).toEqual(['fifth']);
-    expect(await dialog.getByRole('link').allTextContents()).toEqual(['Fifth menu: first', 'Fifth menu: contents', 'Fifth menu: other file']);
+    expect(await dialog.getByRole('link').allTextContents()).toEqual([
+      'Fifth menu: first',
+      'Fifth menu: contents',
+      'Fifth menu: other file',
+    ]);
     expect(await dialog.getAttribute('aria-label')).toBe('Menu');
     // Placed at its button: beside it vertically, across it horizontally.
     const b = (await button.boundingBox())!;
@@ -66,7 +75,7 @@ describe('document reader: popups', () => {
     await context.close();
   });
 
-  it('the icon-only grid button opens its own page\'s popup', async () => {
+  it("the icon-only grid button opens its own page's popup", async () => {
     const { page, context } = await openFixture('book.html#fourth');
     await page.locator('#fourth').getByRole('link', { name: 'All', exact: true }).click();
     await page.getByRole('dialog').waitFor();

@@ -1,6 +1,14 @@
 import { describe, it, expect } from 'vitest';
 import { baseURL } from './browser.ts';
-import { fragment, openFixture, pageEvents, ready, shownPage, transitions, waitForPage } from './fixtures/docbookPage.ts';
+import {
+  fragment,
+  openFixture,
+  pageEvents,
+  ready,
+  shownPage,
+  transitions,
+  waitForPage,
+} from './fixtures/docbookPage.ts';
 
 describe('document reader: opening a file', () => {
   it.each([
@@ -40,24 +48,31 @@ describe('document reader: following a link', () => {
     // Not a load: the page script's record goes on, and the new page is initialised.
     expect(await pageEvents(page)).toEqual(['pageinit:first', 'pageshow:first', `pageinit:${id}`, `pageshow:${id}`]);
     // Focus moves to the new page's heading.
-    expect(await page.evaluate(() => document.activeElement?.closest('[data-role="page"]')?.id + ' ' + document.activeElement?.tagName)).toBe(`${id} H2`);
+    expect(
+      await page.evaluate(
+        () => document.activeElement?.closest('[data-role="page"]')?.id + ' ' + document.activeElement?.tagName,
+      ),
+    ).toBe(`${id} H2`);
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  it.each([['#empty'], ['#nowhere'], ['#self'], ['#missing-file']])('%s does nothing: the current page stays', async (link) => {
-    const { page, context, errors } = await openFixture('book.html');
-    const length = await page.evaluate(() => history.length);
-    await page.click(link);
-    // A later change runs after this tap has been dealt with.
-    await page.click('#slide-second');
-    await waitForPage(page, 'second');
-    expect(await transitions(page)).toEqual(['slide']);
-    expect(new URL(page.url()).pathname).toBe('/fixtures/normal/book.html');
-    expect(await page.evaluate(() => history.length)).toBe(length + 1);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it.each([['#empty'], ['#nowhere'], ['#self'], ['#missing-file']])(
+    '%s does nothing: the current page stays',
+    async (link) => {
+      const { page, context, errors } = await openFixture('book.html');
+      const length = await page.evaluate(() => history.length);
+      await page.click(link);
+      // A later change runs after this tap has been dealt with.
+      await page.click('#slide-second');
+      await waitForPage(page, 'second');
+      expect(await transitions(page)).toEqual(['slide']);
+      expect(new URL(page.url()).pathname).toBe('/fixtures/normal/book.html');
+      expect(await page.evaluate(() => history.length)).toBe(length + 1);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('an empty heading link in a list does nothing', async () => {
     const { page, context } = await openFixture('book.html#contents');

@@ -5,7 +5,11 @@ import { expectWholeRings, ringsByTab } from './focusRingKit.ts';
 describe('focus in the documents', () => {
   it.each([
     ['the Normal cover', 'normal/table.html', '#cover.dbk-active'],
-    ['the Normal contents, with its filter and inset list', 'normal/table.html#constitution', '#constitution.dbk-active'],
+    [
+      'the Normal contents, with its filter and inset list',
+      'normal/table.html#constitution',
+      '#constitution.dbk-active',
+    ],
     ['an Ordinance page with its bar', 'krvordinancer/baptism.html#Orders', '#Orders.dbk-active'],
     ['an almanac month', 'march.html', '#almanacc .almanac-list > li.almanac-day'],
     ['the 2015 almanac title page, with its sponsor banner', 'january.html', '#cover.dbk-active'],

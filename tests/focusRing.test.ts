@@ -15,13 +15,19 @@ describe('focus rings', () => {
   ])('every control of %s shows a ring, whole and at least 3:1 against what surrounds it', async (path, stops) => {
     const { page, context } = await open(`index.html#${path}`, { width: 320, height: 640, reducedMotion: 'reduce' });
     await shown(page, path.replace(/\/\d+$/, '/:aId'));
-    await page.waitForSelector(`${current} .tile, ${current} .hymn-row, ${current} .study-row, ${current} .accordion-title, ${current} .about-card`);
+    await page.waitForSelector(
+      `${current} .tile, ${current} .hymn-row, ${current} .study-row, ${current} .accordion-title, ${current} .about-card`,
+    );
     expectWholeRings(await ringsByTab(page, stops));
     await context.close();
   });
 
   it('the hymn reader: menu, back, Font-Size and the five level buttons', async () => {
-    const { page, context } = await open('index.html#/twidetails/3', { width: 320, height: 640, reducedMotion: 'reduce' });
+    const { page, context } = await open('index.html#/twidetails/3', {
+      width: 320,
+      height: 640,
+      reducedMotion: 'reduce',
+    });
     await page.waitForSelector(`${current} .hymn-stanza`);
     await page.focus(`${current} .text-size-toggle`);
     await page.keyboard.press('Enter');
@@ -31,7 +37,9 @@ describe('focus rings', () => {
     // The reader's last control, "Add to service list", before the header's menu.
     await page.keyboard.press('Shift+Tab');
     const rings = await ringsByTab(page, 10);
-    expect(rings.map((r) => r.control.split(' ')[0])).toEqual(expect.arrayContaining(['button.header-menu', 'a.header-back', 'button.text-size-toggle']));
+    expect(rings.map((r) => r.control.split(' ')[0])).toEqual(
+      expect.arrayContaining(['button.header-menu', 'a.header-back', 'button.text-size-toggle']),
+    );
     expect(rings.filter((r) => /Small|Normal|Big/.test(r.control))).toHaveLength(5);
     expectWholeRings(rings);
     await context.close();

@@ -57,17 +57,31 @@ export function ringOfFocused(page: Page): Promise<Ring | null> {
     const r = el.getBoundingClientRect();
     const out = Math.max(offset + width, 0);
     const ring = { left: r.left - out, top: r.top - out, right: r.right + out, bottom: r.bottom + out };
-    const [a, b] = [luminance(rgb(colour)), luminance(backgroundOf(offset < 0 ? el : el.parentElement))].sort((x, y) => y - x);
+    const [a, b] = [luminance(rgb(colour)), luminance(backgroundOf(offset < 0 ? el : el.parentElement))].sort(
+      (x, y) => y - x,
+    );
     const inside = (box: { left: number; top: number; right: number; bottom: number }) =>
-      ring.left >= box.left - 0.5 && ring.top >= box.top - 0.5 && ring.right <= box.right + 0.5 && ring.bottom <= box.bottom + 0.5;
+      ring.left >= box.left - 0.5 &&
+      ring.top >= box.top - 0.5 &&
+      ring.right <= box.right + 0.5 &&
+      ring.bottom <= box.bottom + 0.5;
     let clippedBy: string | null = null;
     for (let e = el.parentElement; e && !clippedBy; e = e.parentElement) {
       if (e === document.body || e === document.documentElement) continue;
       const s = getComputedStyle(e);
-      const clips = s.overflowX !== 'visible' || s.overflowY !== 'visible' || /paint|strict|content/.test(s.contain) || s.contentVisibility === 'auto';
+      const clips =
+        s.overflowX !== 'visible' ||
+        s.overflowY !== 'visible' ||
+        /paint|strict|content/.test(s.contain) ||
+        s.contentVisibility === 'auto';
       if (!clips) continue;
       const c = e.getBoundingClientRect();
-      const box = { left: c.left + e.clientLeft, top: c.top + e.clientTop, right: c.left + e.clientLeft + e.clientWidth, bottom: c.top + e.clientTop + e.clientHeight };
+      const box = {
+        left: c.left + e.clientLeft,
+        top: c.top + e.clientTop,
+        right: c.left + e.clientLeft + e.clientWidth,
+        bottom: c.top + e.clientTop + e.clientHeight,
+      };
       if (!inside(box)) clippedBy = `${e.tagName.toLowerCase()}.${e.className}`;
     }
     if (!clippedBy && !inside({ left: 0, top: 0, right: innerWidth, bottom: innerHeight })) clippedBy = 'the window';

@@ -19,7 +19,9 @@ beforeAll(async () => {
   framer = createServer((req, res) => {
     const src = new URL(req.url ?? '/', 'http://localhost').searchParams.get('src') ?? '';
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    res.end(`<!DOCTYPE html><title>Another site</title><iframe src="${src.replace(/"/g, '&quot;')}" width="360" height="600"></iframe>`);
+    res.end(
+      `<!DOCTYPE html><title>Another site</title><iframe src="${src.replace(/"/g, '&quot;')}" width="360" height="600"></iframe>`,
+    );
   });
   await new Promise<void>((r) => framer.listen(0, '127.0.0.1', r));
   framerBase = `http://127.0.0.1:${(framer.address() as AddressInfo).port}`;
@@ -47,7 +49,10 @@ const showsApp = (frame: Frame) =>
   frame
     .locator('[data-route="/"] .tile-grid')
     .waitFor({ timeout: 3_000 })
-    .then(() => true, () => false);
+    .then(
+      () => true,
+      () => false,
+    );
 
 describe('another site framing the app', () => {
   /** The app's page is refused in the frame, with the browser saying why; a file that is no page is shown there (so the harness frames at all). */
@@ -71,7 +76,9 @@ describe('another site framing the app', () => {
     await page.waitForSelector('[data-route="/"] .tile-grid');
     // Chromium for desktop Linux has no share sheet and does not know its feature's name; phones do.
     const unknownHere = "Unrecognized feature: 'web-share'";
-    expect(said.filter((t) => /^error|Permissions-Policy|Content Security Policy/i.test(t) && !t.includes(unknownHere))).toEqual([]);
+    expect(
+      said.filter((t) => /^error|Permissions-Policy|Content Security Policy/i.test(t) && !t.includes(unknownHere)),
+    ).toEqual([]);
     await page.close();
     const asked = app.requests.length;
     await refusedIn(context, 'online');

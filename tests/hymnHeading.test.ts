@@ -28,7 +28,9 @@ async function titleLayout(page: Page) {
     const number = document.createRange();
     number.setStart(node, text.lastIndexOf(' ') + 1);
     number.setEnd(node, text.length);
-    const buttons = [...el.parentElement!.querySelectorAll('.header-menu, .header-back')].map((b) => b.getBoundingClientRect());
+    const buttons = [...el.parentElement!.querySelectorAll('.header-menu, .header-back')].map((b) =>
+      b.getBoundingClientRect(),
+    );
     const lineHeight = parseFloat(getComputedStyle(el).fontSize) * 1.5;
     return {
       text,
@@ -58,7 +60,15 @@ describe('reader heading in the header bar', { timeout: 60_000 }, () => {
     const { page, context, errors } = await open(`index.html#${route}${pos}`, { width: 320, height: 568 });
     await page.waitForSelector(`${title}:text-is("${heading}")`);
     const layout = await titleLayout(page);
-    expect(layout).toMatchObject({ text: heading, overflows: false, inside: true, clearOfButtons: true, oneLine: true, numberLines: 1, ellipsis: false });
+    expect(layout).toMatchObject({
+      text: heading,
+      overflows: false,
+      inside: true,
+      clearOfButtons: true,
+      oneLine: true,
+      numberLines: 1,
+      ellipsis: false,
+    });
     // Never smaller than 0.75rem; at most its own 1.2rem.
     expect(layout.fontPx).toBeGreaterThanOrEqual(12);
     expect(layout.fontPx).toBeLessThanOrEqual(19.2);
@@ -101,7 +111,13 @@ describe('reader heading in the header bar', { timeout: 60_000 }, () => {
     // As narrow as a 320 px phone at 200% zoom, less the header's buttons.
     await page.setViewportSize({ width: 200, height: 400 });
     await expect.poll(async () => (await titleLayout(page)).oneLine).toBe(false);
-    expect(await titleLayout(page)).toMatchObject({ text: heading, overflows: false, numberLines: 1, ellipsis: false, fontPx: 12 });
+    expect(await titleLayout(page)).toMatchObject({
+      text: heading,
+      overflows: false,
+      numberLines: 1,
+      ellipsis: false,
+      fontPx: 12,
+    });
     await page.setViewportSize({ width: 320, height: 568 });
     await expect.poll(async () => (await titleLayout(page)).fontPx).toBe(at320);
     expect((await titleLayout(page)).oneLine).toBe(true);

@@ -9,7 +9,9 @@ async function rowLines(page: import('playwright-core').Page) {
     rows.map((row) => {
       const line = row.querySelector<HTMLElement>('.hymn-row-match')!;
       const shown = line.querySelector('.match-line-text');
-      const text = shown ? [...shown.childNodes].map((n) => (n.nodeName === 'MARK' ? `[${n.textContent}]` : n.textContent)).join('') : null;
+      const text = shown
+        ? [...shown.childNodes].map((n) => (n.nodeName === 'MARK' ? `[${n.textContent}]` : n.textContent)).join('')
+        : null;
       return {
         heading: row.querySelector('.hymn-row-heading')!.textContent!,
         divider: !!row.querySelector('.hymn-near-divider:not([hidden])'),
@@ -21,7 +23,8 @@ async function rowLines(page: import('playwright-core').Page) {
 }
 
 /** Waits until the list's search is whole (its word list read, its late code in), the search the rows below are read for. */
-const searchWhole = (page: import('playwright-core').Page) => page.waitForSelector(`${current} .hymn-list[data-search-whole][data-search-late]`);
+const searchWhole = (page: import('playwright-core').Page) =>
+  page.waitForSelector(`${current} .hymn-list[data-search-whole][data-search-late]`);
 
 /** Types query once the search is whole, and waits until its rows are all drawn. */
 const typeInto = async (page: import('playwright-core').Page, route: string, query: string) => {
@@ -38,20 +41,23 @@ describe('hymn list: close spellings and the line that matched', { timeout: 60_0
     ['/twi', 'nyenkpon', 'KRV Twi Hymn 6'],
     ['/ga', 'nyomo', 'KRV Ga Hymn 6'],
     ['/english', 'harvst', 'KRV English Hymn 10'],
-  ])('%s: %j finds, under "Close spellings", the hymns holding the word meant, the word marked', async (route, query, first) => {
-    const { page, context, errors } = await open(`index.html#${route}`);
-    await waitForRows(page, 100);
-    await typeInto(page, route, query);
-    await poll(async () => (await rowHeadings(page))[0]).toBe(first);
-    const rows = await rowLines(page);
-    expect(rows[0].divider).toBe(true);
-    expect(rows.slice(1).some((r) => r.divider)).toBe(false);
-    expect(await page.locator(`${current} .hymn-near-divider:not([hidden])`).textContent()).toBe('Close spellings');
-    // A row whose title does not show the word has a line that marks it.
-    for (const r of rows.filter((r) => r.line !== null)) expect(r.line, r.heading).toMatch(/\[[^\]]+\]/);
-    await context.close();
-    expect(errors).toEqual([]);
-  });
+  ])(
+    '%s: %j finds, under "Close spellings", the hymns holding the word meant, the word marked',
+    async (route, query, first) => {
+      const { page, context, errors } = await open(`index.html#${route}`);
+      await waitForRows(page, 100);
+      await typeInto(page, route, query);
+      await poll(async () => (await rowHeadings(page))[0]).toBe(first);
+      const rows = await rowLines(page);
+      expect(rows[0].divider).toBe(true);
+      expect(rows.slice(1).some((r) => r.divider)).toBe(false);
+      expect(await page.locator(`${current} .hymn-near-divider:not([hidden])`).textContent()).toBe('Close spellings');
+      // A row whose title does not show the word has a line that marks it.
+      for (const r of rows.filter((r) => r.line !== null)) expect(r.line, r.heading).toMatch(/\[[^\]]+\]/);
+      await context.close();
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('marks the match in the stored letters, in the stanza font, and screen readers hear the drawn letters marked', async () => {
     const { page, context } = await open('index.html#/twi');
@@ -64,7 +70,9 @@ describe('hymn list: close spellings and the line that matched', { timeout: 60_0
     expect(first.spokenMarks).toEqual(['Nyɛnkopɔn']);
     expect(await fontFamily(page, `${current} .hymn-row-match:not([hidden])`)).toMatch(/^capecoastregular\b/);
     // A row whose title holds the word shows none.
-    const titled = page.locator(`${current} .hymn-row`, { has: page.locator('.hymn-row-title', { hasText: /NY\$NKOP!N|Ny1nkop4n/i }) });
+    const titled = page.locator(`${current} .hymn-row`, {
+      has: page.locator('.hymn-row-title', { hasText: /NY\$NKOP!N|Ny1nkop4n/i }),
+    });
     if ((await titled.count()) > 0) expect(await titled.first().locator('.hymn-row-match').isHidden()).toBe(true);
     // The mark is what a screen reader reads as marked: the row's link holds it.
     expect(await page.locator(`${current} .hymn-row a mark`).count()).toBeGreaterThan(0);
@@ -108,7 +116,8 @@ describe('hymn list: close spellings and the line that matched', { timeout: 60_0
     await waitForRows(page, 100);
     await typeInto(page, '/twi', 'nyenkopon fie yesu');
     const status = page.locator(`${current} .hymn-list-status`);
-    const line = /^Showing the first 100 hymns that match: (\d+) hymns with all the words, and (\d+) with close spellings$/;
+    const line =
+      /^Showing the first 100 hymns that match: (\d+) hymns with all the words, and (\d+) with close spellings$/;
     await poll(() => status.textContent()).toMatch(line);
     const [, all, close] = (await status.textContent())!.match(line)!.map(Number);
     expect(close).toBeGreaterThan(10);
@@ -116,7 +125,10 @@ describe('hymn list: close spellings and the line that matched', { timeout: 60_0
     await waitForRows(page, all + 10);
     const rows = await rowLines(page);
     expect(rows).toHaveLength(all + 10);
-    expect(await page.locator(`${current} .hymn-near-divider:not([hidden])`).allTextContents()).toEqual(['All the words', 'Close spellings']);
+    expect(await page.locator(`${current} .hymn-near-divider:not([hidden])`).allTextContents()).toEqual([
+      'All the words',
+      'Close spellings',
+    ]);
     expect(rows.findIndex((r) => r.divider)).toBe(0);
     expect(rows.slice(1).findIndex((r) => r.divider) + 1).toBe(all);
     const more = page.locator(`${current} .hymn-more-close`);
@@ -132,8 +144,12 @@ describe('hymn list: close spellings and the line that matched', { timeout: 60_0
     const { page, context } = await open('index.html#/twi');
     await waitForRows(page, 100);
     await typeInto(page, '/twi', 'adom ɔno bio');
-    await poll(() => page.locator(`${current} .hymn-list-status`).textContent()).toBe('Showing the first 100 hymns that match: 1 hymn, and 99 with all the words');
-    expect(await page.locator(`${current} .hymn-near-divider:not([hidden])`).allTextContents()).toEqual(['All the words']);
+    await poll(() => page.locator(`${current} .hymn-list-status`).textContent()).toBe(
+      'Showing the first 100 hymns that match: 1 hymn, and 99 with all the words',
+    );
+    expect(await page.locator(`${current} .hymn-near-divider:not([hidden])`).allTextContents()).toEqual([
+      'All the words',
+    ]);
     await context.close();
   });
 });

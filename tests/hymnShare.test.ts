@@ -23,8 +23,15 @@ function drawnFirstLine(stanza: unknown, font: DisplayFont | null): string {
 }
 
 /** Pages of this context log what they hand to navigator.share (and the clipboard), or have no share sheet. */
-async function sharingContext(withShare: boolean, opts: { serviceWorkers?: 'allow' | 'block' } = {}): Promise<BrowserContext> {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 320, height: 568 }, hasTouch: true, serviceWorkers: opts.serviceWorkers ?? 'block' });
+async function sharingContext(
+  withShare: boolean,
+  opts: { serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<BrowserContext> {
+  const context = await (await getBrowser()).newContext({
+    viewport: { width: 320, height: 568 },
+    hasTouch: true,
+    serviceWorkers: opts.serviceWorkers ?? 'block',
+  });
   await context.addInitScript((withShare: boolean) => {
     const w = window as unknown as { shared: unknown[]; copied: string[] };
     w.shared = [];
@@ -50,35 +57,54 @@ const logged = (page: Page) =>
 
 describe('sharing a hymn', { timeout: 60_000 }, () => {
   it.each([
-    ['Twi', '/twidetails/', 'twi.json', 'capecoastregular', (r: Record<string, unknown>) => drawsOtherLetters(String(r.hymn_s1).split(/\r?\n/)[0], 'capecoastregular')],
-    ['Ga', '/gadetails/', 'hymnga.json', 'capecoastregularg', (r: Record<string, unknown>) => /`|\|/.test(String(r.hymn_s1))],
+    [
+      'Twi',
+      '/twidetails/',
+      'twi.json',
+      'capecoastregular',
+      (r: Record<string, unknown>) => drawsOtherLetters(String(r.hymn_s1).split(/\r?\n/)[0], 'capecoastregular'),
+    ],
+    [
+      'Ga',
+      '/gadetails/',
+      'hymnga.json',
+      'capecoastregularg',
+      (r: Record<string, unknown>) => /`|\|/.test(String(r.hymn_s1)),
+    ],
     ['English', '/englishdetails/', 'english.json', null, () => true],
-  ] as const)('"Share" beside "Font-Size" hands the %s heading, the drawn first line and the address to the share sheet', async (label, route, file, font, pick) => {
-    const records = hymnal(file);
-    const pos = records.findIndex((r, i) => i > 0 && pick(r)) + 1;
-    const record = records[pos - 1];
-    const title = `KRV ${label} Hymn ${record.hymn_id}`;
-    const context = await sharingContext(true);
-    const { page, errors } = await open(`index.html#${route}${pos}`, { context });
-    await page.waitForSelector(`${heading}:text-is("${title}")`);
-    await page.waitForSelector(`${current} .hymn-stanza`);
-    // One row: "Share" just left of "Font-Size".
-    const [s, f] = [await page.locator(share).boundingBox(), await page.locator(toggle).boundingBox()];
-    expect(await page.locator(share).textContent()).toBe('Share');
-    expect(Math.abs(s!.y - f!.y)).toBeLessThan(1);
-    expect(s!.x + s!.width).toBeLessThanOrEqual(f!.x);
-    expect(f!.x - (s!.x + s!.width)).toBeLessThan(16);
-    await page.locator(share).tap();
-    await poll(async () => (await logged(page)).shared.length).toBe(1);
-    const line = drawnFirstLine(record.hymn_s1, font);
-    expect(line.length).toBeGreaterThan(0);
-    if (font) expect(line).not.toMatch(signsOf(font));
-    expect((await logged(page)).shared[0]).toEqual({ title, text: `${title}\n${line}`, url: `${baseURL()}/index.html#${route}${pos}` });
-    expect((await logged(page)).copied).toEqual([]);
-    expect(await page.getByText('Link copied').count()).toBe(0);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ] as const)(
+    '"Share" beside "Font-Size" hands the %s heading, the drawn first line and the address to the share sheet',
+    async (label, route, file, font, pick) => {
+      const records = hymnal(file);
+      const pos = records.findIndex((r, i) => i > 0 && pick(r)) + 1;
+      const record = records[pos - 1];
+      const title = `KRV ${label} Hymn ${record.hymn_id}`;
+      const context = await sharingContext(true);
+      const { page, errors } = await open(`index.html#${route}${pos}`, { context });
+      await page.waitForSelector(`${heading}:text-is("${title}")`);
+      await page.waitForSelector(`${current} .hymn-stanza`);
+      // One row: "Share" just left of "Font-Size".
+      const [s, f] = [await page.locator(share).boundingBox(), await page.locator(toggle).boundingBox()];
+      expect(await page.locator(share).textContent()).toBe('Share');
+      expect(Math.abs(s!.y - f!.y)).toBeLessThan(1);
+      expect(s!.x + s!.width).toBeLessThanOrEqual(f!.x);
+      expect(f!.x - (s!.x + s!.width)).toBeLessThan(16);
+      await page.locator(share).tap();
+      await poll(async () => (await logged(page)).shared.length).toBe(1);
+      const line = drawnFirstLine(record.hymn_s1, font);
+      expect(line.length).toBeGreaterThan(0);
+      if (font) expect(line).not.toMatch(signsOf(font));
+      expect((await logged(page)).shared[0]).toEqual({
+        title,
+        text: `${title}\n${line}`,
+        url: `${baseURL()}/index.html#${route}${pos}`,
+      });
+      expect((await logged(page)).copied).toEqual([]);
+      expect(await page.getByText('Link copied').count()).toBe(0);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('without a share sheet copies the address and says "Link copied" for a short while', async () => {
     const context = await sharingContext(false);
@@ -108,7 +134,10 @@ describe('sharing a hymn', { timeout: 60_000 }, () => {
     const [address] = (await logged(page)).copied;
     expect(address).toBe(`${server.base}/index.html#/dangmedetails/1250`);
 
-    const elsewhere = await (await getBrowser()).newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block' });
+    const elsewhere = await (await getBrowser()).newContext({
+      viewport: { width: 360, height: 640 },
+      serviceWorkers: 'block',
+    });
     const fresh = await elsewhere.newPage();
     await fresh.goto(address);
     await fresh.waitForSelector(`${heading}:text-is("KRV Dangme Hymn 1250")`);

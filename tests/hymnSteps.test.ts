@@ -59,7 +59,9 @@ describe('kept text size', { timeout: 90_000 }, () => {
     expect(await stanzaFactor(page)).toBe(3.24);
     await page.locator(toggle).tap();
     expect(await page.locator(keep).isChecked()).toBe(true);
-    expect(await page.locator(`${current} .text-size-levels > button[aria-pressed="true"]`).innerText()).toBe('Biggest');
+    expect(await page.locator(`${current} .text-size-levels > button[aria-pressed="true"]`).innerText()).toBe(
+      'Biggest',
+    );
 
     // A new run: another hymnal opens at the kept level of its own family.
     const again = await context.newPage();

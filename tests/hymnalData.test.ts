@@ -66,7 +66,10 @@ describe('hymnal data: cache first, one fetch per run', { timeout: 60_000 }, () 
 
   it.each([
     ['no IndexedDB at all', `Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true })`],
-    ['a store that refuses to open', `IDBFactory.prototype.open = function () { throw new DOMException('denied', 'SecurityError'); }`],
+    [
+      'a store that refuses to open',
+      `IDBFactory.prototype.open = function () { throw new DOMException('denied', 'SecurityError'); }`,
+    ],
   ])('with %s the list and the reader still fill from the fetch', async (_, script) => {
     const { page, context, errors } = await open('index.html#/');
     await page.addInitScript(script);
@@ -85,20 +88,23 @@ describe('hymnal data: cache first, one fetch per run', { timeout: 60_000 }, () 
     ['not JSON', '<html>not found</html>', 200],
     ['JSON that is not an array', '{"hymn_id":"1"}', 200],
     ['an error status', '[]', 500],
-  ])('a response that is %s is a failed fetch: the cached copy stays, in the store and on the screen', async (_, body, status) => {
-    const first = await open('index.html#/ga');
-    await waitForRows(first.page, 100);
-    await poll(() => storedLength(first.page, 'gadata')).toBe(hymnal('hymnga.json').length);
-    await first.page.close();
-    const fetches = await holdRequests(first.context, 'data/hymnga.json');
-    const { page, errors } = await open('index.html#/ga', { context: first.context });
-    await waitForRows(page, 100);
-    await fetches.arrived();
-    await fetches.fulfill(body, status);
-    await page.waitForTimeout(300);
-    expect(await page.locator(`${current} .hymn-row`).count()).toBe(100);
-    expect(await storedLength(page, 'gadata')).toBe(hymnal('hymnga.json').length);
-    expect(errors).toEqual([]);
-    await first.context.close();
-  });
+  ])(
+    'a response that is %s is a failed fetch: the cached copy stays, in the store and on the screen',
+    async (_, body, status) => {
+      const first = await open('index.html#/ga');
+      await waitForRows(first.page, 100);
+      await poll(() => storedLength(first.page, 'gadata')).toBe(hymnal('hymnga.json').length);
+      await first.page.close();
+      const fetches = await holdRequests(first.context, 'data/hymnga.json');
+      const { page, errors } = await open('index.html#/ga', { context: first.context });
+      await waitForRows(page, 100);
+      await fetches.arrived();
+      await fetches.fulfill(body, status);
+      await page.waitForTimeout(300);
+      expect(await page.locator(`${current} .hymn-row`).count()).toBe(100);
+      expect(await storedLength(page, 'gadata')).toBe(hymnal('hymnga.json').length);
+      expect(errors).toEqual([]);
+      await first.context.close();
+    },
+  );
 });

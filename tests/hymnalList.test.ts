@@ -1,7 +1,17 @@
 import { describe, it, expect } from 'vitest';
 import { open } from './browser.ts';
 import { asDrawn } from '../shell/displayFont.ts';
-import { current, expectedLetterRows, expectedRows, fontFamily, holdRequests, hymnal, rowHeadings, waitForRows, poll } from './hymnalSupport.ts';
+import {
+  current,
+  expectedLetterRows,
+  expectedRows,
+  fontFamily,
+  holdRequests,
+  hymnal,
+  rowHeadings,
+  waitForRows,
+  poll,
+} from './hymnalSupport.ts';
 
 const headings = (label: string, ids: string[]) => ids.map((id) => `KRV ${label} Hymn ${id}`);
 
@@ -11,28 +21,54 @@ describe('hymn list', { timeout: 60_000 }, () => {
     ['/ga', 'Ga', 'gaa', 'hymnga.json'],
     ['/dangme', 'Dangme', 'ada', 'dagme.json'],
     ['/english', 'English', 'en', 'english.json'],
-  ])('%s shows Page Home, its search box and the first 100 hymns, titles in capecoastregularg', async (route, label, lang, file) => {
-    const { page, context, errors } = await open(`index.html#${route}`);
-    await waitForRows(page, 100);
-    const box = page.locator(`${current} .hymn-search`);
-    expect(await box.getAttribute('placeholder')).toBe(`Search KRV ${label} Hymn ....`);
-    expect(await box.inputValue()).toBe('');
-    expect(await page.locator(`${current} .hymn-list-home`).textContent()).toBe('Page Home');
-    expect(await rowHeadings(page)).toEqual(headings(label, Array.from({ length: 100 }, (_, p) => String(p + 1))));
-    expect(await fontFamily(page, `${current} .hymn-row-title`)).toMatch(/^capecoastregularg\b/);
-    expect(await page.locator(`${current} .hymn-row-title`).first().getAttribute('lang')).toBe(lang);
-    const logo = await page.locator(`${current} .hymn-row-logo`).first().evaluate((e) => {
-      const box = e.getBoundingClientRect();
-      return { image: getComputedStyle(e).backgroundImage, width: box.width, height: box.height, left: box.left - e.closest('a')!.getBoundingClientRect().left };
-    });
-    expect(logo).toEqual({ image: `url("${new URL('img/krv.png', page.url()).href}")`, width: 33, height: 30, left: 10 });
-    // The row's accessible name carries the letters the display font draws.
-    const title = asDrawn(String(hymnal(file)[0].hymn_title).trim(), 'capecoastregularg');
-    expect(await page.locator(current).getByRole('link', { name: `KRV ${label} Hymn 1 ${title}`, exact: true }).count()).toBe(1);
-    expect(await page.locator(`${current} .header-back`).getAttribute('href')).toBe('#/hymns');
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ])(
+    '%s shows Page Home, its search box and the first 100 hymns, titles in capecoastregularg',
+    async (route, label, lang, file) => {
+      const { page, context, errors } = await open(`index.html#${route}`);
+      await waitForRows(page, 100);
+      const box = page.locator(`${current} .hymn-search`);
+      expect(await box.getAttribute('placeholder')).toBe(`Search KRV ${label} Hymn ....`);
+      expect(await box.inputValue()).toBe('');
+      expect(await page.locator(`${current} .hymn-list-home`).textContent()).toBe('Page Home');
+      expect(await rowHeadings(page)).toEqual(
+        headings(
+          label,
+          Array.from({ length: 100 }, (_, p) => String(p + 1)),
+        ),
+      );
+      expect(await fontFamily(page, `${current} .hymn-row-title`)).toMatch(/^capecoastregularg\b/);
+      expect(await page.locator(`${current} .hymn-row-title`).first().getAttribute('lang')).toBe(lang);
+      const logo = await page
+        .locator(`${current} .hymn-row-logo`)
+        .first()
+        .evaluate((e) => {
+          const box = e.getBoundingClientRect();
+          return {
+            image: getComputedStyle(e).backgroundImage,
+            width: box.width,
+            height: box.height,
+            left: box.left - e.closest('a')!.getBoundingClientRect().left,
+          };
+        });
+      expect(logo).toEqual({
+        image: `url("${new URL('img/krv.png', page.url()).href}")`,
+        width: 33,
+        height: 30,
+        left: 10,
+      });
+      // The row's accessible name carries the letters the display font draws.
+      const title = asDrawn(String(hymnal(file)[0].hymn_title).trim(), 'capecoastregularg');
+      expect(
+        await page
+          .locator(current)
+          .getByRole('link', { name: `KRV ${label} Hymn 1 ${title}`, exact: true })
+          .count(),
+      ).toBe(1);
+      expect(await page.locator(`${current} .header-back`).getAttribute('href')).toBe('#/hymns');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('draws the rows in view in its first frame and the rest after it is painted, fetching nothing inside that frame', async () => {
     const { page, context, errors } = await open('index.html#/');
@@ -53,16 +89,24 @@ describe('hymn list', { timeout: 60_000 }, () => {
     }, current);
     await waitForRows(page, 100);
     const { first, inFrame } = await page.evaluate(() => {
-      const first = (window as unknown as { first: { rows: number; fit: number; drawn: number; painted: number } }).first;
+      const first = (window as unknown as { first: { rows: number; fit: number; drawn: number; painted: number } })
+        .first;
       // The tab's icon is the browser's own request, made on its own schedule after the page has loaded.
       const icons = new Set([...document.querySelectorAll<HTMLLinkElement>('link[rel~="icon"]')].map((l) => l.href));
-      const started = performance.getEntriesByType('resource').filter((e) => e.startTime >= first.drawn && e.startTime <= first.painted && !icons.has(e.name));
+      const started = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= first.drawn && e.startTime <= first.painted && !icons.has(e.name));
       return { first, inFrame: started.map((e) => e.name) };
     });
     expect(first.rows).toBeGreaterThan(0);
     expect(first.rows).toBeLessThanOrEqual(first.fit);
     expect(inFrame).toEqual([]);
-    expect(await rowHeadings(page)).toEqual(headings('Twi', Array.from({ length: 100 }, (_, p) => String(p + 1))));
+    expect(await rowHeadings(page)).toEqual(
+      headings(
+        'Twi',
+        Array.from({ length: 100 }, (_, p) => String(p + 1)),
+      ),
+    );
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -102,7 +146,9 @@ describe('hymn list', { timeout: 60_000 }, () => {
     const dangme = hymnal('dagme.json');
     const matching = dangme.filter((r) => String(r.hymn_verse).toLowerCase().includes('obadia'));
     expect(matching.map((r) => r.hymn_id)).toEqual(['37']);
-    const elsewhere = dangme.some((r) => Object.entries(r).some(([k, v]) => k !== 'hymn_verse' && k !== '1' && String(v).toLowerCase().includes('obadia')));
+    const elsewhere = dangme.some((r) =>
+      Object.entries(r).some(([k, v]) => k !== 'hymn_verse' && k !== '1' && String(v).toLowerCase().includes('obadia')),
+    );
     expect(elsewhere).toBe(false);
     const { page, context } = await open('index.html#/dangme');
     await waitForRows(page, 100);
@@ -127,18 +173,21 @@ describe('hymn list', { timeout: 60_000 }, () => {
     ['/ga', 'nyonmo', 'hymnga.json', 'ga'],
     ['/dangme', 'ŋmɛnɛ', 'dagme.json', 'ga'],
     ['/english', "heav'n", 'english.json', null],
-  ] as const)('%s finds %j in the letters members type: exact rows first, then the folded ones', async (route, query, file, font) => {
-    const records = hymnal(file);
-    const expected = expectedLetterRows(records, query, font);
-    // The sample holds the word both ways, so both groups show.
-    expect(expected.length).toBeGreaterThan(expectedRows(records, query).length);
-    const { page, context } = await open(`index.html#${route}`);
-    await waitForRows(page, 100);
-    await page.locator(`${current} .hymn-search`).pressSequentially(query);
-    const label = { '/twi': 'Twi', '/ga': 'Ga', '/dangme': 'Dangme', '/english': 'English' }[route];
-    await poll(() => rowHeadings(page)).toEqual(headings(label, expected));
-    await context.close();
-  });
+  ] as const)(
+    '%s finds %j in the letters members type: exact rows first, then the folded ones',
+    async (route, query, file, font) => {
+      const records = hymnal(file);
+      const expected = expectedLetterRows(records, query, font);
+      // The sample holds the word both ways, so both groups show.
+      expect(expected.length).toBeGreaterThan(expectedRows(records, query).length);
+      const { page, context } = await open(`index.html#${route}`);
+      await waitForRows(page, 100);
+      await page.locator(`${current} .hymn-search`).pressSequentially(query);
+      const label = { '/twi': 'Twi', '/ga': 'Ga', '/dangme': 'Dangme', '/english': 'English' }[route];
+      await poll(() => rowHeadings(page)).toEqual(headings(label, expected));
+      await context.close();
+    },
+  );
 
   it("each keystroke's own frame shows the rows of the letters typed so far", async () => {
     const twi = hymnal('twi.json');
@@ -170,7 +219,10 @@ describe('hymn list', { timeout: 60_000 }, () => {
     for (const [value, onScreen] of seen) {
       const expected = headings('Twi', expectedLetterRows(twi, value, 'twi'));
       expect(onScreen.length, value).toBeGreaterThan(0);
-      expect(expected.slice(expected.indexOf(onScreen[0]), expected.indexOf(onScreen[0]) + onScreen.length), value).toEqual(onScreen);
+      expect(
+        expected.slice(expected.indexOf(onScreen[0]), expected.indexOf(onScreen[0]) + onScreen.length),
+        value,
+      ).toEqual(onScreen);
     }
     expect(seen.at(-1)![1]).toEqual(['KRV Twi Hymn 1099']);
     expect(errors).toEqual([]);
@@ -192,7 +244,10 @@ describe('hymn list', { timeout: 60_000 }, () => {
     await box.press('1');
     await page.locator(`${current} .hymn-number-line`).waitFor();
     const [top, covered] = await page.evaluate(
-      (sel) => [document.querySelector(`${sel} .hymn-rows`)!.getBoundingClientRect().top, innerHeight - document.querySelector(`${sel} .screen-body`)!.getBoundingClientRect().bottom],
+      (sel) => [
+        document.querySelector(`${sel} .hymn-rows`)!.getBoundingClientRect().top,
+        innerHeight - document.querySelector(`${sel} .screen-body`)!.getBoundingClientRect().bottom,
+      ],
       current,
     );
     await page.setViewportSize({ width: 360, height: Math.round(top + room + covered) });
@@ -240,7 +295,16 @@ describe('hymn list', { timeout: 60_000 }, () => {
             let frames = 0;
             const next = () =>
               requestAnimationFrame(() =>
-                setTimeout(() => (++frames < 4 ? next() : resolve({ rows: document.querySelectorAll(`${sel} .hymn-row`).length, ms: performance.now() - t0 })), 0),
+                setTimeout(
+                  () =>
+                    ++frames < 4
+                      ? next()
+                      : resolve({
+                          rows: document.querySelectorAll(`${sel} .hymn-row`).length,
+                          ms: performance.now() - t0,
+                        }),
+                  0,
+                ),
               );
             next();
           }),
@@ -277,7 +341,9 @@ describe('hymn list', { timeout: 60_000 }, () => {
     const lineBox = (await line.boundingBox())!;
     const firstRow = (await page.locator(`${current} .hymn-row`).first().boundingBox())!;
     expect(lineBox.y + lineBox.height).toBeLessThanOrEqual(firstRow.y);
-    await poll(() => page.locator(`${current} [role="status"]`).textContent()).toMatch(/match\. Enter opens KRV Twi Hymn 12$/);
+    await poll(() => page.locator(`${current} [role="status"]`).textContent()).toMatch(
+      /match\. Enter opens KRV Twi Hymn 12$/,
+    );
     await box.press('Enter');
     await page.waitForSelector(`${current} .hymn-heading:text-is("KRV Twi Hymn 12")`);
     expect(new URL(page.url()).hash).toBe('#/twidetails/12');
@@ -309,7 +375,11 @@ describe('hymn list', { timeout: 60_000 }, () => {
     await spoken.evaluate((el) => {
       const w = window as unknown as { heard: string[] };
       w.heard = [];
-      new MutationObserver(() => w.heard.push(el.textContent ?? '')).observe(el, { childList: true, subtree: true, characterData: true });
+      new MutationObserver(() => w.heard.push(el.textContent ?? '')).observe(el, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
     });
     await page.locator(`${current} .hymn-search`).pressSequentially('qqqzzz', { delay: 60 });
     expect(await line.textContent()).toBe('No hymn matches "qqqzzz"');
@@ -320,7 +390,12 @@ describe('hymn list', { timeout: 60_000 }, () => {
   });
 
   it('counts no hymns beyond a short list, and says how many match', async () => {
-    const records = Array.from({ length: 30 }, (_, p) => ({ hymn_id: String(p + 1), hymn_title: p % 2 ? 'Yesu' : 'Onyame', hymn_s1: 'a', hymn_s2: 'b' }));
+    const records = Array.from({ length: 30 }, (_, p) => ({
+      hymn_id: String(p + 1),
+      hymn_title: p % 2 ? 'Yesu' : 'Onyame',
+      hymn_s1: 'a',
+      hymn_s2: 'b',
+    }));
     const { page, context } = await open('index.html#/');
     const fetches = await holdRequests(context, 'data/english.json');
     await page.evaluate(() => (location.hash = '#/english'));
@@ -377,9 +452,15 @@ describe('hymn list', { timeout: 60_000 }, () => {
     expect(await page.locator(`${current} .hymn-row`).count()).toBe(0);
     // Beside the search box (whose hint is drawn text too), the list shows only these lines.
     const lines = await page.locator(`${current} .hymn-list`).evaluate((list) =>
-      [...list.children].filter((c) => c.tagName !== 'FORM').map((c) => (c as HTMLElement).innerText.trim()).filter((t) => t !== ''),
+      [...list.children]
+        .filter((c) => c.tagName !== 'FORM')
+        .map((c) => (c as HTMLElement).innerText.trim())
+        .filter((t) => t !== ''),
     );
-    expect(lines).toEqual(['Page Home', 'This hymnal is not saved on this phone yet. Connect to the internet once to save it.']);
+    expect(lines).toEqual([
+      'Page Home',
+      'This hymnal is not saved on this phone yet. Connect to the internet once to save it.',
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   });

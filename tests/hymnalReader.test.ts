@@ -20,7 +20,12 @@ async function openReader(path: string, expectedHeading: string) {
 async function factors(page: Page) {
   const base = await fontSize(page, `${current} .hymn-reader`);
   const f = async (sel: string) => +((await fontSize(page, sel)) / base).toFixed(4);
-  return { heading: await f(heading), stanza: await f(stanzas), number: await f(`${stanzas} b`), author: await f(`${current} .hymn-author`) };
+  return {
+    heading: await f(heading),
+    stanza: await f(stanzas),
+    number: await f(`${stanzas} b`),
+    author: await f(`${current} .hymn-author`),
+  };
 }
 
 const stanzaNumbers = (page: Page) => page.locator(`${stanzas} b`).allTextContents();
@@ -139,7 +144,18 @@ describe('hymn reader', { timeout: 60_000 }, () => {
     const { page, context } = await open('index.html#/');
     const fetches = await holdRequests(context, 'data/twi.json');
     const records: Hymn[] = [
-      { hymn_id: '1', hymn_title: 'A', hymn_verse: null, hymn_s1: 'one', hymn_s2: 'two', hymn_s3: null, hymn_s4: 'four', hymn_s11: 'eleven', hymn_author: 'X', hymn_audio: null },
+      {
+        hymn_id: '1',
+        hymn_title: 'A',
+        hymn_verse: null,
+        hymn_s1: 'one',
+        hymn_s2: 'two',
+        hymn_s3: null,
+        hymn_s4: 'four',
+        hymn_s11: 'eleven',
+        hymn_author: 'X',
+        hymn_audio: null,
+      },
       { hymn_id: '2', hymn_title: 'B', hymn_s1: 'one', hymn_s2: 'two', hymn_s3: '', hymn_author: 'Y' },
     ];
     await page.evaluate(() => (location.hash = '#/twidetails/1'));
@@ -189,7 +205,10 @@ describe('hymn reader', { timeout: 60_000 }, () => {
     await waitForRows(page, 100);
     const box = page.locator(`${current} .hymn-search`);
     await box.pressSequentially('yesu');
-    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== 'KRV Twi Hymn 1', `${current} .hymn-row-heading`);
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.textContent !== 'KRV Twi Hymn 1',
+      `${current} .hymn-row-heading`,
+    );
     await page.waitForFunction(() => document.querySelectorAll('.view-screen').length === 1);
     // The close spellings join the results once their code is in.
     await page.waitForTimeout(2000);
@@ -203,7 +222,10 @@ describe('hymn reader', { timeout: 60_000 }, () => {
     for (const back of ['arrow', 'key'] as const) {
       // A row in the middle of the screen, tapped where it is, once the screen has slid in.
       await page.waitForFunction(() => document.querySelectorAll('.view-screen').length === 1);
-      const opened = await page.evaluate(() => document.elementFromPoint(180, 400)!.closest('.hymn-row')!.querySelector('.hymn-row-heading')!.textContent!);
+      const opened = await page.evaluate(
+        () =>
+          document.elementFromPoint(180, 400)!.closest('.hymn-row')!.querySelector('.hymn-row-heading')!.textContent!,
+      );
       await page.touchscreen.tap(180, 400);
       await page.waitForSelector(`${heading}:text-is("${opened}")`);
       if (back === 'arrow') await page.locator(`${current} .header-back`).tap();

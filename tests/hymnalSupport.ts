@@ -17,9 +17,16 @@ export function hymnal(file: string): Hymn[] {
 /** The shown-rows rule written out plainly, to compare the screen against. */
 export function expectedRows(records: Hymn[], query: string): string[] {
   const q = query.toLowerCase();
-  const fields = (r: Hymn) => Object.entries(r).filter(([k]) => !/^[0-9]+$/.test(k)).map(([, v]) => v);
+  const fields = (r: Hymn) =>
+    Object.entries(r)
+      .filter(([k]) => !/^[0-9]+$/.test(k))
+      .map(([, v]) => v);
   return records
-    .filter((r) => q === '' || fields(r).some((v) => (typeof v === 'string' || typeof v === 'number') && String(v).toLowerCase().includes(q)))
+    .filter(
+      (r) =>
+        q === '' ||
+        fields(r).some((v) => (typeof v === 'string' || typeof v === 'number') && String(v).toLowerCase().includes(q)),
+    )
     .slice(0, 100)
     .map((r) => String(r.hymn_id));
 }
@@ -31,10 +38,10 @@ export async function rowHeadings(page: Page): Promise<string[]> {
 
 /** Waits until the current list shows exactly n rows. */
 export async function waitForRows(page: Page, n: number): Promise<void> {
-  await page.waitForFunction(
-    ([sel, n]) => document.querySelectorAll(sel as string).length === n,
-    [`${current} .hymn-row`, n] as const,
-  );
+  await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel as string).length === n, [
+    `${current} .hymn-row`,
+    n,
+  ] as const);
 }
 
 /**
@@ -78,7 +85,8 @@ export async function storedLength(page: Page, key: string): Promise<number | nu
           const db = req.result;
           if (!db.objectStoreNames.contains('keyval')) return resolve(null);
           const get = db.transaction('keyval').objectStore('keyval').get(key);
-          get.onsuccess = () => resolve(typeof get.result === 'string' ? (JSON.parse(get.result) as unknown[]).length : null);
+          get.onsuccess = () =>
+            resolve(typeof get.result === 'string' ? (JSON.parse(get.result) as unknown[]).length : null);
           get.onerror = () => resolve(null);
         };
         req.onerror = () => resolve(null);
@@ -89,11 +97,17 @@ export async function storedLength(page: Page, key: string): Promise<number | nu
 
 /** A font size in px, as computed. */
 export async function fontSize(page: Page, selector: string): Promise<number> {
-  return page.locator(selector).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 }
 
 export async function fontFamily(page: Page, selector: string): Promise<string> {
-  return page.locator(selector).first().evaluate((el) => getComputedStyle(el).fontFamily);
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((el) => getComputedStyle(el).fontFamily);
 }
 
 /** expect.poll with room for a busy machine: large hymnals take a while to load when many tests run at once. */
@@ -116,20 +130,31 @@ export function expectedLetterRows(records: Hymn[], query: string, stanzaFont: '
       .replace(/[‘’‚‛ʼ]/g, "'")
       .replace(/[“”„‟«»]/g, '"')
       .replace(/[‐‑‒–—―−]/g, '-');
-  const drawn = (t: string, font: 'twi' | 'ga') => t.replace(/[1$]/g, 'e').replace(/[4!]/g, 'o').replace(/[`|]/g, (c) => (font === 'ga' ? 'n' : c));
-  const read = (k: string, v: string) => (k === 'hymn_title' ? drawn(v, 'ga') : /^hymn_s[0-9]+$/.test(k) && stanzaFont ? drawn(v, stanzaFont) : v);
-  const named = (r: Hymn) => Object.entries(r).filter(([k, v]) => !/^[0-9]+$/.test(k) && (typeof v === 'string' || typeof v === 'number'));
+  const drawn = (t: string, font: 'twi' | 'ga') =>
+    t
+      .replace(/[1$]/g, 'e')
+      .replace(/[4!]/g, 'o')
+      .replace(/[`|]/g, (c) => (font === 'ga' ? 'n' : c));
+  const read = (k: string, v: string) =>
+    k === 'hymn_title' ? drawn(v, 'ga') : /^hymn_s[0-9]+$/.test(k) && stanzaFont ? drawn(v, stanzaFont) : v;
+  const named = (r: Hymn) =>
+    Object.entries(r).filter(([k, v]) => !/^[0-9]+$/.test(k) && (typeof v === 'string' || typeof v === 'number'));
   const exact = expectedRows(records, query);
   const f = fold(query);
-  const more = records.filter((r) => !exact.includes(String(r.hymn_id)) && named(r).some(([k, v]) => fold(read(k, String(v))).includes(f)));
+  const more = records.filter(
+    (r) => !exact.includes(String(r.hymn_id)) && named(r).some(([k, v]) => fold(read(k, String(v))).includes(f)),
+  );
   return [...exact, ...more.map((r) => String(r.hymn_id))].slice(0, 100);
 }
 
 /** A screen's text as the eye sees it: without the copies read out to screen readers only. */
 export async function shownText(page: Page, selector: string): Promise<string> {
-  return page.locator(selector).first().evaluate((el) => {
-    const copy = el.cloneNode(true) as Element;
-    for (const s of copy.querySelectorAll('.drawn-spoken')) s.remove();
-    return copy.textContent ?? '';
-  });
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((el) => {
+      const copy = el.cloneNode(true) as Element;
+      for (const s of copy.querySelectorAll('.drawn-spoken')) s.remove();
+      return copy.textContent ?? '';
+    });
 }

@@ -33,7 +33,12 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
     await page.waitForTimeout(1500);
     expect(asked).toEqual([]);
     await box.pressSequentially('y');
-    await poll(() => asked.sort()).toEqual(['/data/dagme.json', '/data/english.json', '/data/hymnga.json', '/data/twi.json']);
+    await poll(() => asked.sort()).toEqual([
+      '/data/dagme.json',
+      '/data/english.json',
+      '/data/hymnga.json',
+      '/data/twi.json',
+    ]);
     await box.press('Backspace');
     await page.waitForTimeout(200);
     expect(await page.locator(`${current} .all-hymns-results`).count()).toBe(0);
@@ -45,15 +50,26 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
   it('shows each hymnal\'s matches in its group, at most 25, with its count and "Show all in this hymnal"', async () => {
     const { page, context, errors } = await open('index.html#/hymns');
     await page.locator(`${current} .all-hymns-box`).pressSequentially('kristo');
-    await poll(async () => (await groups(page)).every((g) => g.count !== 'searching…' && g.rows.length === Math.min(25, g.rows.length))).toBe(true);
+    await poll(async () =>
+      (await groups(page)).every((g) => g.count !== 'searching…' && g.rows.length === Math.min(25, g.rows.length)),
+    ).toBe(true);
     await poll(async () => (await groups(page)).map((g) => g.rows.length)).toEqual(
-      FILES.map((f) => Math.min(25, expectedLetterRows(hymnal(f), 'kristo', f === 'twi.json' ? 'twi' : f === 'english.json' ? null : 'ga').length)),
+      FILES.map((f) =>
+        Math.min(
+          25,
+          expectedLetterRows(hymnal(f), 'kristo', f === 'twi.json' ? 'twi' : f === 'english.json' ? null : 'ga').length,
+        ),
+      ),
     );
     const got = await groups(page);
     expect(got.map((g) => g.name)).toEqual(GROUPS);
     for (const [i, g] of got.entries()) {
       const file = FILES[i];
-      const expected = expectedLetterRows(hymnal(file), 'kristo', file === 'twi.json' ? 'twi' : file === 'english.json' ? null : 'ga');
+      const expected = expectedLetterRows(
+        hymnal(file),
+        'kristo',
+        file === 'twi.json' ? 'twi' : file === 'english.json' ? null : 'ga',
+      );
       // The exact and folded rows lead, in the list's own order.
       expect(g.rows, g.name!).toEqual(expected.slice(0, g.rows.length).map((id) => `KRV ${LABELS[i]} Hymn ${id}`));
       if (expected.length > 25) {
@@ -75,7 +91,9 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
     await more.tap();
     await page.waitForSelector('.view-screen:not([aria-hidden="true"])[data-route="/ga"]');
     expect(await page.locator(`${current} .hymn-search`).inputValue()).toBe('yesu');
-    await poll(() => rowHeadings(page)).toEqual(expectedLetterRows(hymnal('hymnga.json'), 'yesu', 'ga').map((id) => `KRV Ga Hymn ${id}`));
+    await poll(() => rowHeadings(page)).toEqual(
+      expectedLetterRows(hymnal('hymnga.json'), 'yesu', 'ga').map((id) => `KRV Ga Hymn ${id}`),
+    );
     expect(decodeURIComponent(new URL(page.url()).hash)).toBe('#/ga?q=yesu');
     // A row tapped, then back twice: the reader, the list with its query, the chooser.
     await page.locator(`${current} .hymn-row a`).first().tap();
@@ -104,7 +122,9 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
     await page.goBack();
     await page.waitForSelector('.view-screen:not([aria-hidden="true"])[data-route="/hymns"]');
     expect(await box.inputValue()).toBe('kristo');
-    await poll(() => page.locator(`${current} .all-hymns-group[aria-label="Twi Hymnal"] .hymn-row`).count()).toBeGreaterThan(0);
+    await poll(() =>
+      page.locator(`${current} .all-hymns-group[aria-label="Twi Hymnal"] .hymn-row`).count(),
+    ).toBeGreaterThan(0);
     await page.locator(`${current} .search-box-clear`).tap();
     await page.locator(`${current} .tile a[href="#/twi"]`).tap();
     await page.waitForSelector('.view-screen:not([aria-hidden="true"])[data-route="/twi"]');
@@ -116,12 +136,16 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
     await context.close();
   });
 
-  it('a whole number offers each hymnal\'s hymn of that number on one line, and a row opens its reader', async () => {
+  it("a whole number offers each hymnal's hymn of that number on one line, and a row opens its reader", async () => {
     const { page, context, errors } = await open('index.html#/hymns');
     await page.locator(`${current} .all-hymns-box`).pressSequentially('245');
     const line = page.locator(`${current} .all-hymns-number`);
     await poll(() => line.textContent()).toBe('Hymn 245: Twi · Ga · Dangme · English');
-    expect(await line.locator('a').evaluateAll((as) => as.map((a) => [a.getAttribute('href'), a.getAttribute('aria-label')]))).toEqual([
+    expect(
+      await line
+        .locator('a')
+        .evaluateAll((as) => as.map((a) => [a.getAttribute('href'), a.getAttribute('aria-label')])),
+    ).toEqual([
       ['#/twidetails/245', 'KRV Twi Hymn 245'],
       ['#/gadetails/245', 'KRV Ga Hymn 245'],
       ['#/dangmedetails/245', 'KRV Dangme Hymn 245'],
@@ -178,7 +202,9 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
             const count = () =>
               done({
                 rows: document.querySelectorAll(`${sel} .hymn-row`).length,
-                filled: document.querySelector(`${sel} .all-hymns-results`)!.getBoundingClientRect().bottom >= body.getBoundingClientRect().bottom,
+                filled:
+                  document.querySelector(`${sel} .all-hymns-results`)!.getBoundingClientRect().bottom >=
+                  body.getBoundingClientRect().bottom,
               });
             requestAnimationFrame(() => {
               if (wait === 'frame') return count();
@@ -217,7 +243,6 @@ describe('Hymns chooser: all four hymnals at once', { timeout: 90_000 }, () => {
     await context.close();
     expect(errors).toEqual([]);
   });
-
 });
 
 describe('Hymns chooser search, a hymnal that cannot be had', { timeout: 60_000 }, () => {
@@ -227,7 +252,9 @@ describe('Hymns chooser search, a hymnal that cannot be had', { timeout: 60_000 
     await page.evaluate(() => (location.hash = '#/hymns'));
     const box = page.locator(`${current} .all-hymns-box`);
     await box.pressSequentially('amen');
-    await poll(async () => (await groups(page)).filter((g) => g.name !== 'Ga Hymnal').every((g) => g.count !== 'searching…')).toBe(true);
+    await poll(async () =>
+      (await groups(page)).filter((g) => g.name !== 'Ga Hymnal').every((g) => g.count !== 'searching…'),
+    ).toBe(true);
     // The next keystroke at the latest reads that the request failed.
     await box.press('Space');
     await poll(async () => (await groups(page))[1].count).toBe('could not be loaded');
@@ -235,5 +262,4 @@ describe('Hymns chooser search, a hymnal that cannot be had', { timeout: 60_000 
     expect(errors).toEqual([]);
     await context.close();
   });
-
 });

@@ -9,7 +9,11 @@ describe('launcher icons and start-up screens', () => {
     try {
       await page.waitForSelector('.tile');
       const found = await page.evaluate(async () => {
-        const tags = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="icon"], link[rel="apple-touch-icon"], link[rel="apple-touch-startup-image"]')];
+        const tags = [
+          ...document.head.querySelectorAll<HTMLLinkElement>(
+            'link[rel="icon"], link[rel="apple-touch-icon"], link[rel="apple-touch-startup-image"]',
+          ),
+        ];
         return Promise.all(
           tags.map(async (link) => {
             const response = await fetch(link.href);

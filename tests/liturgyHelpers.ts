@@ -18,12 +18,16 @@ export async function shownPage(page: Page): Promise<string | null> {
 
 /** Waits until the file `file` shows page `id`. */
 export async function expectShown(page: Page, file: string, id: string): Promise<void> {
-  await expect.poll(async () => `${new URL(page.url()).pathname.split('/').slice(-2).join('/')} ${await shownPage(page)}`).toBe(`${file} ${id}`);
+  await expect
+    .poll(async () => `${new URL(page.url()).pathname.split('/').slice(-2).join('/')} ${await shownPage(page)}`)
+    .toBe(`${file} ${id}`);
 }
 
 /** Marks the loaded document; the mark is gone after a reload or another load. */
-export const mark = (page: Page) => page.evaluate(() => ((window as unknown as { liturgyMark: number }).liturgyMark = 1));
-export const marked = (page: Page) => page.evaluate(() => (window as unknown as { liturgyMark?: number }).liturgyMark === 1);
+export const mark = (page: Page) =>
+  page.evaluate(() => ((window as unknown as { liturgyMark: number }).liturgyMark = 1));
+export const marked = (page: Page) =>
+  page.evaluate(() => (window as unknown as { liturgyMark?: number }).liturgyMark === 1);
 
 /** The active page's element. */
 export const active = (page: Page): Locator => page.locator('[data-role="page"].dbk-active');
@@ -35,7 +39,8 @@ export async function swipe(page: Page, target: Locator, dx: number): Promise<vo
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(box.height / 2, 300);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 6; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 6, y }] });
+  for (let i = 1; i <= 6; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 6, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

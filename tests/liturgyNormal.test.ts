@@ -18,7 +18,13 @@ describe('Normal liturgy book', () => {
     const { page, context, errors, missing } = await open('normal/table.html');
     await expectShown(page, 'normal/table.html', 'cover');
     expect(await active(page).locator('[data-role="footer"]').count()).toBe(0);
-    await expect.poll(() => active(page).locator('img.cover').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() =>
+        active(page)
+          .locator('img.cover')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
     await mark(page);
     await active(page).getByRole('link', { name: 'Table of contents' }).tap();
     await expectShown(page, 'normal/table.html', 'constitution');
@@ -33,10 +39,16 @@ describe('Normal liturgy book', () => {
     [360, 640],
     [320, 480],
     [412, 915],
-  ])('at %i by %i px shows the cover\'s forward button as a 44 px target on the first screen', async (width, height) => {
+  ])("at %i by %i px shows the cover's forward button as a 44 px target on the first screen", async (width, height) => {
     const { page, context } = await open('normal/table.html', { width, height });
     await expectShown(page, 'normal/table.html', 'cover');
-    await expect.poll(() => active(page).locator('img.cover').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() =>
+        active(page)
+          .locator('img.cover')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
     const box = (await active(page).getByRole('link', { name: 'Table of contents' }).boundingBox())!;
     expect(box.width).toBeGreaterThanOrEqual(44);
     expect(box.height).toBeGreaterThanOrEqual(44);
@@ -48,7 +60,13 @@ describe('Normal liturgy book', () => {
 
   it('filters the contents list in any letter case, headings with their entries', async () => {
     const { page, context } = await atContents();
-    const funeral = ['FUNERAL ORDERS', 'Order for Burial and Thanksgiving', 'Order for Burial: Memorial Service for a Member Buried Abroad', 'Shorter Order for Burial', 'Order for Burial of a Child'];
+    const funeral = [
+      'FUNERAL ORDERS',
+      'Order for Burial and Thanksgiving',
+      'Order for Burial: Memorial Service for a Member Buried Abroad',
+      'Shorter Order for Burial',
+      'Order for Burial of a Child',
+    ];
     for (const [text, rows] of [
       ['Order for Burial', funeral],
       ['order for burial', funeral],

@@ -6,11 +6,20 @@ import { active, expectShown, mark, marked, shownRows, swipe } from './liturgyHe
 const popup = (page: Page) => page.locator('[data-role="popup"].dbk-popup-open');
 const contentsList = (page: Page) => page.locator('#constitution [data-role="content"] ul[data-role="listview"]');
 const filterBox = (page: Page) => page.locator('#constitution input[type="search"]');
-const next = (page: Page) => active(page).locator('#nextitem').getByRole('link', { name: /^(Next page|next)$/ });
-const previous = (page: Page) => active(page).locator('#nextitem').getByRole('link', { name: /^(Previous page|Back)$/ });
+const next = (page: Page) =>
+  active(page)
+    .locator('#nextitem')
+    .getByRole('link', { name: /^(Next page|next)$/ });
+const previous = (page: Page) =>
+  active(page)
+    .locator('#nextitem')
+    .getByRole('link', { name: /^(Previous page|Back)$/ });
 
 async function openMenu(page: Page) {
-  await active(page).locator('#nextitem').getByRole('link', { name: /^(Contents|All)$/ }).tap();
+  await active(page)
+    .locator('#nextitem')
+    .getByRole('link', { name: /^(Contents|All)$/ })
+    .tap();
   await popup(page).waitFor();
 }
 
@@ -126,16 +135,16 @@ describe('Ordinance liturgy book', () => {
     await context.close();
   });
 
-  it.each(['Orders for the Lord’s Supper', 'Introduction to the Sacraments of the Lord’s Supper or the Holy Communion'])(
-    'the row "%s" loads supper.html at sintro',
-    async (label) => {
-      const { page, context } = await open('krvordinancer/table.html');
-      await expectShown(page, 'krvordinancer/table.html', 'constitution');
-      await contentsList(page).getByRole('link', { name: label, exact: true }).tap();
-      await expectShown(page, 'krvordinancer/supper.html', 'sintro');
-      await context.close();
-    },
-  );
+  it.each([
+    'Orders for the Lord’s Supper',
+    'Introduction to the Sacraments of the Lord’s Supper or the Holy Communion',
+  ])('the row "%s" loads supper.html at sintro', async (label) => {
+    const { page, context } = await open('krvordinancer/table.html');
+    await expectShown(page, 'krvordinancer/table.html', 'constitution');
+    await contentsList(page).getByRole('link', { name: label, exact: true }).tap();
+    await expectShown(page, 'krvordinancer/supper.html', 'sintro');
+    await context.close();
+  });
 
   it('opens the popup of the page that holds the menu button', async () => {
     const { page, context } = await open('krvordinancer/baptism.html#presentation');
@@ -202,7 +211,16 @@ describe('Ordinance liturgy book', () => {
     const walk = [
       ...['cover', 'imprint', 'thelords', 'apostles', 'preface', 'acknow'].map((id) => `ordinance.html ${id}`),
       ...['beatitudes', 'introduction', 'notes', 'pattern'].map((id) => `table.html ${id}`),
-      ...['constitutiorn', 'presentation2', 'sacrement', 'Orders', 'presentation', 'sacrament', 'comfirmation', 'confirmservice'].map((id) => `baptism.html ${id}`),
+      ...[
+        'constitutiorn',
+        'presentation2',
+        'sacrement',
+        'Orders',
+        'presentation',
+        'sacrament',
+        'comfirmation',
+        'confirmservice',
+      ].map((id) => `baptism.html ${id}`),
       ...['sintro', 'sannounce', 'sservice', 'smorning', 'aged'].map((id) => `supper.html ${id}`),
       ...['constitutiorn', 'Order', 'orderservice', 'renewal', 'recomit'].map((id) => `marriage.html ${id}`),
       ...['presbyters', 'catchest', 'probationers', 'ministers'].map((id) => `table.html ${id}`),

@@ -12,7 +12,12 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const KEY = 'quorlen.member.myhymns';
-const [twi, ga, english, dangme] = [hymnal('twi.json'), hymnal('hymnga.json'), hymnal('english.json'), hymnal('dagme.json')];
+const [twi, ga, english, dangme] = [
+  hymnal('twi.json'),
+  hymnal('hymnga.json'),
+  hymnal('english.json'),
+  hymnal('dagme.json'),
+];
 
 const phone = copyingPhone;
 
@@ -32,13 +37,21 @@ async function chooser(page: Page): Promise<void> {
 const rows = (page: Page) => page.locator(`${current} .my-hymns-heading`).allTextContents();
 const titles = (page: Page) => page.locator(`${current} .my-hymns-title`).allTextContents();
 const stored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), KEY);
-const keep = (page: Page, list: unknown) => page.evaluate(([k, v]) => localStorage.setItem(k, v), [KEY, typeof list === 'string' ? list : JSON.stringify(list)] as const);
+const keep = (page: Page, list: unknown) =>
+  page.evaluate(([k, v]) => localStorage.setItem(k, v), [
+    KEY,
+    typeof list === 'string' ? list : JSON.stringify(list),
+  ] as const);
 
 describe('My hymns', { timeout: 150_000 }, () => {
   it('are kept from the readers, listed above the recent hymns in the order kept across a new run, moved, removed, and open their reader in one tap', async () => {
     const context = await phone('block');
     const { page, errors } = await open('index.html', { context, base: server.base });
-    for (const [path, heading] of [['/twidetails/245', 'KRV Twi Hymn 245'], ['/gadetails/3', 'KRV Ga Hymn 3'], ['/englishdetails/12', 'KRV English Hymn 12']]) {
+    for (const [path, heading] of [
+      ['/twidetails/245', 'KRV Twi Hymn 245'],
+      ['/gadetails/3', 'KRV Ga Hymn 3'],
+      ['/englishdetails/12', 'KRV English Hymn 12'],
+    ]) {
       await reader(page, path, heading);
       expect(await keepButton(page).textContent()).toBe('Keep in My hymns');
       await keepButton(page).tap();
@@ -56,7 +69,12 @@ describe('My hymns', { timeout: 150_000 }, () => {
     await page.close();
     await run.goto(`${server.base}/index.html#/hymns`);
     // The rows come just after the tiles.
-    await poll(() => rows(run)).toEqual(['KRV Twi Hymn 245', 'KRV Ga Hymn 3', 'KRV Dangme Hymn 2', 'KRV English Hymn 12']);
+    await poll(() => rows(run)).toEqual([
+      'KRV Twi Hymn 245',
+      'KRV Ga Hymn 3',
+      'KRV Dangme Hymn 2',
+      'KRV English Hymn 12',
+    ]);
     expect(await titles(run)).toEqual([twi[244], ga[2], dangme[1], english[11]].map((r) => String(r.hymn_title)));
     expect(await fontFamily(run, `${current} .my-hymns-title`)).toMatch(/^capecoastregularg\b/);
     const mine = (await run.locator(`${current} .my-hymns`).boundingBox())!;
@@ -96,7 +114,10 @@ describe('My hymns', { timeout: 150_000 }, () => {
     server.use(null);
     try {
       const member = second.page;
-      await keep(member, [{ hymnal: 'dangme', number: 2, title: String(dangme[1].hymn_title) }, { hymnal: 'ga', number: 3, title: String(ga[2].hymn_title) }]);
+      await keep(member, [
+        { hymnal: 'dangme', number: 2, title: String(dangme[1].hymn_title) },
+        { hymnal: 'ga', number: 3, title: String(ga[2].hymn_title) },
+      ]);
       await member.goto(`${address},twi:99999,bogus`);
       await poll(() => rows(member)).toEqual(['KRV Twi Hymn 245', 'KRV Ga Hymn 3', 'KRV English Hymn 12']);
       await poll(() => member.locator(`${current} .my-hymns-skipped`).allTextContents()).toEqual([
@@ -105,7 +126,12 @@ describe('My hymns', { timeout: 150_000 }, () => {
       ]);
       await member.locator(`${current} .my-hymns-add-these`).tap();
       await poll(() => member.evaluate(() => location.hash)).toBe('#/hymns');
-      await poll(() => rows(member)).toEqual(['KRV Dangme Hymn 2', 'KRV Ga Hymn 3', 'KRV Twi Hymn 245', 'KRV English Hymn 12']);
+      await poll(() => rows(member)).toEqual([
+        'KRV Dangme Hymn 2',
+        'KRV Ga Hymn 3',
+        'KRV Twi Hymn 245',
+        'KRV English Hymn 12',
+      ]);
       // Titles as this phone's hymnals hold them.
       expect(await titles(member)).toEqual([dangme[1], ga[2], twi[244], english[11]].map((r) => String(r.hymn_title)));
 
@@ -123,7 +149,11 @@ describe('My hymns', { timeout: 150_000 }, () => {
 
   it('hold 500 hymns; a damaged stored list is ignored; "Forget my choices" forgets them', async () => {
     const { page, context, errors } = await open('index.html', { base: server.base });
-    const many = Array.from({ length: 500 }, (_, i) => ({ hymnal: 'twi', number: i + 1, title: String(twi[i].hymn_title) }));
+    const many = Array.from({ length: 500 }, (_, i) => ({
+      hymnal: 'twi',
+      number: i + 1,
+      title: String(twi[i].hymn_title),
+    }));
     await keep(page, many);
     await chooser(page);
     await poll(() => page.locator(`${current} .my-hymns-list li`).count()).toBe(500);
@@ -140,7 +170,9 @@ describe('My hymns', { timeout: 150_000 }, () => {
     await reader(page, '/twidetails/7', 'KRV Twi Hymn 7');
     expect(await keepButton(page).textContent()).toBe('Keep in My hymns');
     await keepButton(page).tap();
-    await poll(() => stored(page)).toBe(JSON.stringify([{ hymnal: 'twi', number: 7, title: String(twi[6].hymn_title) }]));
+    await poll(() => stored(page)).toBe(
+      JSON.stringify([{ hymnal: 'twi', number: 7, title: String(twi[6].hymn_title) }]),
+    );
 
     await page.goto(`${server.base}/index.html#/about`);
     await page.locator(`${current} .kept-forget`).tap();

@@ -41,7 +41,9 @@ function http10(base: string, path: string, accept: string): Promise<string> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
     let text = '';
-    const socket = connect(Number(port), hostname, () => socket.write(`GET ${path} HTTP/1.0\r\nHost: ${hostname}\r\nAccept-Encoding: ${accept}\r\n\r\n`));
+    const socket = connect(Number(port), hostname, () =>
+      socket.write(`GET ${path} HTTP/1.0\r\nHost: ${hostname}\r\nAccept-Encoding: ${accept}\r\n\r\n`),
+    );
     socket.setEncoding('latin1');
     socket.on('data', (c: string) => {
       text += c;
@@ -55,10 +57,29 @@ function http10(base: string, path: string, accept: string): Promise<string> {
 }
 
 /** What must be the same from both servers; the tags, dates and the server's own headers may differ. */
-const compared = ['content-type', 'content-encoding', 'content-length', 'cache-control', 'x-content-type-options', 'vary', 'content-security-policy', 'x-frame-options', 'referrer-policy', 'permissions-policy', 'cross-origin-opener-policy', 'access-control-allow-origin'];
-const sameHeaders = (a: Answer): Record<string, string | number | undefined> => ({ status: a.status, ...Object.fromEntries(compared.map((n) => [n, a.headers[n] === undefined ? undefined : String(a.headers[n]).toLowerCase()])) });
+const compared = [
+  'content-type',
+  'content-encoding',
+  'content-length',
+  'cache-control',
+  'x-content-type-options',
+  'vary',
+  'content-security-policy',
+  'x-frame-options',
+  'referrer-policy',
+  'permissions-policy',
+  'cross-origin-opener-policy',
+  'access-control-allow-origin',
+];
+const sameHeaders = (a: Answer): Record<string, string | number | undefined> => ({
+  status: a.status,
+  ...Object.fromEntries(
+    compared.map((n) => [n, a.headers[n] === undefined ? undefined : String(a.headers[n]).toLowerCase()]),
+  ),
+});
 
-const hasTwin = (path: string) => existsSync(join(distDir, `${path === '/' ? '/index.html' : path}.gz`)) || path.startsWith('/hrm/');
+const hasTwin = (path: string) =>
+  existsSync(join(distDir, `${path === '/' ? '/index.html' : path}.gz`)) || path.startsWith('/hrm/');
 
 let tmp: string;
 let host: NginxHost | undefined;
@@ -74,10 +95,14 @@ beforeAll(async () => {
   plain = `http://127.0.0.1:${p1}`;
   withServer = `http://127.0.0.1:${p2}`;
   const other = join(tmp, 'dist');
-  await promisify(execFile)(process.execPath, [join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/build/build.ts'], {
-    cwd: projectRoot,
-    env: { ...process.env, NODE_ENV: 'production', KRV_OUT_DIR: other, KRV_CONTENT_SERVER: plain },
-  });
+  await promisify(execFile)(
+    process.execPath,
+    [join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/build/build.ts'],
+    {
+      cwd: projectRoot,
+      env: { ...process.env, NODE_ENV: 'production', KRV_OUT_DIR: other, KRV_CONTENT_SERVER: plain },
+    },
+  );
   // Served from a copy in the test's own folder, which the workers can read whoever they run as.
   const copy = join(tmp, 'plain');
   cpSync(distDir, copy, { recursive: true });
@@ -105,7 +130,8 @@ describe.skipIf('problem' in found)('served by nginx from the configuration the 
         const b = sameHeaders(theirs);
         // Vary matters where there is a twin to choose; nginx names it only there.
         if (!hasTwin(path)) a.vary = b.vary;
-        for (const n of Object.keys(a)) if (a[n] !== b[n]) differ.push(`${path} (${accept || 'identity'}) ${n}: ${a[n]} / ${b[n]}`);
+        for (const n of Object.keys(a))
+          if (a[n] !== b[n]) differ.push(`${path} (${accept || 'identity'}) ${n}: ${a[n]} / ${b[n]}`);
       }
     }
     expect(differ).toEqual([]);
@@ -120,31 +146,50 @@ describe.skipIf('problem' in found)('served by nginx from the configuration the 
     const missing = await get(plain, '/nope.html');
     expect([missing.status, missing.headers['x-content-type-options']]).toEqual([404, 'nosniff']);
     const page = await get(plain, '/index.html', { 'accept-encoding': 'br' });
-    const again = await get(plain, '/index.html', { 'accept-encoding': 'br', 'if-none-match': String(page.headers.etag) });
+    const again = await get(plain, '/index.html', {
+      'accept-encoding': 'br',
+      'if-none-match': String(page.headers.etag),
+    });
     expect(again.status).toBe(304);
-    expect([again.headers['content-security-policy'], again.headers['cache-control'], again.headers['x-content-type-options']]).toEqual([page.headers['content-security-policy'], 'no-cache', 'nosniff']);
+    expect([
+      again.headers['content-security-policy'],
+      again.headers['cache-control'],
+      again.headers['x-content-type-options'],
+    ]).toEqual([page.headers['content-security-policy'], 'no-cache', 'nosniff']);
   });
 
   it.each([
     ['the default build', () => plain],
     ['a build with a content server', () => withServer],
-  ])('installs %s on a phone, which then opens one screen of every kind offline', async (_name, base) => {
-    const { page, context, errors } = await open('index.html#/studymaterial1', { serviceWorkers: 'allow', base: base() });
-    // The first visit, online, fills the study list from the content server.
-    await page.waitForSelector('[data-route="/studymaterial1"] .study-row');
-    const policy = await page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'));
-    const header = (await page.evaluate(() => fetch('index.html', { cache: 'no-store' }).then((r) => r.headers.get('content-security-policy')))) ?? '';
-    expect(header.startsWith(`${policy}; `)).toBe(true);
-    await page.getByRole('status').filter({ hasText: 'Ready to work offline.' }).waitFor({ timeout: 60_000 });
-    await installWorker(page, base() === plain ? distDir : join(tmp, 'dist'));
-    await context.setOffline(true);
-    for (const t of targets) {
-      await page.goto('about:blank');
-      const res = await page.goto(`${base()}/${t.path}`);
-      expect(res?.fromServiceWorker(), t.name).toBe(true);
-      await t.shows(page);
-    }
-    expect(errors).toEqual([]);
-    await context.close();
-  }, 120_000);
+  ])(
+    'installs %s on a phone, which then opens one screen of every kind offline',
+    async (_name, base) => {
+      const { page, context, errors } = await open('index.html#/studymaterial1', {
+        serviceWorkers: 'allow',
+        base: base(),
+      });
+      // The first visit, online, fills the study list from the content server.
+      await page.waitForSelector('[data-route="/studymaterial1"] .study-row');
+      const policy = await page.evaluate(() =>
+        document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'),
+      );
+      const header =
+        (await page.evaluate(() =>
+          fetch('index.html', { cache: 'no-store' }).then((r) => r.headers.get('content-security-policy')),
+        )) ?? '';
+      expect(header.startsWith(`${policy}; `)).toBe(true);
+      await page.getByRole('status').filter({ hasText: 'Ready to work offline.' }).waitFor({ timeout: 60_000 });
+      await installWorker(page, base() === plain ? distDir : join(tmp, 'dist'));
+      await context.setOffline(true);
+      for (const t of targets) {
+        await page.goto('about:blank');
+        const res = await page.goto(`${base()}/${t.path}`);
+        expect(res?.fromServiceWorker(), t.name).toBe(true);
+        await t.shows(page);
+      }
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    120_000,
+  );
 });

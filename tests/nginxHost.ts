@@ -69,7 +69,9 @@ export interface NginxHost {
 export async function startNginx(nginx: string, brotliModule: string, dir: string, sites: Site[]): Promise<NginxHost> {
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, 'nginx.conf'), mainConf(dir, brotliModule, sites));
-  const child: ChildProcess = spawn(nginx, ['-p', dir, '-c', join(dir, 'nginx.conf'), '-e', join(dir, 'error.log')], { stdio: ['ignore', 'ignore', 'pipe'] });
+  const child: ChildProcess = spawn(nginx, ['-p', dir, '-c', join(dir, 'nginx.conf'), '-e', join(dir, 'error.log')], {
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
   let stderr = '';
   child.stderr?.on('data', (c: Buffer) => (stderr += c.toString()));
   const exited = new Promise<void>((r) => child.once('exit', () => r()));
@@ -83,7 +85,10 @@ export async function startNginx(nginx: string, brotliModule: string, dir: strin
   for (const { port } of sites) {
     for (let tries = 0; ; tries++) {
       if (child.exitCode !== null) throw new Error(`nginx stopped: ${log()}`);
-      const up = await fetch(`http://127.0.0.1:${port}/`).then(() => true, () => false);
+      const up = await fetch(`http://127.0.0.1:${port}/`).then(
+        () => true,
+        () => false,
+      );
       if (up) break;
       if (tries > 100) throw new Error(`nginx does not answer on ${port}: ${log()}`);
       await new Promise((r) => setTimeout(r, 100));

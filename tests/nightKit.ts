@@ -9,15 +9,40 @@ export const THEME_KEY = 'quorlen.member.theme';
 
 /** A routed screen and one document of each kind, each with what shows once it is drawn and the surface behind its text. */
 export const targets = [
-  { name: 'Hymns chooser', path: 'index.html#/hymns', ready: '[data-route="/hymns"] .tile-grid', ground: '.view-screen:last-child .panel', day: DAY_PANEL },
-  { name: 'almanac month', path: 'march.html', ready: '#almanacc .almanac-list > li.almanac-day', ground: '#almanacc [data-role="content"]', day: 'rgb(220, 239, 255)' },
-  { name: 'liturgy book', path: 'normal/monday.html#mondayservicefirst', ready: '#mondayservicefirst.dbk-active', ground: '.dbk-active', day: DAY_PAGE },
-  { name: 'study book', path: 'studymaterials/part1.html#study3', ready: '#study3.dbk-active', ground: '.dbk-active', day: DAY_PAGE },
+  {
+    name: 'Hymns chooser',
+    path: 'index.html#/hymns',
+    ready: '[data-route="/hymns"] .tile-grid',
+    ground: '.view-screen:last-child .panel',
+    day: DAY_PANEL,
+  },
+  {
+    name: 'almanac month',
+    path: 'march.html',
+    ready: '#almanacc .almanac-list > li.almanac-day',
+    ground: '#almanacc [data-role="content"]',
+    day: 'rgb(220, 239, 255)',
+  },
+  {
+    name: 'liturgy book',
+    path: 'normal/monday.html#mondayservicefirst',
+    ready: '#mondayservicefirst.dbk-active',
+    ground: '.dbk-active',
+    day: DAY_PAGE,
+  },
+  {
+    name: 'study book',
+    path: 'studymaterials/part1.html#study3',
+    ready: '#study3.dbk-active',
+    ground: '.dbk-active',
+    day: DAY_PAGE,
+  },
 ] as const;
 
 export type Target = (typeof targets)[number];
 
-export const groundOf = (page: Page, t: Target) => page.evaluate((sel) => getComputedStyle(document.querySelector(sel)!).backgroundColor, t.ground);
+export const groundOf = (page: Page, t: Target) =>
+  page.evaluate((sel) => getComputedStyle(document.querySelector(sel)!).backgroundColor, t.ground);
 
 /** Keeps a choice in the member's store of the page's origin, as the colours choice does. */
 export const keepChoice = (page: Page, choice: 'day' | 'night' | 'phone') =>
@@ -40,13 +65,16 @@ export async function recordFrames(context: BrowserContext): Promise<void> {
       return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
     };
     const probe = () => {
-      let e: Element | null = document.elementFromPoint(innerWidth / 2, innerHeight / 2) ?? document.body ?? document.documentElement;
+      let e: Element | null =
+        document.elementFromPoint(innerWidth / 2, innerHeight / 2) ?? document.body ?? document.documentElement;
       let ground: string | null = null;
       for (; e && !ground; e = e.parentElement) {
         const bg = getComputedStyle(e).backgroundColor;
         if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') ground = bg;
       }
-      const canvas = /dark/.test(getComputedStyle(document.documentElement).colorScheme) ? 'rgb(18, 18, 18)' : 'rgb(255, 255, 255)';
+      const canvas = /dark/.test(getComputedStyle(document.documentElement).colorScheme)
+        ? 'rgb(18, 18, 18)'
+        : 'rgb(255, 255, 255)';
       w.frameGrounds.push(luminance(ground ?? canvas));
       if (w.frameGrounds.length < 90) requestAnimationFrame(probe);
     };
@@ -55,7 +83,8 @@ export async function recordFrames(context: BrowserContext): Promise<void> {
 }
 
 /** The luminance (0 black to 1 white) behind the middle of each frame recorded so far. */
-export const recordedFrames = (page: Page) => page.evaluate(() => (window as unknown as { frameGrounds: number[] }).frameGrounds);
+export const recordedFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { frameGrounds: number[] }).frameGrounds);
 
 /** Dark enough to read at night without being dazzled: #404040 and darker. */
 export const DARK = 0.052;

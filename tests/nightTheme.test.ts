@@ -4,7 +4,19 @@ import { getBrowser, open } from './browser.ts';
 import { current, poll } from './hymnalSupport.ts';
 import { installWorker, switchableServer, type SwitchableServer } from './offlineServer.ts';
 import { distDir } from '../tools/paths.ts';
-import { DARK, DAY_PANEL, DAY_PAGE, groundOf, keepChoice, NIGHT_GROUND, recordFrames, recordedFrames, targets, THEME_KEY, type Target } from './nightKit.ts';
+import {
+  DARK,
+  DAY_PANEL,
+  DAY_PAGE,
+  groundOf,
+  keepChoice,
+  NIGHT_GROUND,
+  recordFrames,
+  recordedFrames,
+  targets,
+  THEME_KEY,
+  type Target,
+} from './nightKit.ts';
 
 let server: SwitchableServer;
 beforeAll(async () => {
@@ -18,12 +30,23 @@ async function show(page: Page, t: Target): Promise<string> {
   return groundOf(page, t);
 }
 
-const phone = async (opts: { colorScheme?: 'light' | 'dark'; serviceWorkers?: 'allow' | 'block' } = {}): Promise<BrowserContext> =>
-  (await getBrowser()).newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, colorScheme: opts.colorScheme ?? 'light', serviceWorkers: opts.serviceWorkers ?? 'block' });
+const phone = async (
+  opts: { colorScheme?: 'light' | 'dark'; serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<BrowserContext> =>
+  (await getBrowser()).newContext({
+    viewport: { width: 360, height: 640 },
+    hasTouch: true,
+    colorScheme: opts.colorScheme ?? 'light',
+    serviceWorkers: opts.serviceWorkers ?? 'block',
+  });
 
 /** Each of the three choices on each target, on a phone set light and on one set dark. */
 async function expectEveryChoice(page: Page, dark: boolean): Promise<void> {
-  for (const [choice, night] of [['day', false], ['night', true], ['phone', dark]] as const) {
+  for (const [choice, night] of [
+    ['day', false],
+    ['night', true],
+    ['phone', dark],
+  ] as const) {
     await keepChoice(page, choice);
     for (const t of targets) expect(await show(page, t), `${choice} on ${t.name}`).toBe(night ? NIGHT_GROUND : t.day);
   }
@@ -56,9 +79,16 @@ describe('night colours', { timeout: 180_000 }, () => {
     await page.goto(`${server.base}/index.html#/twidetails/12`);
     await page.locator(`${current} .text-size-toggle`).tap();
     await page.locator(`${current} .text-size-theme button`, { hasText: /^Night$/ }).tap();
-    await poll(() => page.evaluate(() => getComputedStyle(document.querySelector('.view-screen:last-child .panel')!).backgroundColor)).toBe(NIGHT_GROUND);
+    await poll(() =>
+      page.evaluate(() => getComputedStyle(document.querySelector('.view-screen:last-child .panel')!).backgroundColor),
+    ).toBe(NIGHT_GROUND);
     // The display font's letters take the night's text colour like any text.
-    expect(await page.locator(`${current} .hymn-stanza-text`).first().evaluate((e) => getComputedStyle(e).color)).toBe('rgb(228, 228, 228)');
+    expect(
+      await page
+        .locator(`${current} .hymn-stanza-text`)
+        .first()
+        .evaluate((e) => getComputedStyle(e).color),
+    ).toBe('rgb(228, 228, 228)');
     await page.goto(`${server.base}/index.html#/about`);
     expect(await page.locator(`${current} .colours-card [aria-pressed="true"]`).textContent()).toBe('Night');
     await page.locator(`${current} .kept-forget`).tap();
@@ -69,13 +99,19 @@ describe('night colours', { timeout: 180_000 }, () => {
     await context.close();
   });
 
-  it.each([['light', false], ['dark', true]] as const)('each choice holds on a screen and every kind of document, online, on a phone set %s', async (colorScheme, dark) => {
-    const context = await phone({ colorScheme });
-    const { page, errors } = await open('index.html#/', { context, base: server.base });
-    await expectEveryChoice(page, dark);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ] as const)(
+    'each choice holds on a screen and every kind of document, online, on a phone set %s',
+    async (colorScheme, dark) => {
+      const context = await phone({ colorScheme });
+      const { page, errors } = await open('index.html#/', { context, base: server.base });
+      await expectEveryChoice(page, dark);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('each choice holds offline, on a phone set dark', async () => {
     const context = await phone({ colorScheme: 'dark', serviceWorkers: 'allow' });
@@ -111,7 +147,7 @@ describe('night colours', { timeout: 180_000 }, () => {
     await context.close();
   });
 
-  it('a night screen and a night document paint their very first frame dark, on a cold start and offline; a day document\'s first frame is light', async () => {
+  it("a night screen and a night document paint their very first frame dark, on a cold start and offline; a day document's first frame is light", async () => {
     const context = await phone({ serviceWorkers: 'allow' });
     await recordFrames(context);
     const { page } = await open('index.html#/', { context, base: server.base });
@@ -126,11 +162,17 @@ describe('night colours', { timeout: 180_000 }, () => {
       await p.close();
       return seen;
     };
-    const cold = await (await getBrowser()).newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block' });
+    const cold = await (await getBrowser()).newContext({
+      viewport: { width: 360, height: 640 },
+      serviceWorkers: 'block',
+    });
     await recordFrames(cold);
     await cold.addInitScript((k) => localStorage.setItem(k, '"night"'), THEME_KEY);
     try {
-      for (const [where, ctx] of [['cold start', cold], ['offline', context]] as const) {
+      for (const [where, ctx] of [
+        ['cold start', cold],
+        ['offline', context],
+      ] as const) {
         if (where === 'offline') {
           await context.setOffline(true);
           server.use(null);

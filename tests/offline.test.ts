@@ -24,7 +24,12 @@ describe('offline', () => {
   });
 
   it('shows the notice over the footer line, never over the screen, and hides it by itself', async () => {
-    const { page, context } = await open('index.html#/twi', { width: 320, height: 640, serviceWorkers: 'allow', base: server.base });
+    const { page, context } = await open('index.html#/twi', {
+      width: 320,
+      height: 640,
+      serviceWorkers: 'allow',
+      base: server.base,
+    });
     const status = page.getByRole('status').filter({ hasText: 'Ready to work offline.' });
     await status.waitFor();
     await page.waitForSelector('[data-route="/twi"] .hymn-row');
@@ -32,7 +37,12 @@ describe('offline', () => {
       const notice = document.querySelector('.notice-line')!.getBoundingClientRect();
       const footer = document.querySelector('.footer-line')!.getBoundingClientRect();
       const body = document.querySelector('[data-route="/twi"] .screen-body')!.getBoundingClientRect();
-      return { notice: notice.toJSON() as DOMRect, footer: footer.toJSON() as DOMRect, body: body.toJSON() as DOMRect, h: innerHeight };
+      return {
+        notice: notice.toJSON() as DOMRect,
+        footer: footer.toJSON() as DOMRect,
+        body: body.toJSON() as DOMRect,
+        h: innerHeight,
+      };
     });
     // At the foot of the window, over the footer line; the screen (its rows) ends above it.
     expect(m.notice.bottom).toBe(m.h);
@@ -40,7 +50,9 @@ describe('offline', () => {
     expect(m.body.bottom).toBeLessThanOrEqual(m.notice.top + 0.5);
     // Gone after a few seconds, and the screen has its full height back.
     await expect.poll(() => status.count(), { timeout: 10_000 }).toBe(0);
-    const bodyBottom = await page.evaluate(() => document.querySelector('[data-route="/twi"] .screen-body')!.getBoundingClientRect().bottom);
+    const bodyBottom = await page.evaluate(
+      () => document.querySelector('[data-route="/twi"] .screen-body')!.getBoundingClientRect().bottom,
+    );
     expect(bodyBottom).toBeCloseTo(m.footer.top, 0);
     await context.close();
   });
@@ -63,7 +75,10 @@ describe('offline', () => {
         const res = await page.goto(`${server.base}/${t.path}`);
         expect(res?.fromServiceWorker(), t.name).toBe(true);
         // The worker's answers carry the server's caching and nosniff.
-        expect([res?.headers()['cache-control'], res?.headers()['x-content-type-options']], t.name).toEqual(['no-cache', 'nosniff']);
+        expect([res?.headers()['cache-control'], res?.headers()['x-content-type-options']], t.name).toEqual([
+          'no-cache',
+          'nosniff',
+        ]);
         await failed;
         await t.shows(page);
       }

@@ -14,12 +14,19 @@ const precached = precachedUrls(sw);
 describe('built package', () => {
   it('has a web manifest that launches the shell standalone', () => {
     const manifest = JSON.parse(readFileSync(join(distDir, 'manifest.webmanifest'), 'utf8'));
-    expect(manifest).toMatchObject({ name: 'KRV Hymn and Resources', start_url: 'index.html', display: 'standalone', scope: './' });
+    expect(manifest).toMatchObject({
+      name: 'KRV Hymn and Resources',
+      start_url: 'index.html',
+      display: 'standalone',
+      scope: './',
+    });
     expect(manifest.short_name.length).toBeLessThanOrEqual(12);
     expect(manifest.theme_color).toMatch(/^#[0-9a-f]{6}$/);
     expect(manifest.background_color).toMatch(/^#[0-9a-f]{6}$/);
     // Launcher icons: files of the package, one of them maskable.
-    expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual(
+      expect.arrayContaining(['192x192', '512x512']),
+    );
     expect(manifest.icons.some((i: { purpose?: string }) => i.purpose === 'maskable')).toBe(true);
     for (const i of manifest.icons) {
       const png = readFileSync(join(distDir, i.src));

@@ -23,12 +23,19 @@ beforeAll(async () => {
   const content = join(tmp, 'content');
   cpSync(contentDir, content, { recursive: true });
   const shell = join(content, 'index.html');
-  writeFileSync(shell, readFileSync(shell, 'utf8').replace(/<title>[^<]*<\/title>/, '<title>KRV HYMN AND RESOURCES (seen)</title>'));
+  writeFileSync(
+    shell,
+    readFileSync(shell, 'utf8').replace(/<title>[^<]*<\/title>/, '<title>KRV HYMN AND RESOURCES (seen)</title>'),
+  );
   v2 = join(tmp, 'dist');
-  await promisify(execFile)(process.execPath, [join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/build/build.ts'], {
-    cwd: projectRoot,
-    env: { ...process.env, NODE_ENV: 'production', KRV_CONTENT_DIR: content, KRV_OUT_DIR: v2 },
-  });
+  await promisify(execFile)(
+    process.execPath,
+    [join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/build/build.ts'],
+    {
+      cwd: projectRoot,
+      env: { ...process.env, NODE_ENV: 'production', KRV_CONTENT_DIR: content, KRV_OUT_DIR: v2 },
+    },
+  );
   server = await switchableServer(distDir);
 }, 120_000);
 
@@ -65,11 +72,18 @@ describe('the offline copy on About', () => {
     });
     server.requests.length = 0;
     await page.getByRole('button', { name: 'Repair the offline copy' }).click();
-    await expect.poll(() => said(page).textContent(), { timeout: 30_000 }).toBe(`Repaired: 2 files of ${fileCount} fetched again.`);
+    await expect
+      .poll(() => said(page).textContent(), { timeout: 30_000 })
+      .toBe(`Repaired: 2 files of ${fileCount} fetched again.`);
     // Only those two came, beside the browser's own look for a newer worker after a page load.
-    expect(server.requests.filter((p) => !p.startsWith('/hrm/') && p !== '/sw.js').sort()).toEqual(['/data/dagme.json', '/normal/funeral.html']);
+    expect(server.requests.filter((p) => !p.startsWith('/hrm/') && p !== '/sw.js').sort()).toEqual([
+      '/data/dagme.json',
+      '/normal/funeral.html',
+    ]);
     await page.getByRole('button', { name: 'Repair the offline copy' }).click();
-    await expect.poll(() => said(page).textContent(), { timeout: 30_000 }).toBe(`The offline copy is whole: all ${fileCount} files checked.`);
+    await expect
+      .poll(() => said(page).textContent(), { timeout: 30_000 })
+      .toBe(`The offline copy is whole: all ${fileCount} files checked.`);
 
     // Offline, the repaired files open.
     await context.setOffline(true);
@@ -91,9 +105,14 @@ describe('the offline copy on About', () => {
   });
 
   it('tells a browser with no service worker, once, that the app cannot be kept offline there', async () => {
-    const context = await (await getBrowser()).newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'allow' });
+    const context = await (await getBrowser()).newContext({
+      viewport: { width: 360, height: 640 },
+      serviceWorkers: 'allow',
+    });
     const page = await context.newPage();
-    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'serviceWorker', { get: () => undefined }));
+    await page.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'serviceWorker', { get: () => undefined }),
+    );
     await page.goto(`${server.base}/index.html#/about`);
     await page.getByRole('status').filter({ hasText: noWorkerText }).first().waitFor();
     expect(await page.locator('.offline-kept').textContent()).toBe(noWorkerText);
@@ -102,7 +121,10 @@ describe('the offline copy on About', () => {
 
   it('looks for an update when the app is shown again, at most once an hour', async () => {
     server.use(distDir);
-    const context = await (await getBrowser()).newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'allow' });
+    const context = await (await getBrowser()).newContext({
+      viewport: { width: 360, height: 640 },
+      serviceWorkers: 'allow',
+    });
     // The app's own looks, told apart from those the browser makes by itself after a page load.
     await context.addInitScript(() => {
       const w = window as unknown as { looks: number };

@@ -33,7 +33,6 @@ function tally(paths: string[]): Map<string, number> {
 
 const status = (page: Page, text: string | RegExp) => page.getByRole('status').filter({ hasText: text });
 
-
 describe('offline download', () => {
   it('fetches each file of the package once, the page and the worker together, showing progress up to ready', async () => {
     // Slow enough answers that the progress can be seen; the hymnal the member opens is slower still.
@@ -49,7 +48,10 @@ describe('offline download', () => {
 
     const seen = await notices();
     expect(seen.length).toBeGreaterThanOrEqual(2);
-    expect(seen.slice(0, -1).every((t) => progress.test(t)), seen.join('\n')).toBe(true);
+    expect(
+      seen.slice(0, -1).every((t) => progress.test(t)),
+      seen.join('\n'),
+    ).toBe(true);
     expect(seen[seen.length - 1]).toBe('Ready to work offline.');
     // The percentages only grow.
     const shares = seen.slice(0, -1).map((t) => Number(/(\d+)%/.exec(t)![1]));
@@ -61,7 +63,13 @@ describe('offline download', () => {
     expect(errors).toEqual([]);
     // What the member opened came first: the download asked for nothing of its own before the Twi hymnal had arrived.
     const twiDone = server.answeredAt.get('/data/twi.json')!;
-    for (const other of ['/data/hymnga.json', '/data/english.json', '/data/dagme.json', '/normal/funeral.html', '/krvordinancer/table.html']) {
+    for (const other of [
+      '/data/hymnga.json',
+      '/data/english.json',
+      '/data/dagme.json',
+      '/normal/funeral.html',
+      '/krvordinancer/table.html',
+    ]) {
       expect(server.askedAt.get(other)!, other).toBeGreaterThan(twiDone);
     }
     await context.close();
@@ -80,9 +88,17 @@ describe('offline download', () => {
       return 'drop';
     });
     const { page, context } = await open('index.html', { serviceWorkers: 'allow', base: server.base });
-    await status(page, 'The offline copy is not complete yet; it will continue the next time you are online').waitFor({ timeout: 60_000 });
+    await status(page, 'The offline copy is not complete yet; it will continue the next time you are online').waitFor({
+      timeout: 60_000,
+    });
     expect(await status(page, 'Ready to work offline.').count()).toBe(0);
-    const stored = () => page.evaluate(() => caches.open('krv-offline').then((c) => c.keys()).then((k) => k.length));
+    const stored = () =>
+      page.evaluate(() =>
+        caches
+          .open('krv-offline')
+          .then((c) => c.keys())
+          .then((k) => k.length),
+      );
     const half = await stored();
     expect(half).toBeGreaterThan(0);
     expect(half).toBeLessThan(packagePaths.length);
@@ -94,7 +110,14 @@ describe('offline download', () => {
     const later = await context.newPage();
     await later.goto(`${server.base}/index.html`);
     await status(later, 'Ready to work offline.').waitFor({ timeout: 60_000 });
-    expect(await later.evaluate(() => caches.open('krv-offline').then((c) => c.keys()).then((k) => k.length))).toBe(packagePaths.length);
+    expect(
+      await later.evaluate(() =>
+        caches
+          .open('krv-offline')
+          .then((c) => c.keys())
+          .then((k) => k.length),
+      ),
+    ).toBe(packagePaths.length);
 
     // Every file came once: what the first visit got was not fetched again.
     const answeredPaths = [...server.requests];
@@ -102,7 +125,9 @@ describe('offline download', () => {
     const asked = tally(answeredPaths.filter((p) => !p.startsWith('/hrm/') && p !== '/sw.js'));
     expect([...asked].filter(([, n]) => n > 1)).toEqual([]);
     expect([...asked.keys()].sort()).toEqual([...packagePaths].sort());
-    expect(server.requests.slice(firstVisit).filter((p) => p !== '/sw.js' && !p.startsWith('/hrm/')).length).toBe(packagePaths.length - half);
+    expect(server.requests.slice(firstVisit).filter((p) => p !== '/sw.js' && !p.startsWith('/hrm/')).length).toBe(
+      packagePaths.length - half,
+    );
     await context.close();
   }, 90_000);
 
@@ -111,16 +136,28 @@ describe('offline download', () => {
     await page.evaluate(async () => {
       const earlier = await caches.open('workbox-precache-v2-earlier');
       const twi = await (await fetch('data/twi.json', { cache: 'no-store' })).text();
-      await earlier.put('data/twi.json?__WB_REVISION__=1', new Response(twi, { headers: { 'content-type': 'application/json' } }));
+      await earlier.put(
+        'data/twi.json?__WB_REVISION__=1',
+        new Response(twi, { headers: { 'content-type': 'application/json' } }),
+      );
       // A damaged copy is not used.
-      await earlier.put('data/hymnga.json?__WB_REVISION__=1', new Response('[]', { headers: { 'content-type': 'application/json' } }));
+      await earlier.put(
+        'data/hymnga.json?__WB_REVISION__=1',
+        new Response('[]', { headers: { 'content-type': 'application/json' } }),
+      );
     });
     server.requests.length = 0;
     await page.goto(`${server.base}/index.html`);
     await status(page, 'Ready to work offline.').waitFor({ timeout: 60_000 });
     expect(server.requests).not.toContain('/data/twi.json');
     expect(server.requests.filter((p) => p === '/data/hymnga.json')).toEqual(['/data/hymnga.json']);
-    expect(await page.evaluate(() => fetch('data/hymnga.json').then((r) => r.json()).then((h: unknown[]) => h.length))).toBeGreaterThan(10);
+    expect(
+      await page.evaluate(() =>
+        fetch('data/hymnga.json')
+          .then((r) => r.json())
+          .then((h: unknown[]) => h.length),
+      ),
+    ).toBeGreaterThan(10);
     // Once this version is in use, the earlier worker's store is gone.
     expect((await page.evaluate(() => caches.keys())).filter((name) => name.startsWith('workbox'))).toEqual([]);
     await context.close();

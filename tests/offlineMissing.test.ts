@@ -23,7 +23,10 @@ describe('an incomplete copy offline', () => {
   it('says on each screen and document whose data is missing that it is not saved yet, and nothing where it is', async () => {
     server.route((path) => (cutOff.includes(path) || path.startsWith('/hrm/') ? 'drop' : 0));
     const { page, context, errors } = await open('index.html', { serviceWorkers: 'allow', base: server.base });
-    await page.getByRole('status').filter({ hasText: 'The offline copy is not complete yet' }).waitFor({ timeout: 60_000 });
+    await page
+      .getByRole('status')
+      .filter({ hasText: 'The offline copy is not complete yet' })
+      .waitFor({ timeout: 60_000 });
     await context.setOffline(true);
     server.use(null);
     try {
@@ -40,7 +43,10 @@ describe('an incomplete copy offline', () => {
         await page.goto(`${server.base}/index.html${route}`);
         await page.locator(`${shown} .not-saved`).waitFor();
         expect(await lines(page), route).toEqual([line]);
-        expect(await page.locator(`${shown} .hymn-row, ${shown} .hymn-stanza, ${shown} .study-row`).count(), route).toBe(0);
+        expect(
+          await page.locator(`${shown} .hymn-row, ${shown} .hymn-stanza, ${shown} .study-row`).count(),
+          route,
+        ).toBe(0);
       }
 
       // A hymnal that is in the copy shows its hymns and no line.

@@ -35,10 +35,14 @@ beforeAll(async () => {
   hymns[0].hymn_title = hymns[0]['1'] = `${hymns[0].hymn_title} (overtaken)`;
   writeFileSync(hymnal, JSON.stringify(hymns));
   v2 = join(tmp, 'dist');
-  await promisify(execFile)(process.execPath, [join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/build/build.ts'], {
-    cwd: projectRoot,
-    env: { ...process.env, NODE_ENV: 'production', KRV_CONTENT_DIR: content, KRV_OUT_DIR: v2 },
-  });
+  await promisify(execFile)(
+    process.execPath,
+    [join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/build/build.ts'],
+    {
+      cwd: projectRoot,
+      env: { ...process.env, NODE_ENV: 'production', KRV_CONTENT_DIR: content, KRV_OUT_DIR: v2 },
+    },
+  );
   server = await switchableServer(distDir);
 }, 240_000);
 
@@ -76,7 +80,11 @@ describe('a first install overtaken by an update', () => {
       for (const route of [...studyRoutes, '/study1/2']) {
         await again.goto('about:blank');
         await again.goto(`${server.base}/index.html#${route}`);
-        await again.waitForSelector(route.startsWith('/study1/') ? '[data-route="/study1/:aId"] .study-heading' : `[data-route="${route}"] .study-row`);
+        await again.waitForSelector(
+          route.startsWith('/study1/')
+            ? '[data-route="/study1/:aId"] .study-heading'
+            : `[data-route="${route}"] .study-row`,
+        );
         expect(await again.getByText('not saved on this phone yet').count(), route).toBe(0);
       }
       expect(await storedCount(again)).toBe(fileCount(v2));

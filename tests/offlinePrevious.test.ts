@@ -27,8 +27,13 @@ describe('the previous release overtaken by this one mid-download', () => {
     const { page, context } = await overtaken(server, join(previous.root, 'dist'), distDir, 0.2);
     try {
       // The update installed, whole, and no longer installing.
-      const settled = () => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => Boolean(r && !r.installing && (r.waiting || r.active))));
-      await expect.poll(async () => (await settled()) && (await storedCount(page)) >= fileCount(distDir), { timeout: 90_000 }).toBe(true);
+      const settled = () =>
+        page.evaluate(() =>
+          navigator.serviceWorker.getRegistration().then((r) => Boolean(r && !r.installing && (r.waiting || r.active))),
+        );
+      await expect
+        .poll(async () => (await settled()) && (await storedCount(page)) >= fileCount(distDir), { timeout: 90_000 })
+        .toBe(true);
       await page.waitForTimeout(3000);
       server.route(null);
       // The rest of that run, without a network: the documents as the phone has kept them.
@@ -40,7 +45,11 @@ describe('the previous release overtaken by this one mid-download', () => {
         await t.shows(page);
         // A document is read with its reader and its styles, never as raw text.
         if (t.path.includes('.html') && !t.path.startsWith('index.html')) {
-          const styled = await page.evaluate(() => [...document.querySelectorAll('[data-role="page"]:not(.dbk-active)')].every((p) => getComputedStyle(p).display === 'none'));
+          const styled = await page.evaluate(() =>
+            [...document.querySelectorAll('[data-role="page"]:not(.dbk-active)')].every(
+              (p) => getComputedStyle(p).display === 'none',
+            ),
+          );
           expect(styled, t.name).toBe(true);
         }
       }

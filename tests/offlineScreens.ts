@@ -29,7 +29,11 @@ function documentTarget(path: string, pageId?: string, more?: (page: Page) => Pr
       const shown = pageId ? `[data-role="page"]#${pageId}.dbk-active` : '[data-role="page"].dbk-active';
       const text = await textOf(page, shown);
       // Every picture of the page came out of the precache; a cover page may be only a picture.
-      const pictures = await page.locator(`${shown} img`).evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0));
+      const pictures = await page
+        .locator(`${shown} img`)
+        .evaluateAll((imgs) =>
+          imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+        );
       expect(pictures.every(Boolean), `${path} pictures`).toBe(true);
       expect(text.length + pictures.length, path).toBeGreaterThan(0);
       await more?.(page);
@@ -59,7 +63,11 @@ export const targets: Target[] = [
     shows: async (page) => {
       await page.waitForSelector('[data-route="/"] .tile-grid');
       expect(await count(page, '[data-route="/"] .tile')).toBeGreaterThanOrEqual(4);
-      expect(await page.locator('[data-route="/"] .tile-icon').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+      expect(
+        await page
+          .locator('[data-route="/"] .tile-icon')
+          .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
+      ).toBe(true);
     },
   },
   {
@@ -76,7 +84,11 @@ export const targets: Target[] = [
       await page.waitForSelector('[data-route="/"] .tile-grid');
     },
   },
-  { name: 'hymnal chooser', path: 'index.html#/hymns', shows: async (page) => expect(await textOf(page, '[data-route="/hymns"] .tile-grid')).toMatch(/Twi/i) },
+  {
+    name: 'hymnal chooser',
+    path: 'index.html#/hymns',
+    shows: async (page) => expect(await textOf(page, '[data-route="/hymns"] .tile-grid')).toMatch(/Twi/i),
+  },
   ...hymnals.flatMap(([list, reader]): Target[] => [
     {
       name: `hymn list ${list}`,
@@ -93,7 +105,9 @@ export const targets: Target[] = [
       shows: async (page) => {
         const route = reader.replace(/\d+$/, ':aId');
         await page.waitForSelector(`[data-route="${route}"] .hymn-stanza`);
-        expect(await textOf(page, `[data-route="${route}"] .hymn-heading`)).toMatch(new RegExp(`Hymn ${reader.split('/').pop()}$`));
+        expect(await textOf(page, `[data-route="${route}"] .hymn-heading`)).toMatch(
+          new RegExp(`Hymn ${reader.split('/').pop()}$`),
+        );
       },
     },
   ]),
@@ -106,7 +120,10 @@ export const targets: Target[] = [
   // Both liturgy books, at their first page and deep inside.
   documentTarget('normal/table.html'),
   documentTarget('normal/funeral.html', 'pentecost'),
-  { ...documentTarget('normal/monday.html?from=contents', 'mondayservice'), name: 'a liturgy document asked for with a query' },
+  {
+    ...documentTarget('normal/monday.html?from=contents', 'mondayservice'),
+    name: 'a liturgy document asked for with a query',
+  },
   documentTarget('krvordinancer/ordinance.html'),
   documentTarget('krvordinancer/marriage.html', 'renewal'),
   // Both study books that ship in the package.
@@ -114,7 +131,11 @@ export const targets: Target[] = [
   documentTarget('studymaterials/part1.html', 'study12'),
   documentTarget('studyga2016/table.html'),
   documentTarget('studyga2016/part1.html', 'study5'),
-  { name: 'About', path: 'index.html#/about', shows: async (page) => expect((await textOf(page, '[data-route="/about"] .about-card')).length).toBeGreaterThan(20) },
+  {
+    name: 'About',
+    path: 'index.html#/about',
+    shows: async (page) => expect((await textOf(page, '[data-route="/about"] .about-card')).length).toBeGreaterThan(20),
+  },
   // The 2016 study parts come from the content server: without it, their lists show the copy stored while online.
   ...['/studymaterial1', '/studytwi2'].map(
     (route): Target => ({

@@ -88,13 +88,21 @@ export async function installWorker(page: Page, root: string = distDir): Promise
   const expected = precachedUrls(readFileSync(join(root, 'sw.js'), 'utf8')).length;
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await within(60_000, async () => {
-    const stored = await page.evaluate(() => caches.open('krv-offline').then((c) => c.keys()).then((k) => k.length));
+    const stored = await page.evaluate(() =>
+      caches
+        .open('krv-offline')
+        .then((c) => c.keys())
+        .then((k) => k.length),
+    );
     return stored >= expected || `the worker holds ${stored} of ${expected} files`;
   });
   await within(60_000, async () => {
     const times = await stored(page, 'studyrefreshed');
     const saved = times && typeof times === 'object' ? Object.keys(times).length : 0;
-    return saved >= studyEndpoints.length || `the background saving has stored ${saved} of ${studyEndpoints.length} study parts`;
+    return (
+      saved >= studyEndpoints.length ||
+      `the background saving has stored ${saved} of ${studyEndpoints.length} study parts`
+    );
   });
   await page.addInitScript(keepWorkerNews);
   await page.reload();

@@ -9,7 +9,8 @@ import { precachedUrls } from '../tools/build/precache.ts';
 
 // A phone whose storage fills up during the download of the offline copy.
 const packagePaths = new Set(precachedUrls(readFileSync(join(distDir, 'sw.js'), 'utf8')).map((u) => `/${u}`));
-const fullText = "This phone's storage is full, so the app cannot be kept for offline use. Free some space and open the app again.";
+const fullText =
+  "This phone's storage is full, so the app cannot be kept for offline use. Free some space and open the app again.";
 const notCompleteText = 'The offline copy is not complete yet; it will continue the next time you are online';
 
 let server: SwitchableServer;
@@ -25,7 +26,12 @@ const status = (page: Page, text: string) => page.getByRole('status').filter({ h
 
 /** The package paths in the copy. */
 function storedPaths(page: Page): Promise<string[]> {
-  return page.evaluate(() => caches.open('krv-offline').then((c) => c.keys()).then((k) => k.map((r) => new URL(r.url).pathname)));
+  return page.evaluate(() =>
+    caches
+      .open('krv-offline')
+      .then((c) => c.keys())
+      .then((k) => k.map((r) => new URL(r.url).pathname)),
+  );
 }
 
 /**
@@ -80,7 +86,8 @@ describe('storage full', () => {
         .evaluate(() => {
           const put = Cache.prototype.put;
           Cache.prototype.put = async function (this: Cache, req: RequestInfo | URL, res: Response) {
-            if ((await res.clone().arrayBuffer()).byteLength > 1_000_000) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+            if ((await res.clone().arrayBuffer()).byteLength > 1_000_000)
+              throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
             return put.call(this, req, res);
           };
         })
@@ -91,7 +98,9 @@ describe('storage full', () => {
     await status(page, fullText).waitFor({ timeout: 60_000 });
     const refused = await refusedFiles(page, 0);
     expect(refused.some((p) => p.startsWith('/data/') && p.endsWith('.json'))).toBe(true);
-    expect(await page.evaluate(() => navigator.storage.estimate().then((e) => (e.quota ?? 0) - (e.usage ?? 0)))).toBeGreaterThan(100_000_000);
+    expect(
+      await page.evaluate(() => navigator.storage.estimate().then((e) => (e.quota ?? 0) - (e.usage ?? 0))),
+    ).toBeGreaterThan(100_000_000);
     await page.close();
 
     const later = await laterVisit(context);

@@ -43,11 +43,15 @@ beforeAll(async () => {
 }, 180_000);
 
 function build(content: string, out: string) {
-  return promisify(execFile)(process.execPath, [join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/build/build.ts'], {
-    cwd: projectRoot,
-    // As npm run build does: the test runner's NODE_ENV would make other bundles than dist/ holds.
-    env: { ...process.env, NODE_ENV: 'production', KRV_CONTENT_DIR: content, KRV_OUT_DIR: out },
-  });
+  return promisify(execFile)(
+    process.execPath,
+    [join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/build/build.ts'],
+    {
+      cwd: projectRoot,
+      // As npm run build does: the test runner's NODE_ENV would make other bundles than dist/ holds.
+      env: { ...process.env, NODE_ENV: 'production', KRV_CONTENT_DIR: content, KRV_OUT_DIR: out },
+    },
+  );
 }
 
 afterAll(async () => {
@@ -84,7 +88,9 @@ describe('update', () => {
     await page.close();
     const next = await open('index.html', { context, base: server.base });
     expect(await next.page.title()).toBe(v2Title);
-    expect(await next.page.evaluate(() => fetch('index.html').then((r) => r.text()))).toContain(`<title>${v2Title}</title>`);
+    expect(await next.page.evaluate(() => fetch('index.html').then((r) => r.text()))).toContain(
+      `<title>${v2Title}</title>`,
+    );
     expect(await next.page.getByText('An update is ready.').count()).toBe(0);
     expect(await storedKey(next.page, 'twidata')).toBe(true);
     await next.page.goto(`${server.base}/march.html`);
@@ -111,7 +117,13 @@ describe('update', () => {
     const next = await context.newPage();
     await next.goto(`${server.base}/index.html#/english`);
     await next.waitForSelector('[data-route="/english"] .hymn-row');
-    expect(await next.evaluate(() => fetch('data/english.json').then((r) => r.json()).then((h) => h[0].hymn_title))).toMatch(/\(revised\)$/);
+    expect(
+      await next.evaluate(() =>
+        fetch('data/english.json')
+          .then((r) => r.json())
+          .then((h) => h[0].hymn_title),
+      ),
+    ).toMatch(/\(revised\)$/);
     server.use(distDir);
     await context.close();
   }, 60_000);

@@ -65,7 +65,12 @@ async function clippedIn(page: Page, root: string): Promise<string> {
       });
       let { wide, tall } = over();
       // An open panel laid over the text (positioned out of the flow) does not count as the box's spilt content.
-      const overlays = [...el.children].filter((c) => /absolute|fixed/.test(getComputedStyle(c).position) && cs.overflowX === 'visible' && cs.overflowY === 'visible') as HTMLElement[];
+      const overlays = [...el.children].filter(
+        (c) =>
+          /absolute|fixed/.test(getComputedStyle(c).position) &&
+          cs.overflowX === 'visible' &&
+          cs.overflowY === 'visible',
+      ) as HTMLElement[];
       if ((wide || tall) && overlays.length) {
         const shown = overlays.map((c) => c.style.display);
         overlays.forEach((c) => (c.style.display = 'none'));
@@ -74,7 +79,9 @@ async function clippedIn(page: Page, root: string): Promise<string> {
       }
       if (wide || tall) {
         const name = `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''}`;
-        out.push(`${name} "${(el.textContent ?? '').trim().slice(0, 30)}": ${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight}`);
+        out.push(
+          `${name} "${(el.textContent ?? '').trim().slice(0, 30)}": ${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight}`,
+        );
       }
     }
     style.remove();
@@ -97,7 +104,9 @@ describe.each(settings)('at 320 px with %s, no text is clipped', (setting) => {
     await layOutAllRows(page);
     expect(await clippedIn(page, screen(route))).toBe('');
     // A row is 100 px high at the least.
-    const heights = await page.locator(`${screen(route)} .hymn-row`).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+    const heights = await page
+      .locator(`${screen(route)} .hymn-row`)
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
     expect(Math.min(...heights)).toBeGreaterThanOrEqual(100);
     await context.close();
   });
@@ -116,7 +125,9 @@ describe.each(settings)('at 320 px with %s, no text is clipped', (setting) => {
     expect(await clippedIn(page, screen(route))).toBe('');
     // The Font-Size button stays above the reading text.
     const [button, heading] = await Promise.all(
-      ['.text-size-toggle', '.hymn-heading'].map((s) => page.$eval(`${screen(route)} ${s}`, (e) => e.getBoundingClientRect().toJSON() as DOMRect)),
+      ['.text-size-toggle', '.hymn-heading'].map((s) =>
+        page.$eval(`${screen(route)} ${s}`, (e) => e.getBoundingClientRect().toJSON() as DOMRect),
+      ),
     );
     expect(button.bottom).toBeLessThanOrEqual(heading.top);
     await context.close();
@@ -136,17 +147,24 @@ describe.each(settings)('at 320 px with %s, no text is clipped', (setting) => {
     await context.close();
   });
 
-  it.each(['/', '/hymns', '/almanac', '/liturgy', '/studymaterials', '/studyepart', '/studyeparttwi', '/about', '/studymaterial1'])(
-    'on the screen %s, with its drawer',
-    async (route) => {
-      const { page, context } = await openAt(setting, `index.html#${route}`);
-      await shown(page, route);
-      if (route.startsWith('/study')) await page.waitForSelector(`${current} .study-row, ${current} .tile`);
-      expect(await clippedIn(page, current)).toBe('');
-      expect(await clippedIn(page, '.footer-line')).toBe('');
-      await context.close();
-    },
-  );
+  it.each([
+    '/',
+    '/hymns',
+    '/almanac',
+    '/liturgy',
+    '/studymaterials',
+    '/studyepart',
+    '/studyeparttwi',
+    '/about',
+    '/studymaterial1',
+  ])('on the screen %s, with its drawer', async (route) => {
+    const { page, context } = await openAt(setting, `index.html#${route}`);
+    await shown(page, route);
+    if (route.startsWith('/study')) await page.waitForSelector(`${current} .study-row, ${current} .tile`);
+    expect(await clippedIn(page, current)).toBe('');
+    expect(await clippedIn(page, '.footer-line')).toBe('');
+    await context.close();
+  });
 
   it.each([
     'normal/table.html',
@@ -165,7 +183,8 @@ describe.each(settings)('at 320 px with %s, no text is clipped', (setting) => {
     const { page, context } = await openAt(setting, path);
     const active = '[data-role="page"].dbk-active';
     await page.waitForSelector(active);
-    if (/^[a-z]+\.html$/.test(path) && path !== 'january.html') await page.waitForSelector(`${active} .almanac-list > li`);
+    if (/^[a-z]+\.html$/.test(path) && path !== 'january.html')
+      await page.waitForSelector(`${active} .almanac-list > li`);
     expect(await clippedIn(page, active)).toBe('');
     await context.close();
   });
@@ -188,13 +207,15 @@ describe.each(settings)('at 320 px with %s, no text is clipped', (setting) => {
           text: hint.textContent,
           placeholder: input.placeholder,
           cut: hint.scrollWidth > hint.clientWidth + 1 || hint.scrollHeight > hint.clientHeight + 1,
-          inside: h.left >= box.left - 1 && h.right <= box.right + 1 && h.top >= box.top - 1 && h.bottom <= box.bottom + 1,
+          inside:
+            h.left >= box.left - 1 && h.right <= box.right + 1 && h.top >= box.top - 1 && h.bottom <= box.bottom + 1,
           shown: hint.getClientRects().length > 0,
         };
       }),
     );
     expect(hints.length).toBeGreaterThan(0);
-    for (const h of hints) expect(h).toEqual({ text: h.placeholder, placeholder: h.placeholder, cut: false, inside: true, shown: true });
+    for (const h of hints)
+      expect(h).toEqual({ text: h.placeholder, placeholder: h.placeholder, cut: false, inside: true, shown: true });
     await context.close();
   });
 });

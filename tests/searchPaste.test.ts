@@ -13,18 +13,21 @@ const boxes = [
 ];
 
 describe('pasting into a search box', { timeout: 90_000 }, () => {
-  it.each(boxes)('$name reads a paste of 5,000 combining marks as the word with a few of them', async ({ route, box, ready }) => {
-    const { page, context, errors } = await open(`index.html${route}`);
-    await page.waitForSelector(`${current} ${ready}`);
-    const input = page.locator(`${current} ${box}`);
-    await input.click();
-    await page.keyboard.insertText(`yesu${marks}`);
-    await poll(() => input.inputValue()).toBe(`yesu${marks.slice(0, 3)}`);
-    await page.keyboard.insertText(' ');
-    await poll(() => input.inputValue()).toBe(`yesu${marks.slice(0, 3)} `);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it.each(boxes)(
+    '$name reads a paste of 5,000 combining marks as the word with a few of them',
+    async ({ route, box, ready }) => {
+      const { page, context, errors } = await open(`index.html${route}`);
+      await page.waitForSelector(`${current} ${ready}`);
+      const input = page.locator(`${current} ${box}`);
+      await input.click();
+      await page.keyboard.insertText(`yesu${marks}`);
+      await poll(() => input.inputValue()).toBe(`yesu${marks.slice(0, 3)}`);
+      await page.keyboard.insertText(' ');
+      await poll(() => input.inputValue()).toBe(`yesu${marks.slice(0, 3)} `);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('finds in a hymn list what the word without the marks finds, and cuts a 100 KB paste to 200 characters', async () => {
     const { page, context, errors } = await open('index.html#/twi');
@@ -42,7 +45,9 @@ describe('pasting into a search box', { timeout: 90_000 }, () => {
     await input.fill('');
     await page.keyboard.insertText('ayeyi '.repeat(17_000));
     await poll(() => input.inputValue()).toBe('ayeyi '.repeat(34).slice(0, 200));
-    await poll(() => page.locator(`${current} .hymn-list-status`).textContent()).toMatch(/^No hymn matches "ayeyi ayeyi/);
+    await poll(() => page.locator(`${current} .hymn-list-status`).textContent()).toMatch(
+      /^No hymn matches "ayeyi ayeyi/,
+    );
     expect(errors).toEqual([]);
     await context.close();
   });

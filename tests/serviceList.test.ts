@@ -46,7 +46,9 @@ describe('service list', { timeout: 120_000 }, () => {
     await page.goto(`${server.base}/normal/monday.html#mondayservicefirst`);
     await add.tap();
     await page.waitForSelector('.dbk-active .dbk-service-notice:text-is("This page is already in the service list")');
-    expect(await page.evaluate(() => localStorage.getItem('quorlen.member.service'))).toBe('"twi:245,normal:monday.mondayservicefirst,twi:300,english:12"');
+    expect(await page.evaluate(() => localStorage.getItem('quorlen.member.service'))).toBe(
+      '"twi:245,normal:monday.mondayservicefirst,twi:300,english:12"',
+    );
 
     // From the Hymns chooser to the list.
     await page.goto(`${server.base}/index.html#/hymns`);
@@ -55,7 +57,9 @@ describe('service list', { timeout: 120_000 }, () => {
     await page.locator(`${current} [aria-label="Move KRV English Hymn 12 up"]`).tap();
     await poll(() => rows(page)).toEqual(['KRV Twi Hymn 245', FIRST_ORDER, 'KRV English Hymn 12', 'KRV Twi Hymn 300']);
     // Focus stays on the moved row's button, to move it on.
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Move KRV English Hymn 12 up');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      'Move KRV English Hymn 12 up',
+    );
     await page.locator(`${current} [aria-label="Remove KRV English Hymn 12"]`).tap();
     await poll(() => rows(page)).toEqual(['KRV Twi Hymn 245', FIRST_ORDER, 'KRV Twi Hymn 300']);
     // The order is kept on the phone.
@@ -107,7 +111,9 @@ describe('service list', { timeout: 120_000 }, () => {
       expect(await member.evaluate(() => document.documentElement.getAttribute('data-dbk-size'))).toBe('bigger');
       expect(await member.locator('.dbk-active .dbk-size-level[aria-pressed="true"]').textContent()).toBe('Bigger');
       const pageNext = member.locator('.dbk-active .dbk-service-next');
-      expect(await member.locator('.dbk-active .dbk-service-previous').getAttribute('aria-label')).toBe('Previous in the service: Twi Hymn 245');
+      expect(await member.locator('.dbk-active .dbk-service-previous').getAttribute('aria-label')).toBe(
+        'Previous in the service: Twi Hymn 245',
+      );
       expect(await member.locator('.dbk-active .dbk-service-position').textContent()).toBe('2 of 3');
       expect(await pageNext.textContent()).toBe('Twi Hymn 300 ›');
       // Fixed at the foot of the window, within reach without scrolling.
@@ -147,23 +153,34 @@ describe('service list', { timeout: 120_000 }, () => {
     const { page, context, errors } = await open('normal/monday.html#mondayservicefirst', { base: server.base });
     const asked: string[] = [];
     let refuse = true;
-    await page.route('**/normal/js/docbook-service.js', (route) => (asked.push(route.request().url()), refuse ? route.abort() : route.continue()));
+    await page.route(
+      '**/normal/js/docbook-service.js',
+      (route) => (asked.push(route.request().url()), refuse ? route.abort() : route.continue()),
+    );
     const add = page.locator('.dbk-active [data-role="header"] .dbk-service-add');
     await add.waitFor();
     expect(asked).toEqual([]);
     await add.tap();
-    await page.waitForSelector('.dbk-active .dbk-service-notice:text-is("The service list could not be saved on this phone")');
+    await page.waitForSelector(
+      '.dbk-active .dbk-service-notice:text-is("The service list could not be saved on this phone")',
+    );
     refuse = false;
     await add.tap();
     await page.waitForSelector('.dbk-active .dbk-service-notice:text-is("Added to the service list")');
     expect(asked.length).toBe(2);
-    expect(await page.evaluate(() => localStorage.getItem('quorlen.member.service'))).toBe('"normal:monday.mondayservicefirst"');
+    expect(await page.evaluate(() => localStorage.getItem('quorlen.member.service'))).toBe(
+      '"normal:monday.mondayservicefirst"',
+    );
 
     // Opened from a list, the page shows the way through it, with its own styles.
-    await page.goto(`${server.base}/normal/monday.html?service=twi:245,normal:monday.mondayservicefirst&at=1#mondayservicefirst`);
+    await page.goto(
+      `${server.base}/normal/monday.html?service=twi:245,normal:monday.mondayservicefirst&at=1#mondayservicefirst`,
+    );
     const previous = page.locator('.dbk-active .dbk-service-previous');
     expect(await previous.getAttribute('aria-label')).toBe('Previous in the service: Twi Hymn 245');
-    expect(await page.locator('.dbk-active .dbk-service-walk').evaluate((el) => getComputedStyle(el).position)).toBe('fixed');
+    expect(await page.locator('.dbk-active .dbk-service-walk').evaluate((el) => getComputedStyle(el).position)).toBe(
+      'fixed',
+    );
     expect(await previous.evaluate((el) => getComputedStyle(el).height)).toBe('44px');
     expect(errors.filter((e) => !e.includes('docbook-service.js'))).toEqual([]);
     await context.close();
@@ -186,11 +203,16 @@ describe('service list', { timeout: 120_000 }, () => {
     await page.goto(`${baseURL()}/index.html#/service?items=${items.join(',')}`);
     await poll(() => rows(page).then((r) => r.length)).toBe(59);
     const lines = await page.locator(`${current} .service-skipped`).allTextContents();
-    expect(lines).toEqual([`Skipped “${'x'.repeat(39)}…”: this phone has no such hymn or page.`, 'Left out the last 10 items: a list holds at most 60.']);
+    expect(lines).toEqual([
+      `Skipped “${'x'.repeat(39)}…”: this phone has no such hymn or page.`,
+      'Left out the last 10 items: a list holds at most 60.',
+    ]);
 
     // An address that cannot be decoded is a shared list all the same: it says so, and shows none of the phone's own.
     await page.goto(`${baseURL()}/index.html#/service?items=twi:1,%E0%A4%A`);
-    await poll(() => page.locator(`${current} .service-skipped`).allTextContents()).toEqual(['This shared list’s address is damaged, so the list cannot be read.']);
+    await poll(() => page.locator(`${current} .service-skipped`).allTextContents()).toEqual([
+      'This shared list’s address is damaged, so the list cannot be read.',
+    ]);
     expect(await page.locator(`${current} #service-list-heading`).textContent()).toBe('A shared service list');
     expect(await rows(page)).toEqual([]);
     expect(errors).toEqual([]);

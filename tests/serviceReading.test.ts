@@ -9,7 +9,12 @@ const heading = `${current} .hymn-heading`;
 const toggle = `${current} .text-size-toggle`;
 
 async function phone(width: number, height: number, path: string, fontPx?: number): Promise<Opened> {
-  const context = await (await getBrowser()).newContext({ viewport: { width, height }, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
+  const context = await (await getBrowser()).newContext({
+    viewport: { width, height },
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   // The phone's own font size: the browser's default size, which the app's sizes follow.
   if (fontPx) await (await context.newCDPSession(page)).send('Page.setFontSizes', { fontSizes: { standard: fontPx } });
@@ -30,7 +35,8 @@ async function observeShifts(page: Page): Promise<void> {
     const w = window as unknown as { shifts: number[] };
     w.shifts = [];
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!e.hadRecentInput) w.shifts.push(e.value);
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+        if (!e.hadRecentInput) w.shifts.push(e.value);
     }).observe({ type: 'layout-shift', buffered: true });
   });
 }
@@ -60,18 +66,28 @@ describe('the size through a service', { timeout: 90_000 }, () => {
     const base = await page.evaluate(() => parseFloat(getComputedStyle(document.body).fontSize));
     expect(await size()).toBeCloseTo(base * (1.6 / 1.2), 1);
     await header.locator('.dbk-size-toggle').tap();
-    expect(await header.locator('.dbk-size-level').allTextContents()).toEqual(['Small', 'Normal', 'Big', 'Bigger', 'Biggest']);
+    expect(await header.locator('.dbk-size-level').allTextContents()).toEqual([
+      'Small',
+      'Normal',
+      'Big',
+      'Bigger',
+      'Biggest',
+    ]);
     expect(await header.locator('.dbk-size-level[aria-pressed="true"]').textContent()).toBe('Bigger');
     await header.locator('.dbk-size-level', { hasText: /^Normal$/ }).tap();
     expect(await header.locator('.dbk-size-levels').isVisible()).toBe(false);
     expect(await size()).toBeCloseTo(base, 1);
     // Kept: the level chosen is the kept one now, in the study books and the hymns too.
-    expect(await page.evaluate(() => localStorage.getItem('quorlen.member.textsize'))).toBe('{"keep":true,"level":"normal"}');
+    expect(await page.evaluate(() => localStorage.getItem('quorlen.member.textsize'))).toBe(
+      '{"keep":true,"level":"normal"}',
+    );
     await header.locator('.dbk-size-toggle').tap();
     await header.locator('.dbk-size-keep input').uncheck();
     await header.locator('.dbk-size-level', { hasText: /^Biggest$/ }).tap();
     expect(await size()).toBeCloseTo(base * 1.5, 1);
-    expect(await header.locator('.dbk-size-offer span, .dbk-size-offer').first().textContent()).toContain('Keep Biggest for every hymn and page?');
+    expect(await header.locator('.dbk-size-offer span, .dbk-size-offer').first().textContent()).toContain(
+      'Keep Biggest for every hymn and page?',
+    );
     await header.locator('.dbk-size-offer-keep').tap();
     await page.goto(`${baseURL()}/studymaterials/part1.html`);
     await poll(() => page.evaluate(() => document.documentElement.getAttribute('data-dbk-size'))).toBe('biggest');
@@ -80,11 +96,14 @@ describe('the size through a service', { timeout: 90_000 }, () => {
     await context.close();
   });
 
-  it('outside a walk and with nothing kept, a liturgy page opens at the book\'s own size', async () => {
+  it("outside a walk and with nothing kept, a liturgy page opens at the book's own size", async () => {
     const { page, context } = await phone(412, 915, 'normal/monday.html#mondayservicefirst');
     await page.locator('.dbk-active .dbk-size-toggle').waitFor();
     expect(await page.evaluate(() => document.documentElement.getAttribute('data-dbk-size'))).toBe('normal');
-    const [content, body] = await page.evaluate(() => [getComputedStyle(document.querySelector('.dbk-active [data-role="content"]')!).fontSize, getComputedStyle(document.body).fontSize]);
+    const [content, body] = await page.evaluate(() => [
+      getComputedStyle(document.querySelector('.dbk-active [data-role="content"]')!).fontSize,
+      getComputedStyle(document.body).fontSize,
+    ]);
     expect(content).toBe(body);
     await context.close();
   });
@@ -94,39 +113,47 @@ describe('the bar at the foot', { timeout: 90_000 }, () => {
   it.each([
     [360, 640],
     [412, 915],
-  ])('at %i x %i with the phone\'s large font and Biggest, the bar is in reach, within 48 px, not clipped, and the text ends above it', async (width, height) => {
-    const walk = 'service=twi:245,normal:monday.mondayservicefirst,english:12,twi:300';
-    const { page, context } = await phone(width, height, `index.html#/englishdetails/12?${walk}&at=2&size=biggest`, 32);
-    await page.waitForSelector(`${heading}:text-is("KRV English Hymn 12")`);
-    await page.waitForSelector(`${current} .hymn-stanza`);
-    expect(await page.locator(`${current} .hymn-stanza.biggest`).count()).toBeGreaterThan(0);
-    expect(await page.locator(`${current} .step-position`).textContent()).toBe('3 of 4');
-    const m = await page.evaluate((sel) => {
-      const bar = document.querySelector(`${sel} .step-bar`)!;
-      const body = document.querySelector(`${sel} .screen-body`)!.getBoundingClientRect();
-      const footer = document.querySelector('.footer-line')!.getBoundingClientRect();
-      const buttons = [...bar.querySelectorAll('button')];
-      return {
-        bar: bar.getBoundingClientRect().toJSON() as DOMRect,
-        bodyBottom: body.bottom,
-        footerTop: footer.top,
-        clipped: buttons.some((b) => b.scrollHeight > b.clientHeight + 1),
-        text: parseFloat(getComputedStyle(bar).fontSize),
-      };
-    }, current);
-    expect(m.bar.height).toBeLessThanOrEqual(48);
-    expect(m.bar.y + m.bar.height).toBe(m.footerTop);
-    expect(m.bodyBottom).toBeLessThanOrEqual(m.bar.y);
-    expect(m.clipped).toBe(false);
-    expect(m.text).toBeGreaterThan(16);
-    // The last item says the list has ended.
-    await page.locator(`${current} .step-next`).tap();
-    await page.waitForSelector(`${heading}:text-is("KRV Twi Hymn 300")`);
-    await page.waitForSelector(`${current} .hymn-stanza`);
-    expect(await page.locator(`${current} .step-end`).textContent()).toBe('End of the list ›');
-    expect(await page.locator(`${current} .hymn-stanza.biggestt`).count()).toBeGreaterThan(0);
-    await context.close();
-  });
+  ])(
+    "at %i x %i with the phone's large font and Biggest, the bar is in reach, within 48 px, not clipped, and the text ends above it",
+    async (width, height) => {
+      const walk = 'service=twi:245,normal:monday.mondayservicefirst,english:12,twi:300';
+      const { page, context } = await phone(
+        width,
+        height,
+        `index.html#/englishdetails/12?${walk}&at=2&size=biggest`,
+        32,
+      );
+      await page.waitForSelector(`${heading}:text-is("KRV English Hymn 12")`);
+      await page.waitForSelector(`${current} .hymn-stanza`);
+      expect(await page.locator(`${current} .hymn-stanza.biggest`).count()).toBeGreaterThan(0);
+      expect(await page.locator(`${current} .step-position`).textContent()).toBe('3 of 4');
+      const m = await page.evaluate((sel) => {
+        const bar = document.querySelector(`${sel} .step-bar`)!;
+        const body = document.querySelector(`${sel} .screen-body`)!.getBoundingClientRect();
+        const footer = document.querySelector('.footer-line')!.getBoundingClientRect();
+        const buttons = [...bar.querySelectorAll('button')];
+        return {
+          bar: bar.getBoundingClientRect().toJSON() as DOMRect,
+          bodyBottom: body.bottom,
+          footerTop: footer.top,
+          clipped: buttons.some((b) => b.scrollHeight > b.clientHeight + 1),
+          text: parseFloat(getComputedStyle(bar).fontSize),
+        };
+      }, current);
+      expect(m.bar.height).toBeLessThanOrEqual(48);
+      expect(m.bar.y + m.bar.height).toBe(m.footerTop);
+      expect(m.bodyBottom).toBeLessThanOrEqual(m.bar.y);
+      expect(m.clipped).toBe(false);
+      expect(m.text).toBeGreaterThan(16);
+      // The last item says the list has ended.
+      await page.locator(`${current} .step-next`).tap();
+      await page.waitForSelector(`${heading}:text-is("KRV Twi Hymn 300")`);
+      await page.waitForSelector(`${current} .hymn-stanza`);
+      expect(await page.locator(`${current} .step-end`).textContent()).toBe('End of the list ›');
+      expect(await page.locator(`${current} .hymn-stanza.biggestt`).count()).toBeGreaterThan(0);
+      await context.close();
+    },
+  );
 });
 
 describe('landscape', { timeout: 90_000 }, () => {
@@ -137,7 +164,11 @@ describe('landscape', { timeout: 90_000 }, () => {
     for (let i = 0; i < count; i++) {
       const tile = page.locator(`${current} .tile`).nth(i);
       await tile.scrollIntoViewIfNeeded();
-      const [box, header, footer] = await Promise.all([tile.boundingBox(), page.locator(`${current} .header-bar`).boundingBox(), page.locator('.footer-line').boundingBox()]);
+      const [box, header, footer] = await Promise.all([
+        tile.boundingBox(),
+        page.locator(`${current} .header-bar`).boundingBox(),
+        page.locator('.footer-line').boundingBox(),
+      ]);
       expect(box!.y, `tile ${i}`).toBeGreaterThanOrEqual(header!.y + header!.height - 1);
       expect(box!.y + box!.height, `tile ${i}`).toBeLessThanOrEqual(footer!.y + 1);
     }
@@ -154,7 +185,11 @@ describe('landscape', { timeout: 90_000 }, () => {
           const r = el?.getBoundingClientRect();
           return r ? Math.max(0, Math.min(r.bottom, innerHeight) - Math.max(r.top, 0)) : 0;
         };
-        return seen(document.querySelector(`${sel} .header-bar`)) + seen(document.querySelector(`${sel} .step-bar`)) + seen(document.querySelector('.footer-line'));
+        return (
+          seen(document.querySelector(`${sel} .header-bar`)) +
+          seen(document.querySelector(`${sel} .step-bar`)) +
+          seen(document.querySelector('.footer-line'))
+        );
       }, current);
     const box = (await page.locator(`${current} .screen-body`).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -176,7 +211,11 @@ describe('verse set for reading', { timeout: 90_000 }, () => {
     const set = (sel: string) =>
       page.evaluate((sel) => {
         const s = getComputedStyle(document.querySelector(sel)!);
-        return { align: s.textAlign, lineHeight: s.lineHeight, ratio: parseFloat(s.lineHeight) / parseFloat(s.fontSize) };
+        return {
+          align: s.textAlign,
+          lineHeight: s.lineHeight,
+          ratio: parseFloat(s.lineHeight) / parseFloat(s.fontSize),
+        };
       }, sel);
     for (const sel of [`${current} .hymn-stanza`, `${current} .hymn-author`]) {
       const s = await set(sel);
@@ -194,21 +233,28 @@ describe('verse set for reading', { timeout: 90_000 }, () => {
 });
 
 describe('no jump', { timeout: 90_000 }, () => {
-  it.each(['#/twidetails/245', '#/gadetails/7', '#/twi', '#/service', '#/study1/1'])('%s opened by its address shifts nothing as its content arrives', async (route) => {
-    const { page, context } = await open('index.html#/');
-    await observeShifts(page);
-    await page.evaluate(() => localStorage.setItem('quorlen.member.service', '"twi:245,normal:monday.mondayservicefirst,english:12"'));
-    await page.goto('about:blank');
-    await page.goto(`${baseURL()}/index.html${route}`);
-    await page.waitForSelector(`${current} .hymn-stanza, ${current} .hymn-row, ${current} .service-item, ${current} .study-heading`);
-    await page.waitForTimeout(1500);
-    expect(await shifts(page)).toEqual([]);
-    await context.close();
-  });
+  it.each(['#/twidetails/245', '#/gadetails/7', '#/twi', '#/service', '#/study1/1'])(
+    '%s opened by its address shifts nothing as its content arrives',
+    async (route) => {
+      const { page, context } = await open('index.html#/');
+      await observeShifts(page);
+      await page.evaluate(() =>
+        localStorage.setItem('quorlen.member.service', '"twi:245,normal:monday.mondayservicefirst,english:12"'),
+      );
+      await page.goto('about:blank');
+      await page.goto(`${baseURL()}/index.html${route}`);
+      await page.waitForSelector(
+        `${current} .hymn-stanza, ${current} .hymn-row, ${current} .service-item, ${current} .study-heading`,
+      );
+      await page.waitForTimeout(1500);
+      expect(await shifts(page)).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('the way back', { timeout: 90_000 }, () => {
-  it('the header arrow from a hymn opened in the Hymns chooser\'s results returns to the same query and scroll', async () => {
+  it("the header arrow from a hymn opened in the Hymns chooser's results returns to the same query and scroll", async () => {
     const { page, context, errors } = await phone(412, 915, 'index.html#/hymns');
     await page.locator(`${current} .all-hymns-box`).pressSequentially('kristo');
     await page.locator(`${current} .hymn-row a`).first().waitFor();
@@ -217,7 +263,9 @@ describe('the way back', { timeout: 90_000 }, () => {
     await body.evaluate((el) => (el.scrollTop = 426));
     const place = await body.evaluate((el) => Math.round(el.scrollTop));
     expect(place).toBeGreaterThan(400);
-    const opened = await page.evaluate(() => document.elementFromPoint(206, 500)!.closest('.hymn-row')!.querySelector('.hymn-row-heading')!.textContent!);
+    const opened = await page.evaluate(
+      () => document.elementFromPoint(206, 500)!.closest('.hymn-row')!.querySelector('.hymn-row-heading')!.textContent!,
+    );
     await page.touchscreen.tap(206, 500);
     await page.waitForSelector(`${heading}:text-is("${opened}")`);
     await page.locator(`${current} .header-back`).tap();

@@ -19,12 +19,15 @@ describe('shell start', () => {
     await context.close();
   });
 
-  it.each(['#/nowhere', '#/twidetails/', '#/twidetails', '#', '#/Hymns', '#/about/'])('sends %s to the home grid', async (fragment) => {
-    const { page, context } = await open(`index.html${fragment}`);
-    await shown(page, '/');
-    expect(hash(page)).toBe('#/');
-    await context.close();
-  });
+  it.each(['#/nowhere', '#/twidetails/', '#/twidetails', '#', '#/Hymns', '#/about/'])(
+    'sends %s to the home grid',
+    async (fragment) => {
+      const { page, context } = await open(`index.html${fragment}`);
+      await shown(page, '/');
+      expect(hash(page)).toBe('#/');
+      await context.close();
+    },
+  );
 
   it.each([
     ['#/hymns', '/hymns'],
@@ -116,7 +119,9 @@ describe('Twi study part chooser', () => {
     }
     expect(tiles[1].name).toBe('ƐFA 2, YƆNHWƆ ASƐRE NO');
     // Read out as the tile's name: the letters the font draws, not the digits and signs stored.
-    expect(await page.locator(current).getByRole('link', { name: 'ƐFA 2, YƆNHWƆ ASƐRE NO', exact: true }).count()).toBe(1);
+    expect(await page.locator(current).getByRole('link', { name: 'ƐFA 2, YƆNHWƆ ASƐRE NO', exact: true }).count()).toBe(
+      1,
+    );
     const status = await page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts].filter((f) => f.family === 'capecoastregulartn').map((f) => f.status);
@@ -135,7 +140,11 @@ describe('focus and keyboard', () => {
     await page.keyboard.press('Enter');
     await shown(page, '/hymns');
     // Focus moves once the new screen has been painted (an effect of its first frame), not with its markup.
-    const focused = () => page.evaluate(() => [document.activeElement?.closest('.view-screen')?.getAttribute('data-route'), document.activeElement?.classList.contains('screen-body')]);
+    const focused = () =>
+      page.evaluate(() => [
+        document.activeElement?.closest('.view-screen')?.getAttribute('data-route'),
+        document.activeElement?.classList.contains('screen-body'),
+      ]);
     await expect.poll(focused).toEqual(['/hymns', true]);
     // The closed drawer's entries cannot be reached; the menu button opens it.
     expect(await page.$eval(`${current} .drawer`, (d) => (d as HTMLElement).inert)).toBe(true);

@@ -21,10 +21,12 @@ const toHymn9: [string, string][] = [
 ];
 
 const screenKey = (page: Page) => page.getAttribute(current, 'data-screen-key');
-const panelOpen = async (page: Page) => (await page.getAttribute(`${current} .text-size-toggle`, 'aria-expanded')) === 'true';
+const panelOpen = async (page: Page) =>
+  (await page.getAttribute(`${current} .text-size-toggle`, 'aria-expanded')) === 'true';
 
 /** Lets the screen finish what it does after painting (its keyboard handlers start then). */
-const afterPaint = (page: Page) => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+const afterPaint = (page: Page) =>
+  page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 
 /** The back key of the phone: a step back in the history, as the browser's. */
 const backKey = (page: Page) => page.evaluate(() => history.back());

@@ -17,7 +17,9 @@ export async function shown(page: Page, path: string): Promise<void> {
  * has just appeared has had its say.
  */
 export async function drawn(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r)))));
+  await page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r)))),
+  );
   await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
 }
 
@@ -26,7 +28,13 @@ export function hash(page: Page): string {
 }
 
 /** A real finger drag across the page, through the browser's touch input. */
-export async function touchDrag(context: BrowserContext, page: Page, from: { x: number; y: number }, to: { x: number; y: number }, during?: () => Promise<void>): Promise<void> {
+export async function touchDrag(
+  context: BrowserContext,
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  during?: () => Promise<void>,
+): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
   const steps = 8;
@@ -42,7 +50,10 @@ export async function touchDrag(context: BrowserContext, page: Page, from: { x: 
 
 /** Horizontal offset of the current screen's content panel. */
 export async function panelX(page: Page): Promise<number> {
-  return page.$eval(`${current} .panel`, (el) => new DOMMatrix(getComputedStyle(el).transform === 'none' ? '' : getComputedStyle(el).transform).m41);
+  return page.$eval(
+    `${current} .panel`,
+    (el) => new DOMMatrix(getComputedStyle(el).transform === 'none' ? '' : getComputedStyle(el).transform).m41,
+  );
 }
 
 export async function drawerOpen(page: Page): Promise<boolean> {

@@ -106,14 +106,29 @@ describe('screen transition', () => {
 });
 
 const disabled = ['/', '/hymns', '/studymaterials', '/ga', '/twi', '/english', '/dangme'];
-const defaults = ['/about', '/almanac', '/liturgy', '/studyepart', '/studyeparttwi', '/twidetails/1', '/studymaterial2', '/studyt3/1'];
+const defaults = [
+  '/about',
+  '/almanac',
+  '/liturgy',
+  '/studyepart',
+  '/studyeparttwi',
+  '/twidetails/1',
+  '/studymaterial2',
+  '/studyt3/1',
+];
 
 describe('content panel drag', () => {
   it.each(disabled)('a leftward drag does nothing on %s', async (route) => {
     const { page, context } = await open(`index.html#${route}`, { reducedMotion: 'reduce' });
     await page.waitForSelector(`${current} .panel`);
     const seen: number[] = [];
-    await touchDrag(context, page, { x: 320, y: 300 }, { x: 40, y: 304 }, async () => void seen.push(await panelX(page)));
+    await touchDrag(
+      context,
+      page,
+      { x: 320, y: 300 },
+      { x: 40, y: 304 },
+      async () => void seen.push(await panelX(page)),
+    );
     seen.push(await panelX(page));
     expect(seen).toEqual([0, 0]);
     expect(await drawerOpen(page)).toBe(false);
@@ -173,10 +188,15 @@ async function countScreensAtTaps(page: Page): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as { screensAtTap: number[] };
     w.screensAtTap = [];
-    addEventListener('pointerdown', () => w.screensAtTap.push(document.querySelectorAll('.view > .view-screen').length), true);
+    addEventListener(
+      'pointerdown',
+      () => w.screensAtTap.push(document.querySelectorAll('.view > .view-screen').length),
+      true,
+    );
   });
 }
-const screensAtTaps = (page: Page) => page.evaluate(() => (window as unknown as { screensAtTap: number[] }).screensAtTap);
+const screensAtTaps = (page: Page) =>
+  page.evaluate(() => (window as unknown as { screensAtTap: number[] }).screensAtTap);
 
 describe('a tap during the slide', () => {
   it('150 ms in, where the search box will stand, focuses that box, and the digits typed at once go into it', async () => {

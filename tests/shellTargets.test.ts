@@ -101,7 +101,9 @@ describe('tiles', () => {
         };
       }),
     );
-    expect(got.map((t) => [t.label, t.icon, t.href])).toEqual(tiles.map(([l, i, target]) => [l, i, target.startsWith('/') ? `#${target}` : target]));
+    expect(got.map((t) => [t.label, t.icon, t.href])).toEqual(
+      tiles.map(([l, i, target]) => [l, i, target.startsWith('/') ? `#${target}` : target]),
+    );
     got.forEach((t, i) => {
       // Left to right, then top to bottom, two to a row, each nearly half the screen wide.
       expect(t.x < 180).toBe(i % 2 === 0);
@@ -113,11 +115,15 @@ describe('tiles', () => {
     // The pair of a row stands in the middle of the screen.
     expect(Math.abs(got[1].right - got[0].x)).toBeLessThan(1.5);
     await page.waitForFunction(() => [...document.images].every((i) => i.complete));
-    expect(await page.$$eval(`${current} .tile img`, (imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    expect(
+      await page.$$eval(`${current} .tile img`, (imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
+    ).toBe(true);
     await context.close();
   });
 
-  const taps = screens.flatMap(([route, tiles]) => tiles.map(([label, , target], i) => [route, i, label, target] as const));
+  const taps = screens.flatMap(([route, tiles]) =>
+    tiles.map(([label, , target], i) => [route, i, label, target] as const),
+  );
   it.each(taps)('on %s, tile %i (%s) leads to %s', async (route, i, _label, target) => {
     const { page, context } = await open(`index.html#${route}`, { reducedMotion: 'reduce' });
     await shown(page, route);
@@ -158,7 +164,8 @@ describe('drawer menu', () => {
     await page.tap(`${current} .header-menu`);
     expect(await page.isVisible(`${current} .drawer`)).toBe(true);
     await tapAndCheck(page, `${current} .drawer-entry >> text="${label}"`, target);
-    if (target.startsWith('/')) expect(await page.getAttribute(`${current} .header-menu`, 'aria-expanded')).toBe('false');
+    if (target.startsWith('/'))
+      expect(await page.getAttribute(`${current} .header-menu`, 'aria-expanded')).toBe('false');
     await context.close();
   });
 
@@ -169,7 +176,10 @@ describe('drawer menu', () => {
     const { page, context } = await open('index.html#/studymaterials', { reducedMotion: 'reduce' });
     await shown(page, '/studymaterials');
     await page.tap(`${current} .header-menu`);
-    await Promise.all([page.waitForURL((u) => u.pathname === `/${book}`), page.tap(`${current} .drawer-entry >> text="${label}"`)]);
+    await Promise.all([
+      page.waitForURL((u) => u.pathname === `/${book}`),
+      page.tap(`${current} .drawer-entry >> text="${label}"`),
+    ]);
     const home = page.locator('a[href="../index.html"]:visible').first();
     await Promise.all([page.waitForURL((u) => u.pathname === '/index.html'), home.tap()]);
     await shown(page, '/');

@@ -24,16 +24,25 @@ describe('shipped markup', () => {
     for (const m of media) expect(m).not.toMatch(/device-(width|height)/);
   });
 
-  it.each(['normal/table.html', 'april16.html', 'january.html', 'studymaterials/table.html'])('gives the document %s a description once its reader starts, from its title', async (path) => {
-    const { page, context, errors } = await open(path);
-    try {
-      await page.waitForSelector('meta[name="description"]', { state: 'attached' });
-      const [title, descriptions] = await page.evaluate(() => [document.title, [...document.querySelectorAll('meta[name="description"]')].map((m) => (m as HTMLMetaElement).content)] as const);
-      expect(descriptions).toHaveLength(1);
-      expect(descriptions[0].startsWith(`${title}, in KRV Hymn and Resources`)).toBe(true);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
+  it.each(['normal/table.html', 'april16.html', 'january.html', 'studymaterials/table.html'])(
+    'gives the document %s a description once its reader starts, from its title',
+    async (path) => {
+      const { page, context, errors } = await open(path);
+      try {
+        await page.waitForSelector('meta[name="description"]', { state: 'attached' });
+        const [title, descriptions] = await page.evaluate(
+          () =>
+            [
+              document.title,
+              [...document.querySelectorAll('meta[name="description"]')].map((m) => (m as HTMLMetaElement).content),
+            ] as const,
+        );
+        expect(descriptions).toHaveLength(1);
+        expect(descriptions[0].startsWith(`${title}, in KRV Hymn and Resources`)).toBe(true);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });

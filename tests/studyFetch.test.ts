@@ -1,7 +1,19 @@
 import { describe, it, expect } from 'vitest';
 import { open, baseURL } from './browser.ts';
 import type { Page } from 'playwright-core';
-import { PATHS, answer, countRequests, fixture, go, hold, newRun, settle, shownTexts, stored, type Rec } from './studyPage.ts';
+import {
+  PATHS,
+  answer,
+  countRequests,
+  fixture,
+  go,
+  hold,
+  newRun,
+  settle,
+  shownTexts,
+  stored,
+  type Rec,
+} from './studyPage.ts';
 
 const rows = '.study-row-link';
 
@@ -104,7 +116,10 @@ describe('study sources across failures', () => {
 async function storeFirst(page: Page, path: string, route: string, part: Rec[]) {
   await answer(page, path, part);
   const list = await go(page, route);
-  await list.locator(rows).nth(part.length - 1).waitFor();
+  await list
+    .locator(rows)
+    .nth(part.length - 1)
+    .waitFor();
   await page.unroute(`**${path}`);
 }
 
@@ -125,20 +140,27 @@ describe('stored parts across runs', () => {
   it.each([
     ['English', PATHS.en1, '/studymaterial1', '/study1/2', '/study1/:aId', 'studydata'],
     ['Twi', PATHS.tw2, '/studytwi2', '/studyt2/2', '/studyt2/:aId', 'studytwidata2'],
-  ])('show the stored %s copy on the list and the detail when the server cannot be reached', async (_lang, path, route, detail, pattern, key) => {
-    const { page, context, errors } = await open('index.html');
-    const first = fixture('STORED', 3);
-    await storeFirst(page, path, route, first);
-    await page.route(`**${path}`, (r) => r.abort('internetdisconnected'));
-    const failed = page.waitForEvent('requestfailed');
-    await newRun(page, baseURL(), '/');
-    const seen = await shown(page, route, detail, pattern);
-    await failed;
-    expect(seen).toEqual({ rows: first.map((r) => r.studynumber), heading: 'STUDY 2: STORED TITLE 2', introduction: 'Introduction of STORED 2.' });
-    expect(await stored(page, key)).toEqual(first);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ])(
+    'show the stored %s copy on the list and the detail when the server cannot be reached',
+    async (_lang, path, route, detail, pattern, key) => {
+      const { page, context, errors } = await open('index.html');
+      const first = fixture('STORED', 3);
+      await storeFirst(page, path, route, first);
+      await page.route(`**${path}`, (r) => r.abort('internetdisconnected'));
+      const failed = page.waitForEvent('requestfailed');
+      await newRun(page, baseURL(), '/');
+      const seen = await shown(page, route, detail, pattern);
+      await failed;
+      expect(seen).toEqual({
+        rows: first.map((r) => r.studynumber),
+        heading: 'STUDY 2: STORED TITLE 2',
+        introduction: 'Introduction of STORED 2.',
+      });
+      expect(await stored(page, key)).toEqual(first);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('show the fetched copy when the server answers, and store it in place of the old one', async () => {
     const { page, context } = await open('index.html');
@@ -159,7 +181,10 @@ describe('stored parts across runs', () => {
   it.each([
     ['an empty array', { status: 200, body: [] }],
     ['an empty record', { status: 200, body: [{}] }],
-    ['members of the wrong types', { status: 200, body: first.map((r, i) => ({ ...r, study_id: i + 1, introduction: { text: 'x' } })) }],
+    [
+      'members of the wrong types',
+      { status: 200, body: first.map((r, i) => ({ ...r, study_id: i + 1, introduction: { text: 'x' } })) },
+    ],
     ['a missing studynumber', { status: 200, body: first.map(({ studynumber, ...r }) => r) }],
     ['a body that is not an array', { status: 200, body: { error: 'down' } }],
     ['an array of non-records', { status: 200, body: [1, 2, 3] }],
@@ -183,7 +208,11 @@ describe('stored parts across runs', () => {
     // A part that loads in the same run shows that the answer has been dealt with.
     const other = await go(page, '/studymaterial3');
     await other.locator(rows).first().waitFor();
-    expect(seen).toEqual({ rows: first.map((r) => r.studynumber), heading: 'STUDY 3: FIRST TITLE 3', introduction: 'Introduction of FIRST 3.' });
+    expect(seen).toEqual({
+      rows: first.map((r) => r.studynumber),
+      heading: 'STUDY 3: FIRST TITLE 3',
+      introduction: 'Introduction of FIRST 3.',
+    });
     const again = await go(page, '/studymaterial2');
     await again.locator(rows).nth(3).waitFor();
     expect(await shownTexts(again.locator(rows))).toEqual(first.map((r) => r.studynumber));
@@ -197,19 +226,25 @@ describe('stored parts across runs', () => {
     await storeFirst(page, PATHS.tw3, '/studytwi3', fixture('LONG', 9));
     await answer(page, PATHS.tw3, fixture('SHORT', 2));
     const again = await newRun(page, baseURL(), '/studytwi3');
-    await expect.poll(() => shownTexts(again.locator(rows))).toEqual(['STUDY 1: SHORT TITLE 1', 'STUDY 2: SHORT TITLE 2']);
+    await expect
+      .poll(() => shownTexts(again.locator(rows)))
+      .toEqual(['STUDY 1: SHORT TITLE 1', 'STUDY 2: SHORT TITLE 2']);
     await expect.poll(() => stored(page, 'studytwidata3')).toEqual(fixture('SHORT', 2));
     await context.close();
   });
 
-  it('shows the stored copy while the run\'s own fetch is pending, then the fetched one', async () => {
+  it("shows the stored copy while the run's own fetch is pending, then the fetched one", async () => {
     const { page, context } = await open('index.html');
     await storeFirst(page, PATHS.en1, '/studymaterial1', fixture('OLD', 3));
     const held = await hold(page, PATHS.en1);
     const again = await newRun(page, baseURL(), '/studymaterial1');
     await expect.poll(() => held.held()).toBe(1);
     await again.locator(rows).nth(2).waitFor();
-    expect(await shownTexts(again.locator(rows))).toEqual(['STUDY 1: OLD TITLE 1', 'STUDY 2: OLD TITLE 2', 'STUDY 3: OLD TITLE 3']);
+    expect(await shownTexts(again.locator(rows))).toEqual([
+      'STUDY 1: OLD TITLE 1',
+      'STUDY 2: OLD TITLE 2',
+      'STUDY 3: OLD TITLE 3',
+    ]);
     await held.release(fixture('NEW', 2));
     await expect.poll(() => shownTexts(again.locator(rows))).toEqual(['STUDY 1: NEW TITLE 1', 'STUDY 2: NEW TITLE 2']);
     await context.close();

@@ -30,7 +30,9 @@ describe('study parts of hostile size', () => {
     expect(record.studynumber.startsWith(heading.replace(/\u2026$/, ''))).toBe(true);
     expect((await titles.first().textContent())!.length).toBeLessThanOrEqual('Passage: '.length + LINE_LIMIT + 1);
     // Nothing is prepared before its section opens.
-    expect(await d.locator('.accordion-body').evaluateAll((els) => els.map((e) => e.innerHTML.length))).toEqual([0, 0, 0, 0, 0]);
+    expect(await d.locator('.accordion-body').evaluateAll((els) => els.map((e) => e.innerHTML.length))).toEqual([
+      0, 0, 0, 0, 0,
+    ]);
 
     await titles.nth(c.section).tap();
     const body = d.locator('.accordion-body').nth(c.section);

@@ -30,12 +30,20 @@ export function fixture(tag: string, n: number, over: (i: number) => Partial<Rec
 /** Answers a study path with a JSON body (and CORS, as the church's server does). */
 export async function answer(page: Page, path: string, body: unknown, status = 200): Promise<void> {
   await page.route(`**${path}`, (route) =>
-    route.fulfill({ status, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: typeof body === 'string' ? body : JSON.stringify(body) }),
+    route.fulfill({
+      status,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    }),
   );
 }
 
 /** Holds a study path's requests until release is called; nothing is answered before. */
-export async function hold(page: Page, path: string): Promise<{ held: () => number; release: (body: unknown) => Promise<void> }> {
+export async function hold(
+  page: Page,
+  path: string,
+): Promise<{ held: () => number; release: (body: unknown) => Promise<void> }> {
   const routes: Route[] = [];
   await page.route(`**${path}`, (route) => {
     routes.push(route);
@@ -43,7 +51,8 @@ export async function hold(page: Page, path: string): Promise<{ held: () => numb
   return {
     held: () => routes.length,
     release: async (body) => {
-      for (const r of routes.splice(0)) await r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+      for (const r of routes.splice(0))
+        await r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
     },
   };
 }
@@ -108,7 +117,9 @@ export async function stored(page: Page, key: string): Promise<unknown> {
 
 /** Lets pending completion steps and renders run (two frames). */
 export async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 20)))));
+  await page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 20)))),
+  );
 }
 
 /** Each element's text as the eye sees it: without the copies read out to screen readers only. */

@@ -40,7 +40,6 @@ beforeEach(() => {
   server.answeredAt.clear();
 });
 
-
 /** Writes a cache entry's stored text straight into the device store, or deletes it. */
 function putRaw(page: Page, key: string, text: string | null): Promise<void> {
   return page.evaluate(
@@ -74,21 +73,29 @@ describe('study parts saved for offline use', () => {
     expect(seen[seen.length - 1]).toBe(ready);
     // The progress counts the bytes the files travel as.
     const travelled = `of ${mb(list.reduce((n, f) => n + f.travelBytes, 0))} MB)`;
-    expect(seen.slice(0, -1).every((t) => t.startsWith('Saving for offline use: ') && t.endsWith(travelled)), seen.join('\n')).toBe(true);
+    expect(
+      seen.slice(0, -1).every((t) => t.startsWith('Saving for offline use: ') && t.endsWith(travelled)),
+      seen.join('\n'),
+    ).toBe(true);
 
     // Asked for once each, after the last file of the package, one at a time.
     const asked = server.requests.filter(isStudy);
     expect([...asked].sort()).toEqual(parts.map((p) => p.path).sort());
-    const packageDone = Math.max(...[...server.answeredAt].filter(([p]) => !isStudy(p) && p !== '/sw.js').map(([, t]) => t));
+    const packageDone = Math.max(
+      ...[...server.answeredAt].filter(([p]) => !isStudy(p) && p !== '/sw.js').map(([, t]) => t),
+    );
     const order = asked.map((p) => ({ asked: server.askedAt.get(p)!, answered: server.answeredAt.get(p)! }));
     expect(order[0].asked).toBeGreaterThan(packageDone);
-    for (let i = 1; i < order.length; i++) expect(order[i].asked, asked[i]).toBeGreaterThanOrEqual(order[i - 1].answered);
+    for (let i = 1; i < order.length; i++)
+      expect(order[i].asked, asked[i]).toBeGreaterThanOrEqual(order[i - 1].answered);
 
     // About tells what the copy holds and what its first download took.
     const about = await newRun(page, server.base, '/about');
     await expect
       .poll(() => about.locator('.about-copy-size').textContent())
-      .toBe(`The offline copy holds ${mb(list.reduce((n, f) => n + f.bytes, 0))} MB on this phone. Its first download takes about ${mb(list.reduce((n, f) => n + f.travelBytes, 0))} MB of mobile data.`);
+      .toBe(
+        `The offline copy holds ${mb(list.reduce((n, f) => n + f.bytes, 0))} MB on this phone. Its first download takes about ${mb(list.reduce((n, f) => n + f.travelBytes, 0))} MB of mobile data.`,
+      );
 
     await context.setOffline(true);
     server.use(null);
@@ -96,10 +103,14 @@ describe('study parts saved for offline use', () => {
       for (const p of parts) {
         const shownList = await newRun(page, server.base, p.list);
         await shownList.locator('.study-row-link').first().waitFor();
-        expect(await shownList.locator('.study-row-link').count(), p.list).toBe(Math.min(p.records.length, p.list.includes('twi') ? 14 : 100));
+        expect(await shownList.locator('.study-row-link').count(), p.list).toBe(
+          Math.min(p.records.length, p.list.includes('twi') ? 14 : 100),
+        );
         const detail = await newRun(page, server.base, `${p.detail}/2`, `${p.detail}/:aId`);
         await detail.locator('.study-heading').waitFor();
-        expect(await shownTexts(detail.locator('.study-heading')), p.detail).toEqual([asWritten(p.records[1].studynumber)]);
+        expect(await shownTexts(detail.locator('.study-heading')), p.detail).toEqual([
+          asWritten(p.records[1].studynumber),
+        ]);
       }
     } finally {
       server.use(distDir);
@@ -131,7 +142,10 @@ describe('study parts saved for offline use', () => {
   }, 120_000);
 
   it('refreshes the stored parts once a day, not at every visit', async () => {
-    const context = await (await getBrowser()).newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'allow' });
+    const context = await (await getBrowser()).newContext({
+      viewport: { width: 360, height: 640 },
+      serviceWorkers: 'allow',
+    });
     const start = Date.UTC(2026, 2, 1, 8);
     /** A visit at a time of the member's clock. */
     const visit = async (at: number) => {

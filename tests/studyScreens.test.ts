@@ -4,7 +4,19 @@ import { join } from 'node:path';
 import { open } from './browser.ts';
 import { projectRoot } from '../tools/paths.ts';
 import { asWritten } from '../study/punctuation.ts';
-import { PATHS, answer, countRequests, fixture, go, hold, screen, settle, shownTexts, stored, type Rec } from './studyPage.ts';
+import {
+  PATHS,
+  answer,
+  countRequests,
+  fixture,
+  go,
+  hold,
+  screen,
+  settle,
+  shownTexts,
+  stored,
+  type Rec,
+} from './studyPage.ts';
 import { asDrawn } from '../shell/displayFont.ts';
 
 const part = (p: string): Rec[] => JSON.parse(readFileSync(join(projectRoot, p), 'utf8'));
@@ -50,32 +62,37 @@ describe('punctuation as written', () => {
   it.each([
     ['English', PATHS.en1, '/studymaterial1', '/study1/1', '/study1/:aId', 'Passage: Isaiah 41:8\u201313'],
     ['Twi', PATHS.tw1, '/studytwi1', '/studyt1/1', '/studyt1/:aId', 'Anyames1m mu as1m '],
-  ])('%s: the list and the detail show the characters the server meant, and the store keeps what it sent', async (_lang, path, route, detail, pattern, firstTitle) => {
-    const { page, context, errors } = await open('index.html');
-    const records = fixture('SENT', 2, (i) => (i === 0 ? sent('CARE') : {}));
-    await answer(page, path, records);
-    const list = await go(page, route);
-    await list.locator(rowLinks).nth(1).waitFor();
-    expect((await shownTexts(list.locator(rowLinks)))[0]).toBe('STUDY 1: GOD\u2019S CARE');
-    const d = await go(page, detail, pattern);
-    await d.locator('.study-heading').waitFor();
-    expect(await shownTexts(d.locator('.study-heading'))).toEqual(['STUDY 1: GOD\u2019S CARE']);
-    const titles = d.locator('.accordion-title');
-    expect((await shownTexts(titles))[0]).toBe(firstTitle);
-    await titles.first().tap();
-    expect((await shownTexts(d.locator('.accordion-body')))[0]).toBe('Isaiah 41:8\u201313');
-    await titles.nth(1).tap();
-    expect((await shownTexts(d.locator('.accordion-body')))[1]).toBe('\u201cDo not be afraid\u2026\u201d (Isaiah\u00a041:10)');
-    await titles.nth(2).tap();
-    const intro = d.locator('.accordion-body').nth(2);
-    expect(await shownTexts(intro)).toEqual(['Kofi D\u00e2manko of CARE keeps his \u00e2; a lone \u009d stays.']);
-    expect(await intro.evaluate((e) => getComputedStyle(e).textAlign)).toBe('justify'); // a real study keeps its look
-    expect(await d.locator('.accordion-cut').count()).toBe(0);
-    const key = path === PATHS.en1 ? 'studydata' : 'studytwidata1';
-    await expect.poll(() => stored(page, key)).toEqual(records);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ])(
+    '%s: the list and the detail show the characters the server meant, and the store keeps what it sent',
+    async (_lang, path, route, detail, pattern, firstTitle) => {
+      const { page, context, errors } = await open('index.html');
+      const records = fixture('SENT', 2, (i) => (i === 0 ? sent('CARE') : {}));
+      await answer(page, path, records);
+      const list = await go(page, route);
+      await list.locator(rowLinks).nth(1).waitFor();
+      expect((await shownTexts(list.locator(rowLinks)))[0]).toBe('STUDY 1: GOD\u2019S CARE');
+      const d = await go(page, detail, pattern);
+      await d.locator('.study-heading').waitFor();
+      expect(await shownTexts(d.locator('.study-heading'))).toEqual(['STUDY 1: GOD\u2019S CARE']);
+      const titles = d.locator('.accordion-title');
+      expect((await shownTexts(titles))[0]).toBe(firstTitle);
+      await titles.first().tap();
+      expect((await shownTexts(d.locator('.accordion-body')))[0]).toBe('Isaiah 41:8\u201313');
+      await titles.nth(1).tap();
+      expect((await shownTexts(d.locator('.accordion-body')))[1]).toBe(
+        '\u201cDo not be afraid\u2026\u201d (Isaiah\u00a041:10)',
+      );
+      await titles.nth(2).tap();
+      const intro = d.locator('.accordion-body').nth(2);
+      expect(await shownTexts(intro)).toEqual(['Kofi D\u00e2manko of CARE keeps his \u00e2; a lone \u009d stays.']);
+      expect(await intro.evaluate((e) => getComputedStyle(e).textAlign)).toBe('justify'); // a real study keeps its look
+      expect(await d.locator('.accordion-cut').count()).toBe(0);
+      const key = path === PATHS.en1 ? 'studydata' : 'studytwidata1';
+      await expect.poll(() => stored(page, key)).toEqual(records);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('study lists', () => {
@@ -86,7 +103,9 @@ describe('study lists', () => {
     const list = await go(page, '/studymaterial1');
     await list.locator(rowLinks).nth(5).waitFor();
     await list.locator('.study-search').fill('WIDOW OF zarephath');
-    await page.waitForFunction(() => document.querySelectorAll('.view-screen:not([aria-hidden]) .study-row-link').length === 1);
+    await page.waitForFunction(
+      () => document.querySelectorAll('.view-screen:not([aria-hidden]) .study-row-link').length === 1,
+    );
     expect(await list.locator(rowLinks).textContent()).toBe('STUDY 5: EN TITLE 5');
     await list.locator(rowLinks).tap();
     const detail = await screen(page, '/study1/:aId');
@@ -117,7 +136,9 @@ describe('study lists', () => {
     expect(await shownTexts(link)).toEqual([twi1[1].studynumber]);
     // Screen readers hear the letters the study font draws.
     expect(twi1[1].studynumber).toMatch(/[14$!]/);
-    expect(await list.getByRole('link', { name: asDrawn(twi1[1].studynumber, 'capecoastregulartn'), exact: true }).count()).toBe(1);
+    expect(
+      await list.getByRole('link', { name: asDrawn(twi1[1].studynumber, 'capecoastregulartn'), exact: true }).count(),
+    ).toBe(1);
     expect(await link.getAttribute('href')).toBe('#/studyt1/2');
     expect(await link.getAttribute('lang')).toBe('tw');
     expect(await link.evaluate((e) => getComputedStyle(e).fontFamily)).toMatch(/^capecoastregulartn/);
@@ -132,14 +153,19 @@ describe('study lists', () => {
     const { page, context } = await open('index.html');
     await answer(page, path, fixture('CAP', n));
     const list = await go(page, route);
-    await list.locator(rowLinks).nth(cap - 1).waitFor();
+    await list
+      .locator(rowLinks)
+      .nth(cap - 1)
+      .waitFor();
     expect(await list.locator(rowLinks).count()).toBe(cap);
     await list.locator('.study-search').fill('cap title');
     expect(await list.locator(rowLinks).count()).toBe(cap);
     // "1" matches the ids and texts with that digit: still capped, and in array order.
     await list.locator('.study-search').fill('1');
     const shown = await shownTexts(list.locator(rowLinks));
-    const expected = fixture('CAP', n).filter((r) => Object.values(r).some((v) => v.includes('1'))).slice(0, cap);
+    const expected = fixture('CAP', n)
+      .filter((r) => Object.values(r).some((v) => v.includes('1')))
+      .slice(0, cap);
     expect(shown).toEqual(expected.map((r) => r.studynumber));
     await list.locator('.study-search').fill('nothing matches this');
     expect(await list.locator(rowLinks).count()).toBe(0);
@@ -166,7 +192,11 @@ describe('study lists', () => {
     await expect.poll(() => held.held()).toBe(1);
     await held.release(fixture('LATE', 3));
     await list.locator(rowLinks).nth(2).waitFor();
-    expect(await list.locator(rowLinks).allTextContents()).toEqual(['STUDY 1: LATE TITLE 1', 'STUDY 2: LATE TITLE 2', 'STUDY 3: LATE TITLE 3']);
+    expect(await list.locator(rowLinks).allTextContents()).toEqual([
+      'STUDY 1: LATE TITLE 1',
+      'STUDY 2: LATE TITLE 2',
+      'STUDY 3: LATE TITLE 3',
+    ]);
     await context.close();
   });
 
@@ -176,7 +206,10 @@ describe('study lists', () => {
     await answer(page, PATHS.en3, fixture('ONE', 5));
     for (const n of [2, 4, 5]) {
       const list = await go(page, '/studymaterial3');
-      await list.locator(rowLinks).nth(n - 1).tap();
+      await list
+        .locator(rowLinks)
+        .nth(n - 1)
+        .tap();
       const detail = await screen(page, '/study3/:aId');
       await detail.locator('.study-heading').waitFor();
       expect(await detail.locator('.study-heading').textContent()).toBe(`STUDY ${n}: ONE TITLE ${n}`);
@@ -191,8 +224,16 @@ describe('study lists', () => {
 describe('Twi study screens in the letters the study font draws', () => {
   it('a Twi list finds studies in the letters members type: the exact rows first, then the folded ones', async () => {
     const { page, context } = await open('index.html');
-    const intro: Record<number, string> = { 0: 'Nyame fr1 a 4fr1 obiara.', 2: 'Nyame frɛ a ɔfrɛ obiara.', 4: 'Nyame fre a ofre obiara.' };
-    await answer(page, PATHS.tw1, fixture('TW', 6, (i) => (intro[i] ? { introduction: intro[i] } : {})));
+    const intro: Record<number, string> = {
+      0: 'Nyame fr1 a 4fr1 obiara.',
+      2: 'Nyame frɛ a ɔfrɛ obiara.',
+      4: 'Nyame fre a ofre obiara.',
+    };
+    await answer(
+      page,
+      PATHS.tw1,
+      fixture('TW', 6, (i) => (intro[i] ? { introduction: intro[i] } : {})),
+    );
     const list = await go(page, '/studytwi1');
     await list.locator(rowLinks).nth(5).waitFor();
     for (const [query, ids] of [
@@ -208,13 +249,27 @@ describe('Twi study screens in the letters the study font draws', () => {
 
   it('the Twi detail reads out its heading, section titles and bodies as drawn, markup kept', async () => {
     const { page, context } = await open('index.html');
-    await answer(page, PATHS.tw1, fixture('TW', 2, (i) => (i === 1 ? { studynumber: 'ADESUA MMIENU: NYAME FR$ WO', introduction: '<p>Nyame fr1 a <b>4fr1</b> obiara.</p>' } : {})));
+    await answer(
+      page,
+      PATHS.tw1,
+      fixture('TW', 2, (i) =>
+        i === 1
+          ? { studynumber: 'ADESUA MMIENU: NYAME FR$ WO', introduction: '<p>Nyame fr1 a <b>4fr1</b> obiara.</p>' }
+          : {},
+      ),
+    );
     const d = await go(page, '/studyt1/2', '/studyt1/:aId');
     await d.locator('.study-heading').waitFor();
     expect(await d.getByRole('heading', { level: 1 }).getAttribute('class')).toContain('study-heading');
     expect(await d.getByRole('heading', { name: 'ADESUA MMIENU: NYAME FRƐ WO', exact: true }).count()).toBe(1);
     expect(await d.locator('.accordion-title').count()).toBe(5);
-    for (const title of ['Anyamesɛm mu asɛm', 'Sua eyi gu wo tirim', 'Nhyɛnmu', 'Nsɛmmisa a kuw no nnwen ho', 'Nsɛm yi anoboa']) {
+    for (const title of [
+      'Anyamesɛm mu asɛm',
+      'Sua eyi gu wo tirim',
+      'Nhyɛnmu',
+      'Nsɛmmisa a kuw no nnwen ho',
+      'Nsɛm yi anoboa',
+    ]) {
       expect(await d.getByRole('button', { name: title }).count(), title).toBe(1);
     }
     await d.getByRole('button', { name: 'Nhyɛnmu' }).tap();
@@ -234,7 +289,13 @@ describe('study detail', () => {
     const d = await go(page, '/study1/2', '/study1/:aId');
     const titles = d.locator('.accordion-title');
     await titles.nth(4).waitFor();
-    expect(await titles.allTextContents()).toEqual(['Passage: John 3:2-6', 'Memory Verse', 'Introduction', 'Questions for Discussion', 'Summary']);
+    expect(await titles.allTextContents()).toEqual([
+      'Passage: John 3:2-6',
+      'Memory Verse',
+      'Introduction',
+      'Questions for Discussion',
+      'Summary',
+    ]);
     const expanded = () => titles.evaluateAll((els) => els.map((e) => e.getAttribute('aria-expanded')));
     const visible = () => d.locator('.accordion-body').evaluateAll((els) => els.map((e) => !(e as HTMLElement).hidden));
     expect(await expanded()).toEqual(['false', 'false', 'false', 'false', 'false']);
@@ -245,7 +306,9 @@ describe('study detail', () => {
     await titles.nth(3).tap();
     expect(await expanded()).toEqual(['false', 'false', 'false', 'true', 'false']);
     expect(await visible()).toEqual([false, false, false, true, false]);
-    expect(await d.locator('.accordion-body').nth(3).textContent()).toBe('1.\tFirst question of ACC 2?\n2.\tSecond question?');
+    expect(await d.locator('.accordion-body').nth(3).textContent()).toBe(
+      '1.\tFirst question of ACC 2?\n2.\tSecond question?',
+    );
     await titles.nth(3).tap();
     expect(await expanded()).toEqual(['false', 'false', 'false', 'false', 'false']);
 
@@ -263,7 +326,11 @@ describe('study detail', () => {
 
   it('sets the English detail at Normal of the plain family, heading twice over, titles at 16 px', async () => {
     const { page, context } = await open('index.html');
-    await answer(page, PATHS.en2, fixture('SIZE', 2, () => ({ studynumber: 'STUDY 1: <b>NOT BOLD MARKUP</b>' })));
+    await answer(
+      page,
+      PATHS.en2,
+      fixture('SIZE', 2, () => ({ studynumber: 'STUDY 1: <b>NOT BOLD MARKUP</b>' })),
+    );
     const d = await go(page, '/study2/1', '/study2/:aId');
     const heading = d.locator('.study-heading');
     await heading.waitFor();
@@ -298,10 +365,22 @@ describe('study detail', () => {
     const d = await screen(page, '/studyt1/:aId');
     await d.locator('.study-heading').waitFor();
     const titles = await shownTexts(d.locator('.accordion-title'));
-    expect(titles).toEqual(['Anyames1m mu as1m ', 'Sua eyi gu wo tirim', 'Nhy1nmu', 'Ns1mmisa a kuw no nnwen ho', 'Ns1m yi anoboa  ']);
-    const fonts = await d.locator('.study-area').evaluate((area) =>
-      [area.querySelector('.study-heading')!, ...area.querySelectorAll('.accordion-title'), ...area.querySelectorAll('.accordion-body')].map((e) => getComputedStyle(e).fontFamily),
-    );
+    expect(titles).toEqual([
+      'Anyames1m mu as1m ',
+      'Sua eyi gu wo tirim',
+      'Nhy1nmu',
+      'Ns1mmisa a kuw no nnwen ho',
+      'Ns1m yi anoboa  ',
+    ]);
+    const fonts = await d
+      .locator('.study-area')
+      .evaluate((area) =>
+        [
+          area.querySelector('.study-heading')!,
+          ...area.querySelectorAll('.accordion-title'),
+          ...area.querySelectorAll('.accordion-body'),
+        ].map((e) => getComputedStyle(e).fontFamily),
+      );
     expect(fonts.every((f) => f.startsWith('capecoastregulartn'))).toBe(true);
     expect(await d.locator('.study-area').getAttribute('lang')).toBe('tw');
     expect(await d.locator('.study-area').getAttribute('class')).toContain('normal');
@@ -327,22 +406,27 @@ describe('study screen layout', () => {
   it.each([
     [360, '/studymaterial1', '/studymaterial1', '.study-row-link'],
     [600, '/studyt1/1', '/studyt1/:aId', '.study-heading'],
-  ])('at %i px %s starts right under the header bar and scrolls down to the footer line', async (width, path, pattern, content) => {
-    const { page, context } = await open(`index.html#${path}`, { width, reducedMotion: 'reduce' });
-    const s = await screen(page, pattern);
-    await s.locator(content).first().waitFor();
-    const m = await s.evaluate((el) => {
-      const bodies = el.querySelectorAll('.screen-body');
-      const body = bodies[0].getBoundingClientRect();
-      return {
-        bodies: bodies.length,
-        contentTop: bodies[0].firstElementChild!.getBoundingClientRect().top - el.querySelector('.header-bar')!.getBoundingClientRect().bottom,
-        gap: document.querySelector('.footer-line')!.getBoundingClientRect().top - body.bottom,
-      };
-    });
-    expect(m).toEqual({ bodies: 1, contentTop: 0, gap: 0 });
-    await context.close();
-  });
+  ])(
+    'at %i px %s starts right under the header bar and scrolls down to the footer line',
+    async (width, path, pattern, content) => {
+      const { page, context } = await open(`index.html#${path}`, { width, reducedMotion: 'reduce' });
+      const s = await screen(page, pattern);
+      await s.locator(content).first().waitFor();
+      const m = await s.evaluate((el) => {
+        const bodies = el.querySelectorAll('.screen-body');
+        const body = bodies[0].getBoundingClientRect();
+        return {
+          bodies: bodies.length,
+          contentTop:
+            bodies[0].firstElementChild!.getBoundingClientRect().top -
+            el.querySelector('.header-bar')!.getBoundingClientRect().bottom,
+          gap: document.querySelector('.footer-line')!.getBoundingClientRect().top - body.bottom,
+        };
+      });
+      expect(m).toEqual({ bodies: 1, contentTop: 0, gap: 0 });
+      await context.close();
+    },
+  );
 });
 
 describe('study back arrows', () => {

@@ -9,13 +9,10 @@ import { open, type Opened } from './browser.ts';
 async function waitForPage(page: Page, file: string, id: string): Promise<void> {
   // A file keeps the address it was opened with; only page changes write their page id.
   await page.waitForURL((u) => u.pathname.endsWith(`/${file}`));
-  await page.waitForFunction(
-    (want) => {
-      const shown = [...document.querySelectorAll<HTMLElement>('[data-role="page"]')].filter((p) => p.checkVisibility());
-      return shown.length === 1 && shown[0].id === want && !document.documentElement.hasAttribute('data-dbk-transition');
-    },
-    id,
-  );
+  await page.waitForFunction((want) => {
+    const shown = [...document.querySelectorAll<HTMLElement>('[data-role="page"]')].filter((p) => p.checkVisibility());
+    return shown.length === 1 && shown[0].id === want && !document.documentElement.hasAttribute('data-dbk-transition');
+  }, id);
 }
 
 /** The page on screen. */
@@ -34,7 +31,13 @@ async function contentsRows(page: Page): Promise<[string, string][]> {
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('#constitution [data-role="listview"] > li')]
       .filter((li) => li.checkVisibility())
-      .map((li) => [li.getAttribute('data-role') === 'list-divider' ? 'heading' : 'entry', li.textContent!.replace(/\s+/g, ' ').trim()] as [string, string]),
+      .map(
+        (li) =>
+          [
+            li.getAttribute('data-role') === 'list-divider' ? 'heading' : 'entry',
+            li.textContent!.replace(/\s+/g, ' ').trim(),
+          ] as [string, string],
+      ),
   );
 }
 
@@ -42,8 +45,20 @@ async function contentsRows(page: Page): Promise<[string, string][]> {
 const titleLines = (page: Page) => current(page).locator('.titleblock strong').allTextContents();
 
 const books = [
-  { name: '2015 guide', folder: 'studymaterials', contents: 'ordinance.html', entries: 30, parts: ['study1', 'study21', 'study31'] },
-  { name: 'Ga guide', folder: 'studyga2016', contents: 'table.html', entries: 35, parts: ['study1', 'study21', 'study35'] },
+  {
+    name: '2015 guide',
+    folder: 'studymaterials',
+    contents: 'ordinance.html',
+    entries: 30,
+    parts: ['study1', 'study21', 'study31'],
+  },
+  {
+    name: 'Ga guide',
+    folder: 'studyga2016',
+    contents: 'table.html',
+    entries: 35,
+    parts: ['study1', 'study21', 'study35'],
+  },
 ];
 
 describe('study books: entering and leaving', () => {
@@ -197,10 +212,12 @@ describe.each(books)('study books: the $name', (b) => {
         : ['GBALASHIHILƐ', 'NIKASEMƆ 29: GBALASHIHILƐ', 'MLIJAA 3: KRISTOFONYO LƐ YƐ MAŊ LƐ MLI'];
     for (const typed of [word, word.toUpperCase(), word.toLowerCase()]) {
       await current(page).getByRole('searchbox').fill(typed);
-      await expect.poll(() => contentsRows(page)).toEqual([
-        ['heading', part],
-        ['entry', row],
-      ]);
+      await expect
+        .poll(() => contentsRows(page))
+        .toEqual([
+          ['heading', part],
+          ['entry', row],
+        ]);
     }
     await current(page).getByRole('searchbox').fill('no such words');
     await expect.poll(() => contentsRows(page)).toEqual([]);
@@ -235,12 +252,20 @@ describe('study books: the 2015 guide', () => {
     const shown = current(page);
     expect(await shown.locator('.passage').textContent()).toBe('Text: James 1:19-27');
     expect(await shown.locator('.passage em').count()).toBe(1);
-    expect(await shown.getByRole('heading', { level: 3 }).allTextContents()).toEqual(['INTRODUCTION', 'QUESTIONS FOR DISCUSSION', 'SUMMARY']);
+    expect(await shown.getByRole('heading', { level: 3 }).allTextContents()).toEqual([
+      'INTRODUCTION',
+      'QUESTIONS FOR DISCUSSION',
+      'SUMMARY',
+    ]);
     const questions = shown.locator('.question');
     const boxes = await Promise.all((await questions.all()).map((q) => q.boundingBox()));
     for (let i = 1; i < boxes.length; i++) expect(boxes[i]!.y).toBeGreaterThan(boxes[i - 1]!.y + boxes[i - 1]!.height);
     expect(await questions.first().textContent()).toMatch(/^1\.\t/);
-    expect(await shown.locator('.titleblock').evaluate((el) => [getComputedStyle(el).textAlign, getComputedStyle(el).fontWeight])).toEqual(['center', '700']);
+    expect(
+      await shown
+        .locator('.titleblock')
+        .evaluate((el) => [getComputedStyle(el).textAlign, getComputedStyle(el).fontWeight]),
+    ).toEqual(['center', '700']);
     await context.close();
   });
 
@@ -284,7 +309,9 @@ describe('study books: the Ga guide', () => {
     [32, 'study39'],
   ])('the row of study %i opens %s, headed with its own number', async (n, id) => {
     const { page, context, errors } = await openBook('studyga2016/table.html', 'constitution');
-    await current(page).getByRole('link', { name: new RegExp(`^NIKASEMƆ ${n}: `) }).tap();
+    await current(page)
+      .getByRole('link', { name: new RegExp(`^NIKASEMƆ ${n}: `) })
+      .tap();
     await waitForPage(page, 'part1.html', id);
     expect((await titleLines(page)).at(-1)).toMatch(new RegExp(`^NIKASEMƆ ${n}: `));
     expect(errors).toEqual([]);
@@ -319,7 +346,9 @@ describe('study books: the Ga guide', () => {
     expect(face).not.toMatch(/capecoast/i);
     await shown.getByRole('link', { name: 'Table Of Content' }).click();
     await waitForPage(page, 'table.html', 'constitution');
-    await current(page).getByRole('link', { name: /^NIKASEMƆ 16: / }).click();
+    await current(page)
+      .getByRole('link', { name: /^NIKASEMƆ 16: / })
+      .click();
     await waitForPage(page, 'part1.html', 'study22');
     expect((await titleLines(page)).length).toBe(1);
     await context.close();

@@ -49,7 +49,11 @@ function stubWakeLock(): void {
 
 /** A phone-sized context whose pages all get the stand-in before any script of theirs runs. */
 async function stubbedContext(stub: () => void = stubWakeLock): Promise<BrowserContext> {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, serviceWorkers: 'block' });
+  const context = await (await getBrowser()).newContext({
+    viewport: { width: 360, height: 640 },
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
   await context.addInitScript(stub);
   return context;
 }
@@ -129,7 +133,12 @@ describe('screen kept awake', () => {
     await active(page).locator('a[href="../index.html"]').first().tap();
     await page.waitForSelector('[data-route="/"] .tile-grid');
     await poll(() => held(page)).toEqual([]);
-    expect((await wakeLog(page)).map((l) => `${l.e} ${l.id}`)).toEqual(['request 1', 'release 1', 'request 2', 'release 2']);
+    expect((await wakeLog(page)).map((l) => `${l.e} ${l.id}`)).toEqual([
+      'request 1',
+      'release 1',
+      'request 2',
+      'release 2',
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -140,7 +149,10 @@ describe('screen kept awake', () => {
     });
     for (const path of ['index.html#/englishdetails/3', 'normal/table.html#preface']) {
       const { page, errors } = await open(path, { context });
-      await page.locator(path.startsWith('index') ? `${current} .hymn-stanza` : '#preface.dbk-active').first().waitFor();
+      await page
+        .locator(path.startsWith('index') ? `${current} .hymn-stanza` : '#preface.dbk-active')
+        .first()
+        .waitFor();
       expect(errors, path).toEqual([]);
       await page.close();
     }

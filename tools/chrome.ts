@@ -55,23 +55,36 @@ export function findOrInstallChrome(system: ChromeSystem = machine): ChromeFound
   const fromEnv = system.env.CHROME_PATH;
   if (fromEnv) {
     if (system.isFile(fromEnv)) return { path: fromEnv };
-    return { problem: `CHROME_PATH is ${fromEnv}, which is no file. Point it at a Chromium binary, or unset it to use the chromium on PATH.` };
+    return {
+      problem: `CHROME_PATH is ${fromEnv}, which is no file. Point it at a Chromium binary, or unset it to use the chromium on PATH.`,
+    };
   }
   const found = onPath(system, names);
   if (found) return { path: found };
   const aptGet = onPath(system, ['apt-get']);
   if (!aptGet) {
-    return { problem: `No Chromium found, and no apt-get to install it. Install Chromium with this system's package manager (on Debian: ${installCommand}), or set CHROME_PATH to its binary.` };
+    return {
+      problem: `No Chromium found, and no apt-get to install it. Install Chromium with this system's package manager (on Debian: ${installCommand}), or set CHROME_PATH to its binary.`,
+    };
   }
   if (!system.isRoot) {
-    return { problem: `No Chromium found. Install it with: sudo ${installCommand} (or set CHROME_PATH to a Chromium binary), then run this again.` };
+    return {
+      problem: `No Chromium found. Install it with: sudo ${installCommand} (or set CHROME_PATH to a Chromium binary), then run this again.`,
+    };
   }
   system.say(`No Chromium found: installing Debian's chromium package (apt-get update, then ${installCommand}).`);
   if (system.run(aptGet, ['update']) !== 0 || system.run(aptGet, ['install', '-y', 'chromium']) !== 0) {
-    return { problem: `Installing Debian's chromium package failed (see apt-get's output above). Install it with: ${installCommand}, or set CHROME_PATH to a Chromium binary.` };
+    return {
+      problem: `Installing Debian's chromium package failed (see apt-get's output above). Install it with: ${installCommand}, or set CHROME_PATH to a Chromium binary.`,
+    };
   }
   const installed = onPath(system, names);
-  return installed ? { path: installed } : { problem: 'Debian\'s chromium package is installed, but no chromium is on PATH: add its folder to PATH, or set CHROME_PATH to it.' };
+  return installed
+    ? { path: installed }
+    : {
+        problem:
+          "Debian's chromium package is installed, but no chromium is on PATH: add its folder to PATH, or set CHROME_PATH to it.",
+      };
 }
 
 /** The system's Chromium, for a browser to be launched now; throws with the plain message when there is none. */
@@ -82,4 +95,11 @@ export function chromePath(): string {
 }
 
 /** Flags that keep Chromium off the network it cannot reach here. */
-export const chromeArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+export const chromeArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -32,7 +32,10 @@ describe('finding nginx', () => {
   it("as root with apt-get, installs Debian's nginx and its brotli module, saying so first", () => {
     const { system, ran, said } = fakeSystem(['/usr/sbin/nginx', '/usr/bin/apt-get'], true);
     expect(findOrInstallNginx(system)).toEqual({ path: '/usr/sbin/nginx', brotliModule: brotliStaticModule });
-    expect(ran).toEqual(['/usr/bin/apt-get update', `/usr/bin/apt-get install -y --no-install-recommends ${nginxPackages.join(' ')}`]);
+    expect(ran).toEqual([
+      '/usr/bin/apt-get update',
+      `/usr/bin/apt-get install -y --no-install-recommends ${nginxPackages.join(' ')}`,
+    ]);
     expect(said).toHaveLength(1);
   });
 
@@ -40,7 +43,9 @@ describe('finding nginx', () => {
     for (const files of [['/usr/bin/apt-get'], []]) {
       const { system, ran } = fakeSystem(files, false);
       const found = findOrInstallNginx(system);
-      expect('problem' in found && found.problem).toMatch(/nginx test is skipped[\s\S]*apt-get install -y nginx libnginx-mod-http-brotli-static/);
+      expect('problem' in found && found.problem).toMatch(
+        /nginx test is skipped[\s\S]*apt-get install -y nginx libnginx-mod-http-brotli-static/,
+      );
       expect(ran).toEqual([]);
     }
   });

@@ -26,13 +26,29 @@ export function findOrInstallNginx(system: ChromeSystem = machine): NginxFound {
   const found = find(system);
   if (found) return found;
   const aptGet = onPath(system, ['apt-get']);
-  if (!aptGet) return { problem: `No nginx with its brotli module, and no apt-get to install them: the nginx test is skipped (on Debian: ${installCommand}).` };
-  if (!system.isRoot) return { problem: `No nginx with its brotli module: the nginx test is skipped. Install them with: sudo ${installCommand}` };
+  if (!aptGet)
+    return {
+      problem: `No nginx with its brotli module, and no apt-get to install them: the nginx test is skipped (on Debian: ${installCommand}).`,
+    };
+  if (!system.isRoot)
+    return {
+      problem: `No nginx with its brotli module: the nginx test is skipped. Install them with: sudo ${installCommand}`,
+    };
   system.say(`No nginx with its brotli module: installing Debian's packages (apt-get update, then ${installCommand}).`);
-  if (system.run(aptGet, ['update']) !== 0 || system.run(aptGet, ['install', '-y', '--no-install-recommends', ...nginxPackages]) !== 0) {
-    return { problem: `Installing Debian's nginx packages failed (see apt-get's output above): the nginx test is skipped. Install them with: ${installCommand}` };
+  if (
+    system.run(aptGet, ['update']) !== 0 ||
+    system.run(aptGet, ['install', '-y', '--no-install-recommends', ...nginxPackages]) !== 0
+  ) {
+    return {
+      problem: `Installing Debian's nginx packages failed (see apt-get's output above): the nginx test is skipped. Install them with: ${installCommand}`,
+    };
   }
-  return find(system) ?? { problem: "Debian's nginx packages are installed, but nginx or its brotli module is not where they belong: the nginx test is skipped." };
+  return (
+    find(system) ?? {
+      problem:
+        "Debian's nginx packages are installed, but nginx or its brotli module is not where they belong: the nginx test is skipped.",
+    }
+  );
 }
 
 /** For the test itself: nginx as found now, installing nothing. */

@@ -81,7 +81,8 @@ function NumberLine({ screens, query }: { screens: HymnScreen[]; query: string }
 }
 
 /** Whether the records of the i-th hymnal could not be loaded. */
-const loadFailed = (screen: HymnScreen, i: number) => screen.records === null && CTRLS[i].service.obtain().state === 'failed';
+const loadFailed = (screen: HymnScreen, i: number) =>
+  screen.records === null && CTRLS[i].service.obtain().state === 'failed';
 
 /** Whether the results end above the bottom of the screen: rows added there would be seen. Read after a paint, when the layout is clean. */
 function roomOnScreen(inside: HTMLElement | null): boolean {
@@ -95,7 +96,15 @@ function roomOnScreen(inside: HTMLElement | null): boolean {
  * by hymnal. Mounted once the member first types and kept while the chooser
  * is shown, so the hymnals it loaded stay loaded when the box is emptied.
  */
-export function AllHymnsResults({ query, inside, onDrawing }: { query: string; inside: RefObject<HTMLElement | null>; onDrawing?: (drawing: boolean) => void }) {
+export function AllHymnsResults({
+  query,
+  inside,
+  onDrawing,
+}: {
+  query: string;
+  inside: RefObject<HTMLElement | null>;
+  onDrawing?: (drawing: boolean) => void;
+}) {
   useQueryKeptOnLeaving(inside, query);
   const { screens, version } = useAllHymnals(query !== '');
   const active = query.trim() !== '' && screens !== null;
@@ -111,7 +120,9 @@ export function AllHymnsResults({ query, inside, onDrawing }: { query: string; i
   // The close spellings held back in a group, until the member asks for them for this query.
   const [allClose, setAllClose] = useState<{ query: string; groups: string[] }>({ query: '', groups: [] });
   const opened = (name: string) => allClose.query === query && allClose.groups.includes(name);
-  const groups = results.map((rows, i) => (rows ? groupRows(rows, opened(CTRLS[i].hymnal.key), CTRLS[i].search.options.closeShownFirst) : null));
+  const groups = results.map((rows, i) =>
+    rows ? groupRows(rows, opened(CTRLS[i].hymnal.key), CTRLS[i].search.options.closeShownFirst) : null,
+  );
   const total = groups.reduce((n, g) => n + (g?.positions.length ?? 0), 0);
   // The screen shows about a step of rows: more come while it has room, the rest once typing pauses.
   const limit = useRowsWhileTyping(results, total, ROWS_A_STEP, true, inside, () => roomOnScreen(inside.current));
@@ -129,8 +140,21 @@ export function AllHymnsResults({ query, inside, onDrawing }: { query: string; i
         const shown = g ? g.positions.slice(0, Math.max(0, left)) : [];
         left -= shown.length;
         const failed = loadFailed(screens[i], i);
-        const openAll = () => setAllClose({ query, groups: [...(allClose.query === query ? allClose.groups : []), c.hymnal.key] });
-        return <Group key={c.hymnal.key} ctrl={c} records={screens[i].records} rows={results[i]} shown={shown} more={g?.more ?? 0} failed={failed} query={query} openAll={openAll} />;
+        const openAll = () =>
+          setAllClose({ query, groups: [...(allClose.query === query ? allClose.groups : []), c.hymnal.key] });
+        return (
+          <Group
+            key={c.hymnal.key}
+            ctrl={c}
+            records={screens[i].records}
+            rows={results[i]}
+            shown={shown}
+            more={g?.more ?? 0}
+            failed={failed}
+            query={query}
+            openAll={openAll}
+          />
+        );
       })}
     </div>
   );
@@ -163,7 +187,16 @@ function Group({ ctrl: c, records, rows, shown, more, failed, query, openAll }: 
       </h2>
       {shown.length > 0 && rows && records && (
         <ul class="all-hymns-rows">
-          <HymnRows hymnal={c.hymnal} records={records} positions={shown} query={query} search={c.search} groups={rows} from={0} late={c.search.late} />
+          <HymnRows
+            hymnal={c.hymnal}
+            records={records}
+            positions={shown}
+            query={query}
+            search={c.search}
+            groups={rows}
+            from={0}
+            late={c.search.late}
+          />
         </ul>
       )}
       {more > 0 && (

@@ -102,7 +102,15 @@ class HymnRow extends Component<RowProps> {
 
   shouldComponentUpdate(next: RowProps): boolean {
     const now = this.props;
-    if (next.records[next.pos] !== now.records[now.pos] || next.hymnal !== now.hymnal || next.pos !== now.pos || next.query !== now.query || next.divider !== now.divider || next.late !== now.late) this.write(next);
+    if (
+      next.records[next.pos] !== now.records[now.pos] ||
+      next.hymnal !== now.hymnal ||
+      next.pos !== now.pos ||
+      next.query !== now.query ||
+      next.divider !== now.divider ||
+      next.late !== now.late
+    )
+      this.write(next);
     return false;
   }
 
@@ -160,12 +168,32 @@ interface RowsProps {
 export class HymnRows extends Component<RowsProps> {
   shouldComponentUpdate(next: RowsProps): boolean {
     const now = this.props;
-    return next.positions !== now.positions || next.records !== now.records || next.hymnal !== now.hymnal || next.query !== now.query || next.groups !== now.groups || next.from !== now.from || next.late !== now.late;
+    return (
+      next.positions !== now.positions ||
+      next.records !== now.records ||
+      next.hymnal !== now.hymnal ||
+      next.query !== now.query ||
+      next.groups !== now.groups ||
+      next.from !== now.from ||
+      next.late !== now.late
+    );
   }
 
   render() {
     const { hymnal, records, positions, query, search, groups, from, late, logo = false } = this.props;
     // Keyed by slot: a keystroke rewrites the texts of rows already there instead of building new ones.
-    return positions.map((p, slot) => <HymnRow key={slot} hymnal={hymnal} records={records} pos={p} query={query} search={search} divider={groupLineAt(groups, from + slot)} late={late} logo={logo} />);
+    return positions.map((p, slot) => (
+      <HymnRow
+        key={slot}
+        hymnal={hymnal}
+        records={records}
+        pos={p}
+        query={query}
+        search={search}
+        divider={groupLineAt(groups, from + slot)}
+        late={late}
+        logo={logo}
+      />
+    ));
   }
 }

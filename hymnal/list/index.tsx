@@ -37,11 +37,18 @@ function useAfterRowsShown(rowsShown: boolean, work?: () => void): void {
 }
 
 /** The hymn a whole-number query names: its reader's address and its heading, or a null address. */
-function numberedHymn(ctrl: HymnalCtrl, records: readonly unknown[] | null, query: string): { numberPath: string | null; numberHeading: string } {
+function numberedHymn(
+  ctrl: HymnalCtrl,
+  records: readonly unknown[] | null,
+  query: string,
+): { numberPath: string | null; numberHeading: string } {
   const numbered = records ? ctrl.search.numbered(records, query) : null;
   if (numbered === null || !records) return { numberPath: null, numberHeading: '' };
   const record = records[numbered];
-  return { numberPath: readerPath(ctrl.hymnal, String(numbered + 1)), numberHeading: isRecord(record) ? hymnHeading(ctrl.hymnal.hymntype, record.hymn_id) : '' };
+  return {
+    numberPath: readerPath(ctrl.hymnal, String(numbered + 1)),
+    numberHeading: isRecord(record) ? hymnHeading(ctrl.hymnal.hymntype, record.hymn_id) : '',
+  };
 }
 
 /** A line as screen readers hear it: once typing has paused, not every keystroke's passing state. */
@@ -71,11 +78,20 @@ interface Found {
  * the code arrives. The close spellings held back after other rows stay so
  * until the member asks for them for this query (`allClose`).
  */
-function useFound(search: HymnSearch, records: readonly unknown[] | null, whole: boolean, query: string, allClose: boolean): Found {
+function useFound(
+  search: HymnSearch,
+  records: readonly unknown[] | null,
+  whole: boolean,
+  query: string,
+  allClose: boolean,
+): Found {
   // Asked for once the hymnal is whole: on a slow link it would share the link with the hymnal's last bytes.
   const lateCode = useLateSearch(search, records !== null && whole);
   const late = query === '' ? null : lateCode;
-  const rows = useMemo(() => (records ? search.rows(records, query, search.options.cap, late) : NO_ROWS), [search, records, query, late]);
+  const rows = useMemo(
+    () => (records ? search.rows(records, query, search.options.cap, late) : NO_ROWS),
+    [search, records, query, late],
+  );
   const first = useMemo(() => rowsShownFirst(rows, search.options.closeShownFirst, allClose), [rows, allClose]);
   return { rows, shown: first.positions, held: first.held, late, lateLoaded: lateCode !== null };
 }
@@ -103,11 +119,24 @@ function usePaintedLate<T>(value: T): T {
  * member types, the rows below the view show the last query's rows until the
  * frame is painted, so a keystroke's frame carries only what can be seen.
  */
-function useDrawn(found: Found, records: readonly unknown[] | null, query: string, inView: number, typed: boolean, list: RefObject<HTMLElement | null>): { head: Run; tail: Run; toCome: boolean } {
+function useDrawn(
+  found: Found,
+  records: readonly unknown[] | null,
+  query: string,
+  inView: number,
+  typed: boolean,
+  list: RefObject<HTMLElement | null>,
+): { head: Run; tail: Run; toCome: boolean } {
   const { shown, rows, late } = found;
   const limit = useRowsWhileTyping(shown, shown.length, inView, typed, list);
-  const head = useMemo(() => ({ positions: shown.slice(0, inView), query, rows, from: 0, late, records }), [shown, inView, query, rows, late, records]);
-  const fresh = useMemo(() => ({ positions: shown.slice(inView, limit), query, rows, from: inView, late, records }), [shown, inView, limit, query, rows, late, records]);
+  const head = useMemo(
+    () => ({ positions: shown.slice(0, inView), query, rows, from: 0, late, records }),
+    [shown, inView, query, rows, late, records],
+  );
+  const fresh = useMemo(
+    () => ({ positions: shown.slice(inView, limit), query, rows, from: inView, late, records }),
+    [shown, inView, limit, query, rows, late, records],
+  );
   const painted = usePaintedLate(fresh);
   // The rows below may lag only where the rows in view cover the screen; a tail
   // drawn for another array may point past this one's end.
@@ -127,7 +156,19 @@ function useFirstInView(list: RefObject<HTMLElement | null>, drawing: boolean): 
 }
 
 /** The search box, and Enter opening the hymn a number names. */
-function ListSearch({ ctrl, box, query, numberPath, onQuery }: { ctrl: HymnalCtrl; box: RefObject<HTMLInputElement | null>; query: string; numberPath: string | null; onQuery: (text: string) => void }) {
+function ListSearch({
+  ctrl,
+  box,
+  query,
+  numberPath,
+  onQuery,
+}: {
+  ctrl: HymnalCtrl;
+  box: RefObject<HTMLInputElement | null>;
+  query: string;
+  numberPath: string | null;
+  onQuery: (text: string) => void;
+}) {
   return (
     <form
       role="search"
@@ -155,7 +196,17 @@ function ListSearch({ ctrl, box, query, numberPath, onQuery }: { ctrl: HymnalCtr
 }
 
 /** The lines under the box: what the list holds, as seen and as screen readers hear it, and the hymn a number names. */
-function ListLines({ status, spoken, numberPath, numberHeading }: { status: string; spoken: string; numberPath: string | null; numberHeading: string }) {
+function ListLines({
+  status,
+  spoken,
+  numberPath,
+  numberHeading,
+}: {
+  status: string;
+  spoken: string;
+  numberPath: string | null;
+  numberHeading: string;
+}) {
   return (
     <>
       <p class="hymn-list-status" aria-hidden="true">
@@ -174,10 +225,29 @@ function ListLines({ status, spoken, numberPath, numberHeading }: { status: stri
 }
 
 /** The hymn list of one hymnal: its rows, narrowed by the search box; drawn from its first hymns as they arrive. */
-export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCtrl; query?: string; onRowsShown?: () => void }) {
+/** What the lines under the box say: the hymn a number names, what the list holds, and what screen readers hear once typing pauses. */
+function useListLines(
+  ctrl: HymnalCtrl,
+  records: readonly unknown[] | null,
+  query: string,
+  rows: SearchRows,
+  loading: boolean,
+) {
+  const { numberPath, numberHeading } = numberedHymn(ctrl, records, query);
+  const status = records ? listStatus(records.length, query, rows, ctrl.search.options.cap, loading) : '';
+  const spoken = useSettledLine(numberPath === null ? status : `${status}. Enter opens ${numberHeading}`);
+  return { numberPath, numberHeading, status, spoken };
+}
+
+interface HymnListProps {
+  ctrl: HymnalCtrl;
+  query?: string;
+  onRowsShown?: () => void;
+}
+
+export function HymnList({ ctrl, query: initial, onRowsShown }: HymnListProps) {
   const screen = useHymnScreen(ctrl);
-  const records = screen.records;
-  const loading = screen.loading;
+  const { records, loading } = screen;
   const search = ctrl.search;
   // A list opened from the all-hymnal search starts with its query.
   const [query, setQuery] = useState(() => boundedQuery(initial ?? ''));
@@ -190,16 +260,14 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   const firstInView = useFirstInView(list, canDraw);
   // Set by each keystroke: the rows in view then, and that rows come as the member types.
   const [keyed, setKeyed] = useState<{ inView: number; typed: boolean } | null>(null);
-  const { head, tail, toCome } = useDrawn(found, records, query, keyed?.inView ?? firstInView, keyed?.typed ?? false, list);
+  const inView = keyed?.inView ?? firstInView;
+  const { head, tail, toCome } = useDrawn(found, records, query, inView, keyed?.typed ?? false, list);
   const placeAtKey = usePlaceAtKey(box, list);
-  // Back from a hymn opened from the results shows the same query and results.
-  useQueryKeptOnLeaving(box, query, ctrl.hymnal.listRoute);
+  useQueryKeptOnLeaving(box, query, ctrl.hymnal.listRoute); // back from a hymn opened from the results
   // The reader's code, and idle time's preparing of the search, wait for the whole hymnal.
   useAfterRowsShown(records !== null && !loading, onRowsShown);
   const { ready, whole } = usePrepared(search, loading ? null : records);
-  const { numberPath, numberHeading } = numberedHymn(ctrl, records, query);
-  const status = records ? listStatus(records.length, query, found.rows, search.options.cap, loading) : '';
-  const spoken = useSettledLine(numberPath === null ? status : `${status}. Enter opens ${numberHeading}`);
+  const { numberPath, numberHeading, status, spoken } = useListLines(ctrl, records, query, found.rows, loading);
   const onQuery = (text: string) => {
     const next = boundedQuery(text);
     // A change that came without a beforeinput event (the browser's own filling, for one) reads the place now.
@@ -210,14 +278,32 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: { ctrl: HymnalCt
   };
   const runProps = { hymnal: ctrl.hymnal, search, logo: true };
   return (
-    <div class="hymn-list" style={{ '--hymn-logo': logoImage() }} data-search-ready={ready ? '' : undefined} data-search-whole={whole ? '' : undefined} data-search-late={found.lateLoaded ? '' : undefined}>
+    <div
+      class="hymn-list"
+      style={{ '--hymn-logo': logoImage() }}
+      data-search-ready={ready ? '' : undefined}
+      data-search-whole={whole ? '' : undefined}
+      data-search-late={found.lateLoaded ? '' : undefined}
+    >
       <p class="hymn-list-home">Page Home</p>
       <ListSearch ctrl={ctrl} box={box} query={query} numberPath={numberPath} onQuery={onQuery} />
       <ListLines status={status} spoken={spoken} numberPath={numberPath} numberHeading={numberHeading} />
       {screen.missing && <NotSaved kind="hymnal" />}
       <ul class="hymn-rows" ref={list} aria-busy={toCome ? 'true' : undefined}>
-        {records && canDraw && <HymnRows {...runProps} records={records} positions={head.positions} query={head.query} groups={head.rows} from={0} late={head.late} />}
-        {records && canDraw && <HymnRows {...runProps} records={records} positions={tail.positions} query={tail.query} groups={tail.rows} from={tail.from} late={tail.late} />}
+        {records &&
+          canDraw &&
+          [head, tail].map((run, i) => (
+            <HymnRows
+              key={i}
+              {...runProps}
+              records={records}
+              positions={run.positions}
+              query={run.query}
+              groups={run.rows}
+              from={run.from}
+              late={run.late}
+            />
+          ))}
       </ul>
       {found.held > 0 && (
         <button

@@ -25,7 +25,11 @@ export interface ListPlace {
  */
 export function listPlace(list: HTMLElement | null): ListPlace {
   const area = list?.closest('.screen-body');
-  const bottom = area ? area.getBoundingClientRect().bottom : typeof innerHeight === 'number' && innerHeight > 0 ? innerHeight : 1024;
+  const bottom = area
+    ? area.getBoundingClientRect().bottom
+    : typeof innerHeight === 'number' && innerHeight > 0
+      ? innerHeight
+      : 1024;
   const top = list ? list.getBoundingClientRect().top : 0;
   const place: ListPlace = { bottom, top, numberLine: null, status: null };
   for (let e = list?.previousElementSibling; e; e = e.previousElementSibling) {
@@ -37,7 +41,11 @@ export function listPlace(list: HTMLElement | null): ListPlace {
     }
     if (e.classList.contains('hymn-list-status')) {
       const style = getComputedStyle(e);
-      place.status = { height: e.getBoundingClientRect().height, least: parseFloat(style.minHeight), margin: parseFloat(style.marginBottom) };
+      place.status = {
+        height: e.getBoundingClientRect().height,
+        least: parseFloat(style.minHeight),
+        margin: parseFloat(style.marginBottom),
+      };
     }
   }
   return place;
@@ -63,7 +71,10 @@ export function rowsInView(place: ListPlace, next?: string, nextNamesHymn = fals
 }
 
 /** The list's place as the keystroke under way began (read at its beforeinput event), or null once used. */
-export function usePlaceAtKey(box: RefObject<HTMLInputElement | null>, list: RefObject<HTMLUListElement | null>): RefObject<ListPlace | null> {
+export function usePlaceAtKey(
+  box: RefObject<HTMLInputElement | null>,
+  list: RefObject<HTMLUListElement | null>,
+): RefObject<ListPlace | null> {
   const placeAtKey = useRef<ListPlace | null>(null);
   useEffect(() => {
     const input = box.current;

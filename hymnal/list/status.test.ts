@@ -18,11 +18,18 @@ describe('groupedCount', () => {
 });
 
 /** Rows of a search with so many in each group. */
-const rows = (phrase: number, allWords = 0, close = 0): SearchRows => ({ positions: Array.from({ length: phrase + allWords + close }, (_, p) => p), phrase, allWords, close });
+const rows = (phrase: number, allWords = 0, close = 0): SearchRows => ({
+  positions: Array.from({ length: phrase + allWords + close }, (_, p) => p),
+  phrase,
+  allWords,
+  close,
+});
 
 describe('listStatus', () => {
   it('counts a long hymnal with its thousands grouped, and says nothing for a short one', () => {
-    expect(listStatus(1250, '', rows(100), 100)).toBe('Showing hymns 1 to 100 of 1,250: type a number or words to find any hymn');
+    expect(listStatus(1250, '', rows(100), 100)).toBe(
+      'Showing hymns 1 to 100 of 1,250: type a number or words to find any hymn',
+    );
     expect(listStatus(80, '', rows(80), 100)).toBe('');
   });
 

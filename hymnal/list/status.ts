@@ -24,7 +24,9 @@ export const STILL_LOADING = 'Still loading hymns…';
 export function listStatus(total: number, query: string, rows: SearchRows, cap: number, loading = false): string {
   if (query === '') {
     if (loading) return STILL_LOADING;
-    return total > cap ? `Showing hymns 1 to ${cap} of ${groupedCount(total)}: type a number or words to find any hymn` : '';
+    return total > cap
+      ? `Showing hymns 1 to ${cap} of ${groupedCount(total)}: type a number or words to find any hymn`
+      : '';
   }
   const found = matchesLine(query, rows, cap);
   return loading ? `${found} so far. ${STILL_LOADING}` : found;
@@ -34,7 +36,10 @@ function matchesLine(query: string, rows: SearchRows, cap: number): string {
   const shown = rows.positions.length;
   if (shown === 0) return `No hymn matches "${query}"`;
   const groups = groupsCount(rows);
-  if (shown >= cap) return groups === null ? `Showing the first ${cap} hymns that match` : `Showing the first ${cap} hymns that match: ${groups}`;
+  if (shown >= cap)
+    return groups === null
+      ? `Showing the first ${cap} hymns that match`
+      : `Showing the first ${cap} hymns that match: ${groups}`;
   if (groups !== null) return groups;
   return shown === 1 ? '1 hymn matches' : `${shown} hymns match`;
 }

@@ -8,7 +8,10 @@ import type { HymnSearch } from '../search.ts';
  * for nothing), `whole` once their letter runs and the word list are read too
  * and nothing is left for idle time.
  */
-export function usePrepared(search: HymnSearch, records: readonly unknown[] | null): { ready: boolean; whole: boolean } {
+export function usePrepared(
+  search: HymnSearch,
+  records: readonly unknown[] | null,
+): { ready: boolean; whole: boolean } {
   const [ready, setReady] = useState(false);
   const [whole, setWhole] = useState(false);
   useEffect(() => {

@@ -17,7 +17,8 @@ export function KeepInMyHymns({ hymn }: { hymn: KeptHymn | null }) {
     if (!hymn?.title) return;
     const list = readMyHymns();
     const at = list.findIndex((h) => sameHymn(h, hymn));
-    if (at >= 0 && list[at].title !== hymn.title) keepMyHymns(list.map((h, i) => (i === at ? { ...h, title: hymn.title } : h)));
+    if (at >= 0 && list[at].title !== hymn.title)
+      keepMyHymns(list.map((h, i) => (i === at ? { ...h, title: hymn.title } : h)));
   }, [hymn?.title]);
   return (
     <p class="my-hymns-keep">

@@ -6,5 +6,11 @@ const SentHymns = lazyView(() => import('../afterStart.ts').then((m) => m.SentHy
 
 /** A list of hymns sent by "Send my hymns" (`/myhymns?items=…`). */
 export const myHymnsRoutes: Route[] = [
-  { path: '/myhymns', ctrl: 'myHymnsCtrl', back: '/hymns', leftDragDisabled: false, view: (p) => <SentHymns query={p.query} /> },
+  {
+    path: '/myhymns',
+    ctrl: 'myHymnsCtrl',
+    back: '/hymns',
+    leftDragDisabled: false,
+    view: (p) => <SentHymns query={p.query} />,
+  },
 ];

@@ -22,10 +22,20 @@ function ArrangeButtons({ list, at, edit }: { list: KeptHymn[]; at: number; edit
   const name = keptHeading(list[at]);
   return (
     <span class="my-hymns-edit">
-      <button type="button" aria-label={`Move ${name} up`} disabled={at === 0} onClick={() => edit(moved(list, at, at - 1))}>
+      <button
+        type="button"
+        aria-label={`Move ${name} up`}
+        disabled={at === 0}
+        onClick={() => edit(moved(list, at, at - 1))}
+      >
         ↑
       </button>
-      <button type="button" aria-label={`Move ${name} down`} disabled={at === list.length - 1} onClick={() => edit(moved(list, at, at + 1))}>
+      <button
+        type="button"
+        aria-label={`Move ${name} down`}
+        disabled={at === list.length - 1}
+        onClick={() => edit(moved(list, at, at + 1))}
+      >
         ↓
       </button>
       <button type="button" aria-label={`Remove ${name}`} onClick={() => edit(without(list, list[at]))}>
@@ -62,11 +72,20 @@ export function MyHymnsSection() {
     setNotice(keepMyHymns(next) ? '' : NOT_SAVED);
   };
   return (
-    <section class="my-hymns" aria-labelledby="my-hymns-heading" aria-busy={!list || rows < list.length ? 'true' : undefined}>
+    <section
+      class="my-hymns"
+      aria-labelledby="my-hymns-heading"
+      aria-busy={!list || rows < list.length ? 'true' : undefined}
+    >
       <div class="my-hymns-head">
         <h2 id="my-hymns-heading">My hymns</h2>
         {list && list.length > 0 && (
-          <button type="button" class="my-hymns-arrange" aria-pressed={arranging ? 'true' : 'false'} onClick={() => setArranging(!arranging)}>
+          <button
+            type="button"
+            class="my-hymns-arrange"
+            aria-pressed={arranging ? 'true' : 'false'}
+            onClick={() => setArranging(!arranging)}
+          >
             Arrange
           </button>
         )}

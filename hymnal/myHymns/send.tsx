@@ -4,7 +4,8 @@ import { myHymnsQuery } from '../myHymns.ts';
 import { offerHymn, readerAddress } from '../share.ts';
 
 /** The address that carries the list to another phone or browser. */
-export const myHymnsAddress = (href: string, list: readonly KeptHymn[]) => readerAddress(href, `/myhymns?${myHymnsQuery(list)}`);
+export const myHymnsAddress = (href: string, list: readonly KeptHymn[]) =>
+  readerAddress(href, `/myhymns?${myHymnsQuery(list)}`);
 
 /** "Send my hymns": the whole list as one address, to the share sheet or the clipboard; shown to copy by hand where neither took it. */
 export function SendMyHymns({ list }: { list: readonly KeptHymn[] }) {
@@ -17,7 +18,9 @@ export function SendMyHymns({ list }: { list: readonly KeptHymn[] }) {
         class="my-hymns-send-button"
         onClick={() => {
           const url = myHymnsAddress(location.href, list);
-          void offerHymn({ title: 'My hymns', text: 'My hymns', url }).then((o) => setSent({ outcome: o, address: url }));
+          void offerHymn({ title: 'My hymns', text: 'My hymns', url }).then((o) =>
+            setSent({ outcome: o, address: url }),
+          );
         }}
       >
         Send my hymns

@@ -24,7 +24,10 @@ export function SentHymns({ query }: { query?: string }) {
   const [notice, setNotice] = useState('');
   useEffect(() => resolveItems(start.hymns, new URL('./', location.href).href, setResolved), []);
   const shown = resolved.filter((r) => r.exists !== false).flatMap(asKept);
-  const skipped = [...start.skipped.map((code) => `Skipped “${quotedCode(code)}”: this phone has no such hymn.`), ...missingLines(resolved)];
+  const skipped = [
+    ...start.skipped.map((code) => `Skipped “${quotedCode(code)}”: this phone has no such hymn.`),
+    ...missingLines(resolved),
+  ];
   const keep = (list: KeptHymn[]) => {
     if (keepMyHymns(list)) replaceWith('/hymns');
     else setNotice(NOT_SAVED);
@@ -52,7 +55,12 @@ export function SentHymns({ query }: { query?: string }) {
         <button type="button" class="my-hymns-keep-these" disabled={shown.length === 0} onClick={() => keep(shown)}>
           Keep these as my hymns
         </button>
-        <button type="button" class="my-hymns-add-these" disabled={shown.length === 0} onClick={() => keep(withAll(readMyHymns(), shown))}>
+        <button
+          type="button"
+          class="my-hymns-add-these"
+          disabled={shown.length === 0}
+          onClick={() => keep(withAll(readMyHymns(), shown))}
+        >
           Add to my hymns
         </button>
         <span class="my-hymns-notice" role="status">

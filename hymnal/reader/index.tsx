@@ -22,10 +22,14 @@ import './style.css';
 export function HymnReader({ ctrl, aId, query }: { ctrl: HymnalCtrl; aId?: string; query?: string }) {
   const screen = useHymnScreen(ctrl, aId);
   const key = ctrl.hymnal.key;
-  const item: ServiceItem | null = screen.selected === null ? null : { kind: 'hymn', hymnal: key, number: screen.selected + 1 };
+  const item: ServiceItem | null =
+    screen.selected === null ? null : { kind: 'hymn', hymnal: key, number: screen.selected + 1 };
   const record = recordAt(screen.records, screen.selected);
   // Until the records are in, the heading names the number of the address, so it does not change under the member's eyes.
-  const heading = hymnHeading(ctrl.hymnal.hymntype, record ? record.hymn_id : screen.records === null && aId && /^[1-9][0-9]*$/.test(aId) ? aId : undefined);
+  const heading = hymnHeading(
+    ctrl.hymnal.hymntype,
+    record ? record.hymn_id : screen.records === null && aId && /^[1-9][0-9]*$/.test(aId) ? aId : undefined,
+  );
   useHeaderTitle(heading);
   // Sung from in a service: the screen stays on while the hymn is shown.
   useEffect(() => keepScreenAwake(), []);
@@ -46,11 +50,14 @@ export function HymnReader({ ctrl, aId, query }: { ctrl: HymnalCtrl; aId?: strin
   // The text is drawn once its record and font are in, below the heading shown at once: nothing under it moves when it comes.
   const fontReady = useFontReady(font);
   const drawn = record !== null && fontReady;
-  const title = record ? fieldText(record.hymn_title) ?? '' : null;
+  const title = record ? (fieldText(record.hymn_title) ?? '') : null;
   useEffect(() => {
     if (item && title !== null) noteOpened({ hymnal: key, number: item.number, title });
   }, [title !== null]);
-  const shared = record && aId !== undefined ? sharedHymn(heading, stanzas[0].text, font, readerAddress(location.href, readerPath(ctrl.hymnal, aId))) : null;
+  const shared =
+    record && aId !== undefined
+      ? sharedHymn(heading, stanzas[0].text, font, readerAddress(location.href, readerPath(ctrl.hymnal, aId)))
+      : null;
   return (
     <div class="hymn-reader">
       <TextSizeControl size={size} beside={<ShareButton hymn={shared} />} />
@@ -60,11 +67,13 @@ export function HymnReader({ ctrl, aId, query }: { ctrl: HymnalCtrl; aId?: strin
         </h2>
         {screen.missing && <NotSaved kind="hymnal" />}
         <div class="hymn-stanzas" {...swipe}>
-          {drawn && stanzas.map((s) => (
-            <p key={s.number} class={`hymn-stanza ${size.cls}`}>
-              <b class="hymn-stanza-number">{s.number}.</b> <DrawnText class="hymn-stanza-text" text={s.text} font={font} />
-            </p>
-          ))}
+          {drawn &&
+            stanzas.map((s) => (
+              <p key={s.number} class={`hymn-stanza ${size.cls}`}>
+                <b class="hymn-stanza-number">{s.number}.</b>{' '}
+                <DrawnText class="hymn-stanza-text" text={s.text} font={font} />
+              </p>
+            ))}
         </div>
         {drawn && author !== null && <p class="hymn-author">{author}</p>}
       </div>

@@ -32,7 +32,10 @@ function useStepLabel(step: Step | null): string {
     // Only a reader walking a service list reads a book's files: fetched then.
     void import('../../shell/liturgyPages.ts')
       .then(({ pageInfo }) => pageInfo(item, new URL('./', location.href).href))
-      .then((info) => live && setTitle(info.title), () => {});
+      .then(
+        (info) => live && setTitle(info.title),
+        () => {},
+      );
     return () => void (live = false);
   }, [item && `${item.file}.${item.page}`]);
   if (!step) return '';
@@ -46,17 +49,38 @@ function useStepLabel(step: Step | null): string {
  * the place in the list ("2 of 4") and the next item by name; on the last
  * item, the end of the list with the way back to it.
  */
-export function StepBar({ steps, walk, hymnPathOf, size }: { steps: Steps; walk: ServiceWalk | null; hymnPathOf: HymnPath; size: Level }) {
+export function StepBar({
+  steps,
+  walk,
+  hymnPathOf,
+  size,
+}: {
+  steps: Steps;
+  walk: ServiceWalk | null;
+  hymnPathOf: HymnPath;
+  size: Level;
+}) {
   const previous = useStepLabel(steps.previous);
   const next = useStepLabel(steps.next);
   if (!walk && !steps.previous && !steps.next) return null;
   const take = (step: Step) => () => takeStep(step, hymnPathOf, size);
   // A neighbour's word "Hymn" gives way on a narrow bar (large text), its number stays.
-  const neighbour = (step: Step) => (step.kind === 'hymn' ? <><span class="step-word">Hymn </span>{step.number}</> : null);
+  const neighbour = (step: Step) =>
+    step.kind === 'hymn' ? (
+      <>
+        <span class="step-word">Hymn </span>
+        {step.number}
+      </>
+    ) : null;
   return (
     <nav class="foot-bar step-bar" aria-label={walk ? 'Service list' : 'Neighbouring hymns'} lang="en">
       {steps.previous ? (
-        <button type="button" class="step-button step-previous" aria-label={walk ? stepWords(previous, false) : previous} onClick={take(steps.previous)}>
+        <button
+          type="button"
+          class="step-button step-previous"
+          aria-label={walk ? stepWords(previous, false) : previous}
+          onClick={take(steps.previous)}
+        >
           ‹ {walk ? 'previous' : neighbour(steps.previous)}
         </button>
       ) : (
@@ -64,7 +88,12 @@ export function StepBar({ steps, walk, hymnPathOf, size }: { steps: Steps; walk:
       )}
       {walk && <span class="step-position">{walkPosition(walk)}</span>}
       {steps.next ? (
-        <button type="button" class="step-button step-next" aria-label={walk ? stepWords(next, true) : next} onClick={take(steps.next)}>
+        <button
+          type="button"
+          class="step-button step-next"
+          aria-label={walk ? stepWords(next, true) : next}
+          onClick={take(steps.next)}
+        >
           {walk ? next : neighbour(steps.next)} ›
         </button>
       ) : walk ? (

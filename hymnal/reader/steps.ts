@@ -31,7 +31,11 @@ function walkStep(walk: ServiceWalk, at: number): Step | null {
   return item ? { kind: 'walk', item, walk: { items: walk.items, at }, label: itemLabel(item, hymnalLabel) } : null;
 }
 
-export function readerSteps(records: readonly unknown[] | null, selected: number | null, walk: ServiceWalk | null): Steps {
+export function readerSteps(
+  records: readonly unknown[] | null,
+  selected: number | null,
+  walk: ServiceWalk | null,
+): Steps {
   if (walk) return { previous: walkStep(walk, walk.at - 1), next: walkStep(walk, walk.at + 1) };
   if (selected === null || !recordAt(records, selected)) return { previous: null, next: null };
   return { previous: neighbour(records, selected - 1), next: neighbour(records, selected + 1) };

@@ -86,7 +86,12 @@ export class HymnSearch {
    * engine's own once loaded; a screen passes the one it renders with) only
    * the phrase rows are given.
    */
-  rows(records: readonly unknown[], query: string, cap = this.options.cap, late: LateSearch | null = this.lateCode): SearchRows {
+  rows(
+    records: readonly unknown[],
+    query: string,
+    cap = this.options.cap,
+    late: LateSearch | null = this.lateCode,
+  ): SearchRows {
     if (query === '') {
       const all: number[] = [];
       for (let p = 0; p < records.length && p < cap; p++) all.push(p);
@@ -104,7 +109,10 @@ export class HymnSearch {
     const marks = new Uint8Array(records.length);
     for (const p of shown) marks[p] = 1;
     const rank = { folded: prepared.index().folded, checked: o.togetherChecked, gap: o.togetherGap };
-    const all = late.allWordsRecords(list, words, marks, cap - shown.length, o.prefixFrom, { ...rank, checked: o.allWordsChecked });
+    const all = late.allWordsRecords(list, words, marks, cap - shown.length, o.prefixFrom, {
+      ...rank,
+      checked: o.allWordsChecked,
+    });
     for (const p of all) marks[p] = 1;
     const close = late.closeRecords(list, words, marks, cap - shown.length - all.length, o.fewWords, rank);
     return { positions: shown.concat(all, close), phrase: shown.length, allWords: all.length, close: close.length };
@@ -119,7 +127,11 @@ export class HymnSearch {
     if (query !== '' && prepared?.records === records && prepared.hasTexts) {
       if (this.lastNear?.prepared !== prepared || this.lastNear.query !== query) {
         const words = queryWords(foldLetters(query), this.options, this.options.mostWords);
-        this.lastNear = { prepared, query, sets: late.nearWordSets(prepared.words(late), words, this.options.fewWords, this.options.prefixFrom) };
+        this.lastNear = {
+          prepared,
+          query,
+          sets: late.nearWordSets(prepared.words(late), words, this.options.fewWords, this.options.prefixFrom),
+        };
       }
       near = this.lastNear.sets;
     }

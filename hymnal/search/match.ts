@@ -140,7 +140,15 @@ function recordsHolding(st: SearchText, q: string, want: number, skip: readonly 
  * array's, or null where the query holds SEP and each record is read field
  * by field instead; `rarer` is the rare-letter step (SearchOptions).
  */
-export function exactThenFolded(records: readonly unknown[], index: SearchIndex | null, lower: string, folded: string, fonts: FieldFonts, cap: number, rarer: number): number[] {
+export function exactThenFolded(
+  records: readonly unknown[],
+  index: SearchIndex | null,
+  lower: string,
+  folded: string,
+  fonts: FieldFonts,
+  cap: number,
+  rarer: number,
+): number[] {
   if (index === null || lower.includes(SEP)) {
     const exact: number[] = [];
     for (let p = 0; p < records.length && exact.length < cap; p++) if (recordMatches(records[p], lower)) exact.push(p);

@@ -77,14 +77,37 @@ describe('hymn search, close spellings', () => {
   });
 
   it('counts all three groups in the cap, the exact rows first', () => {
-    const records = Array.from({ length: 30 }, (_, p) => ({ hymn_id: String(p + 1), hymn_s1: p % 3 === 0 ? 'Harvst home' : 'Harvest home' }));
+    const records = Array.from({ length: 30 }, (_, p) => ({
+      hymn_id: String(p + 1),
+      hymn_s1: p % 3 === 0 ? 'Harvst home' : 'Harvest home',
+    }));
     const search = HYMNALS.English[1];
     const exact = [0, 3, 6, 9, 12, 15, 18, 21, 24, 27];
     const near = Array.from({ length: 30 }, (_, p) => p).filter((p) => p % 3 !== 0);
-    expect(search.rows(records, 'harvst', 25)).toEqual({ positions: [...exact, ...near.slice(0, 15)], phrase: 10, allWords: 0, close: 15 });
-    expect(search.rows(records, 'harvst', 5)).toEqual({ positions: exact.slice(0, 5), phrase: 5, allWords: 0, close: 0 });
-    expect(search.rows(records, 'harvest')).toEqual({ positions: [...near, ...exact], phrase: 20, allWords: 0, close: 10 });
-    expect(search.rows(records, 'home harvest')).toEqual({ positions: [...near, ...exact], phrase: 0, allWords: 20, close: 10 });
+    expect(search.rows(records, 'harvst', 25)).toEqual({
+      positions: [...exact, ...near.slice(0, 15)],
+      phrase: 10,
+      allWords: 0,
+      close: 15,
+    });
+    expect(search.rows(records, 'harvst', 5)).toEqual({
+      positions: exact.slice(0, 5),
+      phrase: 5,
+      allWords: 0,
+      close: 0,
+    });
+    expect(search.rows(records, 'harvest')).toEqual({
+      positions: [...near, ...exact],
+      phrase: 20,
+      allWords: 0,
+      close: 10,
+    });
+    expect(search.rows(records, 'home harvest')).toEqual({
+      positions: [...near, ...exact],
+      phrase: 0,
+      allWords: 20,
+      close: 10,
+    });
   });
 
   it('gives the same rows once the word list is built while idle', async () => {
@@ -123,18 +146,26 @@ describe('hymn search, close spellings', () => {
   });
 
   it('ignores records that are no objects, and fields that are no text', () => {
-    const records = [null, 'harvest', { hymn_id: 1, hymn_s1: ['harvest'] }, { hymn_id: '2', hymn_s1: { t: 'harvest' }, hymn_s2: 'Harvest' }];
+    const records = [
+      null,
+      'harvest',
+      { hymn_id: 1, hymn_s1: ['harvest'] },
+      { hymn_id: '2', hymn_s1: { t: 'harvest' }, hymn_s2: 'Harvest' },
+    ];
     expect(HYMNALS.English[1].rows(records, 'harvst')).toEqual({ positions: [3], phrase: 0, allWords: 0, close: 1 });
   });
 });
 
 /** The same distance, the whole table: letters added, dropped, changed, neighbours swapped. */
 function distance(a: string, b: string): number {
-  const d = Array.from({ length: a.length + 1 }, (_, i) => Array.from({ length: b.length + 1 }, (_, j) => (i === 0 ? j : j === 0 ? i : 0)));
+  const d = Array.from({ length: a.length + 1 }, (_, i) =>
+    Array.from({ length: b.length + 1 }, (_, j) => (i === 0 ? j : j === 0 ? i : 0)),
+  );
   for (let i = 1; i <= a.length; i++) {
     for (let j = 1; j <= b.length; j++) {
       d[i][j] = Math.min(d[i - 1][j] + 1, d[i][j - 1] + 1, d[i - 1][j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
-      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) d[i][j] = Math.min(d[i][j], d[i - 2][j - 2] + 1);
+      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1])
+        d[i][j] = Math.min(d[i][j], d[i - 2][j - 2] + 1);
     }
   }
   return d[a.length][b.length];
@@ -148,13 +179,21 @@ describe('letter edits', () => {
     for (let n = 0; n < 4000; n++) {
       const a = word();
       const b = n % 2 ? word() : slip(a, next() % a.length);
-      for (const k of [1, 2]) expect(new EditDistance().within(a, b, k), `${a} ${b} ${k}`).toBe(Math.min(distance(a, b), k + 1));
+      for (const k of [1, 2])
+        expect(new EditDistance().within(a, b, k), `${a} ${b} ${k}`).toBe(Math.min(distance(a, b), k + 1));
     }
     expect(withinEdits('x'.repeat(80), 'x'.repeat(79) + 'y', 1)).toBe(true);
   });
 
   it.each([
-    ['245', 0], ['a1b2', 0], ['kra', 0], ['hann', 1], ['ahotew', 1], ['shephrd', 1], ['nyenkpon', 2], ['nyankopon', 2],
+    ['245', 0],
+    ['a1b2', 0],
+    ['kra', 0],
+    ['hann', 1],
+    ['ahotew', 1],
+    ['shephrd', 1],
+    ['nyenkpon', 2],
+    ['nyankopon', 2],
   ] as const)('%j may take %i edits', (word, edits) => {
     expect(editsAllowed(word, SEARCH_OPTIONS)).toBe(edits);
   });
@@ -184,8 +223,12 @@ describe('the words near a query word', () => {
     queries.push('qqzz', 'aaaa', 'yesu', 'nyankopon', 'kronkron', 'xyzzyx', 'eeeeeeeeee');
     for (const word of queries) {
       const q = { word, edits: editsAllowed(word, SEARCH_OPTIONS) };
-      const all = index.words.flatMap((w, id) => (withinEdits(q.word, w, q.edits) ? [{ id, edits: distance(q.word, w) }] : []));
-      expect(wordsNear(index, q, SEARCH_OPTIONS.fewWords).sort((a, b) => a.edits - b.edits || a.id - b.id)).toEqual(all.sort((a, b) => a.edits - b.edits || a.id - b.id));
+      const all = index.words.flatMap((w, id) =>
+        withinEdits(q.word, w, q.edits) ? [{ id, edits: distance(q.word, w) }] : [],
+      );
+      expect(wordsNear(index, q, SEARCH_OPTIONS.fewWords).sort((a, b) => a.edits - b.edits || a.id - b.id)).toEqual(
+        all.sort((a, b) => a.edits - b.edits || a.id - b.id),
+      );
     }
   });
 });

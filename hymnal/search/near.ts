@@ -100,7 +100,13 @@ interface Tally {
 }
 
 function tally(count: number): Tally {
-  return { held: new Uint8Array(count), edits: new Uint16Array(count), head: new Uint16Array(count), headNow: new Uint8Array(count), seen: new Uint8Array(count) };
+  return {
+    held: new Uint8Array(count),
+    edits: new Uint16Array(count),
+    head: new Uint16Array(count),
+    headNow: new Uint8Array(count),
+    seen: new Uint8Array(count),
+  };
 }
 
 /** Counts query word j (its words, the closest first) in every record not shown. */
@@ -146,30 +152,60 @@ function ranked(t: Tally, least: number, room: number, { folded, forms, checked,
   const together = new WordsTogether(forms, gap);
   if (!together.empty && out.length > 1) {
     const read = out.slice(0, checked);
-    const pairs = new Map(read.map((p) => [p, together.score(folded.text.slice(folded.starts[p], folded.starts[p + 1]))]));
-    read.sort((a, b) => t.held[b] - t.held[a] || t.edits[a] - t.edits[b] || pairs.get(b)! - pairs.get(a)! || t.head[b] - t.head[a] || a - b);
+    const pairs = new Map(
+      read.map((p) => [p, together.score(folded.text.slice(folded.starts[p], folded.starts[p + 1]))]),
+    );
+    read.sort(
+      (a, b) =>
+        t.held[b] - t.held[a] ||
+        t.edits[a] - t.edits[b] ||
+        pairs.get(b)! - pairs.get(a)! ||
+        t.head[b] - t.head[a] ||
+        a - b,
+    );
     out.splice(0, read.length, ...read);
   }
   return out.length > room ? out.slice(0, room) : out;
 }
 
 /** "All the words": the records not `shown` that hold every query word, at most `room`. */
-export function allWordsRecords(index: WordIndex, query: readonly QueryWord[], shown: Uint8Array, room: number, prefixFrom: number, rank: Omit<Ranking, 'forms'>): number[] {
+export function allWordsRecords(
+  index: WordIndex,
+  query: readonly QueryWord[],
+  shown: Uint8Array,
+  room: number,
+  prefixFrom: number,
+  rank: Omit<Ranking, 'forms'>,
+): number[] {
   if (query.length < 2 || room <= 0) return [];
   const t = tally(shown.length);
   const forms: string[][] = [];
   for (let j = 0; j < query.length; j++) {
     const w = query[j].word;
-    const ids = w.length >= prefixFrom ? Array.from(wordsStarting(index, w)) : [index.ids.get(w) ?? -1].filter((id) => id >= 0);
+    const ids =
+      w.length >= prefixFrom ? Array.from(wordsStarting(index, w)) : [index.ids.get(w) ?? -1].filter((id) => id >= 0);
     if (ids.length === 0) return [];
-    count(index, t, j, ids.map((id) => ({ id, edits: 0 })), shown);
+    count(
+      index,
+      t,
+      j,
+      ids.map((id) => ({ id, edits: 0 })),
+      shown,
+    );
     forms.push(w.length >= prefixFrom ? [`${w}[a-z0-9]*`] : [w]);
   }
   return ranked(t, query.length, room, { ...rank, forms });
 }
 
 /** Close spellings: the records not `shown` near every query word (all but one of three or more), ranked by closeness. */
-export function closeRecords(index: WordIndex, query: readonly QueryWord[], shown: Uint8Array, room: number, fewWords: number, rank: Omit<Ranking, 'forms'>): number[] {
+export function closeRecords(
+  index: WordIndex,
+  query: readonly QueryWord[],
+  shown: Uint8Array,
+  room: number,
+  fewWords: number,
+  rank: Omit<Ranking, 'forms'>,
+): number[] {
   if (query.length === 0 || room <= 0) return [];
   const least = query.length >= 3 ? query.length - 1 : query.length;
   const near = query.map((q) => wordsNear(index, q, fewWords));
@@ -184,7 +220,12 @@ export function closeRecords(index: WordIndex, query: readonly QueryWord[], show
 const FORMS_READ = 4;
 
 /** Per query word, the words of the hymnal near it or started by it: what a matched line marks. */
-export function nearWordSets(index: WordIndex, query: readonly QueryWord[], fewWords: number, prefixFrom: number): Set<string>[] {
+export function nearWordSets(
+  index: WordIndex,
+  query: readonly QueryWord[],
+  fewWords: number,
+  prefixFrom: number,
+): Set<string>[] {
   return query.map((q) => {
     const set = new Set(wordsNear(index, q, fewWords).map(({ id }) => index.words[id]));
     if (q.word.length >= prefixFrom) for (const id of wordsStarting(index, q.word)) set.add(index.words[id]);

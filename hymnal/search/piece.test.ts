@@ -26,15 +26,24 @@ function shown(records: readonly unknown[], p: number, query: string, fonts = TW
 const long = {
   hymn_id: '7',
   hymn_title: 'AYEYI',
-  hymn_s1: 'Awurade, wo na wo ma yen nkwa\r\nna wo na wo ma yen ahoɔden daa nyinaa, Ny1nkop4n ne me hann ne me guankɔbea daa daa',
+  hymn_s1:
+    'Awurade, wo na wo ma yen nkwa\r\nna wo na wo ma yen ahoɔden daa nyinaa, Ny1nkop4n ne me hann ne me guankɔbea daa daa',
   hymn_s2: 'Yesu ne me hann',
   hymn_author: 'K. Ansah, 1921',
 };
 
 describe('the piece of a row that holds its match', () => {
   it.each([
-    ['an exact match in a stanza, as stored, in its font', [twiNear, 0, 'ny1nkop4n'], 'capecoastregular: [Ny1nkop4n] ne me hann'],
-    ['a folded match, marked in the stored letters', [twiNear, 0, 'nyenkopon'], 'capecoastregular: [Ny1nkop4n] ne me hann'],
+    [
+      'an exact match in a stanza, as stored, in its font',
+      [twiNear, 0, 'ny1nkop4n'],
+      'capecoastregular: [Ny1nkop4n] ne me hann',
+    ],
+    [
+      'a folded match, marked in the stored letters',
+      [twiNear, 0, 'nyenkopon'],
+      'capecoastregular: [Ny1nkop4n] ne me hann',
+    ],
     ['a close spelling', [twiNear, 0, 'nyankopon'], 'capecoastregular: [Ny1nkop4n] ne me hann'],
     ['two words apart, both marked', [twiNear, 1, 'yesu kronkron'], 'capecoastregular: [Yesu] y1 [kronkron]'],
     ['the author line, in the plain face', [twiNear, 0, 'ansah'], 'plain: K. [Ansah]'],
@@ -59,6 +68,13 @@ describe('the piece of a row that holds its match', () => {
 
   it('marks letters outside ASCII where they are stored', () => {
     expect(shown([long], 0, 'ahoden')).toBe('capecoastregular: … wo na wo ma yen [ahoɔden] daa nyinaa, …');
-    expect(shown([{ hymn_id: '1', hymn_title: 'x', hymn_s1: 'İstanbul café au lait', hymn_s2: '' }], 0, 'cafe', fieldFonts(english))).toBe('plain: İstanbul [café] au lait');
+    expect(
+      shown(
+        [{ hymn_id: '1', hymn_title: 'x', hymn_s1: 'İstanbul café au lait', hymn_s2: '' }],
+        0,
+        'cafe',
+        fieldFonts(english),
+      ),
+    ).toBe('plain: İstanbul [café] au lait');
   });
 });

@@ -28,7 +28,8 @@ const BODY = [...Array.from({ length: STANZA_COLUMNS }, (_, i) => stanzaKey(i + 
  */
 function foldedWithPlaces(t: string, fold: (s: string) => string): { text: string; from: number[] } | null {
   const whole = fold(t);
-  if (!NOT_ASCII.test(t)) return whole.length === t.length ? { text: whole, from: [...Array(t.length + 1).keys()] } : null;
+  if (!NOT_ASCII.test(t))
+    return whole.length === t.length ? { text: whole, from: [...Array(t.length + 1).keys()] } : null;
   let text = '';
   const from: number[] = [];
   for (let i = 0; i < t.length; ) {
@@ -48,7 +49,8 @@ type Span = [start: number, end: number];
 /** The stored spans of a folded text's matches of q. */
 function spansOf(places: { text: string; from: number[] }, q: string): Span[] {
   const out: Span[] = [];
-  for (let i = places.text.indexOf(q); i >= 0 && q !== ''; i = places.text.indexOf(q, i + q.length)) out.push([places.from[i], places.from[i + q.length]]);
+  for (let i = places.text.indexOf(q); i >= 0 && q !== ''; i = places.text.indexOf(q, i + q.length))
+    out.push([places.from[i], places.from[i + q.length]]);
   return out;
 }
 
@@ -104,7 +106,12 @@ function nearWords(folded: string, near: readonly Set<string>[]): { words: WordS
  * first read folded whole, and placed letter by letter only where it may win:
  * placing its letters costs several times the folded read, and most fields lose.
  */
-function nearSpans(t: string, font: DisplayFont | null, near: readonly Set<string>[], beat = 0): { spans: Span[]; covered: number } | null {
+function nearSpans(
+  t: string,
+  font: DisplayFont | null,
+  near: readonly Set<string>[],
+  beat = 0,
+): { spans: Span[]; covered: number } | null {
   const { words, covered } = nearWords(foldDrawn(t, font), near);
   if (words.length === 0 || covered <= beat) return { spans: [], covered };
   const places = foldedWithPlaces(t, (s) => foldDrawn(s, font));
@@ -119,7 +126,13 @@ function nearSpans(t: string, font: DisplayFont | null, near: readonly Set<strin
  * looked for first, then the folded one, then the close spellings (`near`: per
  * query word, the hymnal's words near it).
  */
-export function matchedPiece(record: unknown, query: string, fonts: FieldFonts, near: readonly Set<string>[] | null, chars: number): MatchedPiece | null {
+export function matchedPiece(
+  record: unknown,
+  query: string,
+  fonts: FieldFonts,
+  near: readonly Set<string>[] | null,
+  chars: number,
+): MatchedPiece | null {
   if (!LETTER.test(query) || !isRecord(record)) return null;
   const lower = query.toLowerCase();
   const folded = foldLetters(query);
@@ -156,4 +169,3 @@ export function matchedPiece(record: unknown, query: string, fonts: FieldFonts, 
   }
   return best ? { font: best.font, parts: pieceAround(best.t, best.spans, chars) } : null;
 }
-

@@ -31,7 +31,12 @@ export class Prepared {
   }
 
   get isWhole(): boolean {
-    return this.built !== null && this.built.exact.triples !== undefined && this.built.folded.triples !== undefined && this.wordList !== null;
+    return (
+      this.built !== null &&
+      this.built.exact.triples !== undefined &&
+      this.built.folded.triples !== undefined &&
+      this.wordList !== null
+    );
   }
 
   /** The two texts, finished now if idle time has not. */

@@ -7,9 +7,19 @@ import { dangme, english, fieldFonts, ga, twi, type Hymnal } from '../hymnals.ts
 
 /** Each hymnal's file from the content package, with a search of its own. */
 const HYMNALS = Object.fromEntries(
-  ([['Twi', twi], ['Ga', ga], ['Dangme', dangme], ['English', english]] as [string, Hymnal][]).map(([name, h]) => [
+  (
+    [
+      ['Twi', twi],
+      ['Ga', ga],
+      ['Dangme', dangme],
+      ['English', english],
+    ] as [string, Hymnal][]
+  ).map(([name, h]) => [
     name,
-    { records: JSON.parse(readFileSync(join(contentDir, h.file), 'utf8')) as { hymn_id: unknown }[], search: new HymnSearch(fieldFonts(h)) },
+    {
+      records: JSON.parse(readFileSync(join(contentDir, h.file), 'utf8')) as { hymn_id: unknown }[],
+      search: new HymnSearch(fieldFonts(h)),
+    },
   ]),
 );
 beforeAll(() => Promise.all(Object.values(HYMNALS).map(({ search }) => search.loadLate())));
@@ -64,7 +74,14 @@ describe('where the meant hymn stands, in each hymnal', () => {
     ['English', 'a letter missing beside a whole word', 'table of sheter comfort', '12', 'close spellings', 0],
     ['English', 'slips in two title words', 'we guid your peopel', '245', 'close spellings', 0],
     ['English', 'two words, one a letter short', 'guide peple', '245', 'close spellings', 0],
-    ['English', 'a letter missing in a stanza phrase', 'we trust your harvst with one voice', '245', 'close spellings', 0],
+    [
+      'English',
+      'a letter missing in a stanza phrase',
+      'we trust your harvst with one voice',
+      '245',
+      'close spellings',
+      0,
+    ],
     ['English', 'two slips in a stanza phrase', 'we trsut your havrest', '245', 'close spellings', 0],
     ['English', 'short words take no edit', 'our lord shal cal for evr', '246', 'not found', -1],
     ['English', 'a number', '245', '245', 'phrase', 0],

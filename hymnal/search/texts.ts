@@ -102,7 +102,8 @@ class TextWriter {
     const decoder = new TextDecoder();
     const pieces: string[] = [];
     // Streaming: a letter of several bytes may be cut between two pieces.
-    for (let at = 0; at < this.used; at += TEXT_PIECE) pieces.push(decoder.decode(this.bytes.subarray(at, Math.min(this.used, at + TEXT_PIECE)), { stream: true }));
+    for (let at = 0; at < this.used; at += TEXT_PIECE)
+      pieces.push(decoder.decode(this.bytes.subarray(at, Math.min(this.used, at + TEXT_PIECE)), { stream: true }));
     pieces.push(decoder.decode());
     return pieces.join('');
   }

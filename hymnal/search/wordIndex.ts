@@ -83,7 +83,8 @@ export class WordIndexBuilder {
 
   private add(word: string): void {
     const p = this.record;
-    const head = this.seps === TITLE_FIELD ? HEAD_TITLE : this.seps === FIRST_STANZA && !this.broken ? HEAD_FIRST_LINE : 0;
+    const head =
+      this.seps === TITLE_FIELD ? HEAD_TITLE : this.seps === FIRST_STANZA && !this.broken ? HEAD_FIRST_LINE : 0;
     const id = this.ids.get(word);
     if (id === undefined) {
       this.ids.set(word, this.words.length);
@@ -137,7 +138,9 @@ export class WordIndexBuilder {
     masks.forEach((m, id) => {
       for (let b = 0; b < LETTER_BITS; b++) if (m & (1 << b)) holding[b].push(id);
     });
-    const sorted = Int32Array.from(words.keys()).sort((a, b) => (words[a] < words[b] ? -1 : words[a] > words[b] ? 1 : 0));
+    const sorted = Int32Array.from(words.keys()).sort((a, b) =>
+      words[a] < words[b] ? -1 : words[a] > words[b] ? 1 : 0,
+    );
     return {
       words,
       ids: this.ids,

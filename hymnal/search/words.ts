@@ -109,7 +109,8 @@ export class EditDistance {
         const left = cur[j - 1] + 1;
         if (up < d) d = up;
         if (left < d) d = left;
-        if (i > 1 && j > 1 && ca === b.charCodeAt(j - 2) && a.charCodeAt(i - 2) === cb && before[j - 2] + 1 < d) d = before[j - 2] + 1;
+        if (i > 1 && j > 1 && ca === b.charCodeAt(j - 2) && a.charCodeAt(i - 2) === cb && before[j - 2] + 1 < d)
+          d = before[j - 2] + 1;
         cur[j] = d;
         if (d < best) best = d;
       }

@@ -19,10 +19,14 @@ export function AddToServiceButton({ item }: { item: ServiceItem | null }) {
   useEffect(() => {
     if (!item) return;
     let live = true;
-    keptList().then((k) => live && setInList(k.inServiceList(item)), () => {});
+    keptList().then(
+      (k) => live && setInList(k.inServiceList(item)),
+      () => {},
+    );
     return () => void (live = false);
   }, [item && itemLabel(item, hymnalLabel)]);
-  const withList = (use: (k: KeptList) => void) => void keptList().then(use, (): void => setNotice('The service list could not be saved on this phone'));
+  const withList = (use: (k: KeptList) => void) =>
+    void keptList().then(use, (): void => setNotice('The service list could not be saved on this phone'));
   const add = () =>
     item &&
     withList((k) => {

@@ -2,7 +2,19 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { DrawnText } from '../../shell/drawnText/index.tsx';
 import { keepServiceList, readServiceList } from '../../shell/keptServiceList.ts';
 import { replaceWith } from '../../shell/navigation.ts';
-import { hymnPath, itemCode, MAX_ITEMS, pageAddress, parseItems, queryNames, queryValue, quotedCode, walkQuery, writeItems, type ServiceItem } from '../../shell/serviceItems.ts';
+import {
+  hymnPath,
+  itemCode,
+  MAX_ITEMS,
+  pageAddress,
+  parseItems,
+  queryNames,
+  queryValue,
+  quotedCode,
+  walkQuery,
+  writeItems,
+  type ServiceItem,
+} from '../../shell/serviceItems.ts';
 import { fieldFonts, hymnalNamed } from '../hymnals.ts';
 import { moved } from '../moved.ts';
 import { offerHymn } from '../share.ts';
@@ -82,9 +94,21 @@ function ServiceRows({ shown, own, move, remove }: RowsProps) {
     <ol class="service-items" ref={list}>
       {shown.map((r, i) => (
         <li key={`${itemCode(r.item)}#${i}`} class="service-item">
-          <a class="service-item-open" href={itemHref(shown.map((x) => x.item), i)}>
+          <a
+            class="service-item-open"
+            href={itemHref(
+              shown.map((x) => x.item),
+              i,
+            )}
+          >
             <span class="service-item-heading">{r.heading}</span>
-            {r.title && r.item.kind === 'hymn' && <DrawnText class="service-item-title" text={r.title} font={fieldFonts(hymnalNamed(r.item.hymnal)!).title} />}
+            {r.title && r.item.kind === 'hymn' && (
+              <DrawnText
+                class="service-item-title"
+                text={r.title}
+                font={fieldFonts(hymnalNamed(r.item.hymnal)!).title}
+              />
+            )}
           </a>
           {own && (
             <span class="service-item-edit">
@@ -129,7 +153,9 @@ export function ServiceList({ query }: { query?: string }) {
   // A shared address that cannot be decoded is still a shared list, not the phone's own.
   const unreadable = written === null && queryNames(query, 'items');
   const own = written === null && !unreadable;
-  const [start] = useState(() => (written !== null ? parseItems(written) : { items: own ? readServiceList() : [], skipped: [], leftOut: 0 }));
+  const [start] = useState(() =>
+    written !== null ? parseItems(written) : { items: own ? readServiceList() : [], skipped: [], leftOut: 0 },
+  );
   const [items, setItems] = useState(start.items);
   const [resolved, setResolved] = useState<ResolvedItem[]>(() => items.map(unresolved));
   const [notice, setNotice] = useState('');
@@ -158,7 +184,9 @@ export function ServiceList({ query }: { query?: string }) {
       )}
       {unreadable || !settled ? null : shown.length === 0 ? (
         <p class="service-empty">
-          {own ? 'The service list is empty. Add hymns and liturgy pages to it with “Add to service list”.' : 'This list holds nothing this phone can show.'}
+          {own
+            ? 'The service list is empty. Add hymns and liturgy pages to it with “Add to service list”.'
+            : 'This list holds nothing this phone can show.'}
         </p>
       ) : (
         <ServiceRows
@@ -168,7 +196,9 @@ export function ServiceList({ query }: { query?: string }) {
           remove={(at) => edit(items.filter((_, j) => j !== places[at]))}
         />
       )}
-      {settled && <ServiceActions own={own} shownItems={shownItems} address={address} notice={notice} setNotice={setNotice} />}
+      {settled && (
+        <ServiceActions own={own} shownItems={shownItems} address={address} notice={notice} setNotice={setNotice} />
+      )}
     </section>
   );
 }
@@ -193,7 +223,9 @@ function ServiceActions({ own, shownItems, address, notice, setNotice }: Actions
             class="service-share"
             disabled={none}
             onClick={() =>
-              void offerHymn({ title: 'Service list', text: 'Service list', url: address }).then((o) => setNotice(o === 'copied' ? 'Link copied' : o === 'failed' ? 'Copy the address below' : ''))
+              void offerHymn({ title: 'Service list', text: 'Service list', url: address }).then((o) =>
+                setNotice(o === 'copied' ? 'Link copied' : o === 'failed' ? 'Copy the address below' : ''),
+              )
             }
           >
             Share

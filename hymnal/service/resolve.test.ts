@@ -6,7 +6,9 @@ describe('service list items resolved', () => {
     const seen: ResolvedItem[][] = [];
     const stop = resolveItems([{ kind: 'hymn', hymnal: 'psalms', number: 5 }], '/', (list) => seen.push(list));
     stop();
-    expect(seen.at(-1)).toEqual([{ item: { kind: 'hymn', hymnal: 'psalms', number: 5 }, exists: false, heading: 'KRV psalms Hymn 5', title: null }]);
+    expect(seen.at(-1)).toEqual([
+      { item: { kind: 'hymn', hymnal: 'psalms', number: 5 }, exists: false, heading: 'KRV psalms Hymn 5', title: null },
+    ]);
     expect(missingLines(seen.at(-1)!)).toEqual(['Skipped psalms Hymn 5: this phone has no such hymn.']);
   });
 });

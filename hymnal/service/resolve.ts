@@ -39,7 +39,11 @@ function hymnResolved(item: Extract<ServiceItem, { kind: 'hymn' }>, records: rea
  * Resolves items, calling `changed` with the whole list each time more is
  * known; gives a function that stops it (the screen has gone).
  */
-export function resolveItems(items: readonly ServiceItem[], root: string, changed: (list: ResolvedItem[]) => void): () => void {
+export function resolveItems(
+  items: readonly ServiceItem[],
+  root: string,
+  changed: (list: ResolvedItem[]) => void,
+): () => void {
   const list = items.map(unresolved);
   let live = true;
   const update = () => live && changed([...list]);
@@ -58,7 +62,8 @@ export function resolveItems(items: readonly ServiceItem[], root: string, change
       update();
     });
     screens.push(screen);
-    if (screen.records) items.forEach((it, i) => it.kind === 'hymn' && it.hymnal === key && (list[i] = hymnResolved(it, screen.records)));
+    if (screen.records)
+      items.forEach((it, i) => it.kind === 'hymn' && it.hymnal === key && (list[i] = hymnResolved(it, screen.records)));
   }
   items.forEach((it, i) => {
     if (it.kind !== 'page') return;

@@ -6,5 +6,11 @@ const ServiceList = lazyView(() => import('../afterStart.ts').then((m) => m.Serv
 
 /** The service list: the phone's own, or one that came in an address ("?items=…"). */
 export const serviceRoutes: Route[] = [
-  { path: '/service', ctrl: 'serviceCtrl', back: '/hymns', leftDragDisabled: false, view: (p) => <ServiceList query={p.query} /> },
+  {
+    path: '/service',
+    ctrl: 'serviceCtrl',
+    back: '/hymns',
+    leftDragDisabled: false,
+    view: (p) => <ServiceList query={p.query} />,
+  },
 ];

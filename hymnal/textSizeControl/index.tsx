@@ -95,12 +95,24 @@ export function TextSizeControl({ size, beside }: { size: TextSize; beside?: Com
       }}
     >
       {beside}
-      <button ref={toggleRef} type="button" class="text-size-toggle" aria-expanded={size.open ? 'true' : 'false'} aria-controls={panelId} onClick={size.toggle}>
+      <button
+        ref={toggleRef}
+        type="button"
+        class="text-size-toggle"
+        aria-expanded={size.open ? 'true' : 'false'}
+        aria-controls={panelId}
+        onClick={size.toggle}
+      >
         Font-Size
       </button>
       <div id={panelId} class="text-size-levels" role="group" aria-label="Text size" hidden={!size.open}>
         {LEVELS.map((l) => (
-          <button key={l.level} type="button" aria-pressed={size.level === l.level ? 'true' : 'false'} onClick={closeTo(size[l.level])}>
+          <button
+            key={l.level}
+            type="button"
+            aria-pressed={size.level === l.level ? 'true' : 'false'}
+            onClick={closeTo(size[l.level])}
+          >
             {l.label}
           </button>
         ))}

@@ -13,7 +13,8 @@ export function drawnMarkup(html: string, font: DisplayFont): string {
   box.innerHTML = html;
   const walker = document.createTreeWalker(box.content, NodeFilter.SHOW_TEXT);
   const texts: Text[] = [];
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) if (drawsOtherLetters((n as Text).data, font)) texts.push(n as Text);
+  for (let n = walker.nextNode(); n; n = walker.nextNode())
+    if (drawsOtherLetters((n as Text).data, font)) texts.push(n as Text);
   for (const t of texts) {
     const drawn = asDrawn(t.data, font);
     const shown = document.createElement('span');

@@ -26,7 +26,11 @@ export const liturgyTiles: Tile[] = [
 export const studyMaterialsTiles: Tile[] = [
   { lines: ['Study Materials 2015'], icon: 'images/studymaterials.png', target: bookAddress(STUDY_GUIDES.guide2015) },
   { lines: ['Study Materials 2016', '(English)'], icon: 'images/studymaterials.png', target: '/studyepart' },
-  { lines: ['Study Materials 2016', '(Ga)'], icon: 'images/studymaterials.png', target: bookAddress(STUDY_GUIDES.gaGuide2016) },
+  {
+    lines: ['Study Materials 2016', '(Ga)'],
+    icon: 'images/studymaterials.png',
+    target: bookAddress(STUDY_GUIDES.gaGuide2016),
+  },
   { lines: ['Study Materials 2016', '(Twi)'], icon: 'images/studymaterials.png', target: '/studyeparttwi' },
 ];
 
@@ -43,7 +47,15 @@ export function Home() {
  * what the hymnal feature adds. The hymnal feature gives all three (the entry
  * joins them, so the shell imports no feature).
  */
-export function HymnsChooser({ tiles = [], above, below }: { tiles?: readonly Tile[]; above?: ComponentChildren; below?: ComponentChildren }) {
+export function HymnsChooser({
+  tiles = [],
+  above,
+  below,
+}: {
+  tiles?: readonly Tile[];
+  above?: ComponentChildren;
+  below?: ComponentChildren;
+}) {
   return (
     <>
       {above}

@@ -21,7 +21,7 @@ export function KeptOnPhone() {
         <button
           type="button"
           class="kept-forget"
-          style={{ minHeight: "44px", padding: "0 12px" }}
+          style={{ minHeight: '44px', padding: '0 12px' }}
           disabled={kept.length === 0}
           onClick={() => {
             forgetMember();

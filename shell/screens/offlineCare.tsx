@@ -34,7 +34,13 @@ export function OfflineCare() {
         <>
           {kept !== undefined && <p class="offline-kept">{keptText(kept)}</p>}
           <p>
-            <button type="button" class="offline-repair" style={{ minHeight: '44px', padding: '0 12px' }} disabled={busy} onClick={() => void repair()}>
+            <button
+              type="button"
+              class="offline-repair"
+              style={{ minHeight: '44px', padding: '0 12px' }}
+              disabled={busy}
+              onClick={() => void repair()}
+            >
               Repair the offline copy
             </button>{' '}
             <span role="status" class="offline-repair-said">

@@ -17,8 +17,13 @@ export function Accordion({ sections, font = null }: { sections: Section[]; font
   const [open, setOpen] = useState<number | null>(null);
   const id = useId();
   // Prepared bodies belong to one array of sections: a fetched part replacing the stored copy starts afresh.
-  const prepared = useRef<{ of: Section[]; font: DisplayFont | null; bodies: (ShownBody | undefined)[] }>({ of: sections, font, bodies: [] });
-  if (prepared.current.of !== sections || prepared.current.font !== font) prepared.current = { of: sections, font, bodies: [] };
+  const prepared = useRef<{ of: Section[]; font: DisplayFont | null; bodies: (ShownBody | undefined)[] }>({
+    of: sections,
+    font,
+    bodies: [],
+  });
+  if (prepared.current.of !== sections || prepared.current.font !== font)
+    prepared.current = { of: sections, font, bodies: [] };
   const bodies = prepared.current.bodies;
   if (open !== null && sections[open] && !bodies[open]) {
     const shown = showBody(sections[open].body);

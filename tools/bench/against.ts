@@ -74,7 +74,10 @@ const tsxCli = join(projectRoot, 'node_modules', 'tsx', 'dist', 'cli.mjs');
 function inChild(root: string, args: string[]): Promise<unknown> {
   const out = join(mkdtempSync(join(tmpdir(), 'krv-bench-side-')), 'out.json');
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [tsxCli, mainScript, '--side', root, '--out', out, ...args], { cwd: root, stdio: 'inherit' });
+    const child = spawn(process.execPath, [tsxCli, mainScript, '--side', root, '--out', out, ...args], {
+      cwd: root,
+      stdio: 'inherit',
+    });
     child.on('error', reject);
     child.on('exit', (code) => {
       try {

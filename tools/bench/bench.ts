@@ -40,7 +40,12 @@ export interface Bench {
  * tens of milliseconds on the slowed thread, often just before the paint
  * being timed.
  */
-export async function pageReport(page: Page, name: string, start: () => Promise<unknown>, timeout = 10_000): Promise<number> {
+export async function pageReport(
+  page: Page,
+  name: string,
+  start: () => Promise<unknown>,
+  timeout = 10_000,
+): Promise<number> {
   const said = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(`${name} `), timeout });
   await start();
   return Number((await said).text().slice(name.length + 1));

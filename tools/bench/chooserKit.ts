@@ -40,17 +40,27 @@ const PREFIX = 'quorlen.member.';
  * are painted, then back to the home grid. Each way is opened once untimed
  * first, so the chooser's module, pictures and fonts are loaded.
  */
-export async function chooserOpener(ctx: BenchContext, page: Page, stores: Record<string, string>, always: Wanted): Promise<(withThem: boolean, more?: Wanted) => Promise<number>> {
+export async function chooserOpener(
+  ctx: BenchContext,
+  page: Page,
+  stores: Record<string, string>,
+  always: Wanted,
+): Promise<(withThem: boolean, more?: Wanted) => Promise<number>> {
   await page.goto(`${ctx.baseURL}/index.html#/`);
   await page.waitForTimeout(1500);
   const open = async (withThem: boolean, more: Wanted = []) => {
     await page.evaluate(
       ([prefix, stores, withThem]) => {
-        for (const [k, v] of Object.entries(stores)) withThem ? localStorage.setItem(prefix + k, v) : localStorage.removeItem(prefix + k);
+        for (const [k, v] of Object.entries(stores))
+          withThem ? localStorage.setItem(prefix + k, v) : localStorage.removeItem(prefix + k);
       },
       [PREFIX, stores, withThem] as const,
     );
-    const t = await timeTo(page, `${CURRENT} a[href="#/hymns"]`, [{ sel: `${CURRENT} .tile-grid`, count: 1 }, ...always, ...more]);
+    const t = await timeTo(page, `${CURRENT} a[href="#/hymns"]`, [
+      { sel: `${CURRENT} .tile-grid`, count: 1 },
+      ...always,
+      ...more,
+    ]);
     await page.waitForTimeout(1200);
     await page.goBack();
     await page.waitForSelector(`${CURRENT} a[href="#/hymns"]`);
@@ -63,7 +73,11 @@ export async function chooserOpener(ctx: BenchContext, page: Page, stores: Recor
 }
 
 /** `runs` samples of each of two ways, alternating which comes first, so neither always follows the other. */
-export async function alternating(runs: number, withThem: () => Promise<number>, without: () => Promise<number>): Promise<{ withThem: number[]; without: number[] }> {
+export async function alternating(
+  runs: number,
+  withThem: () => Promise<number>,
+  without: () => Promise<number>,
+): Promise<{ withThem: number[]; without: number[] }> {
   const out = { withThem: [] as number[], without: [] as number[] };
   for (let i = 0; i < runs; i++) {
     if (i % 2) {

@@ -26,7 +26,12 @@ export function firstVisitPaths(dist: string): string[] {
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
   const workbox = readdirSync(dist).filter((f) => /^workbox-[\w-]+\.js$/.test(f));
   const listed = precachedUrls(sw).map((u) => '/' + encodeURI(u.replace(/^\.?\//, '')));
-  const rest = ['/sw.js', ...workbox.map((f) => `/${f}`), ...listed.filter((p) => p !== '/index.html'), ...studyEndpoints.map((e) => e.path)];
+  const rest = [
+    '/sw.js',
+    ...workbox.map((f) => `/${f}`),
+    ...listed.filter((p) => p !== '/index.html'),
+    ...studyEndpoints.map((e) => e.path),
+  ];
   return ['/index.html', ...rest];
 }
 
@@ -82,17 +87,20 @@ interface Visit {
 /** Fetches one path; rejects on any status but 200, a short body, or an answer not compressed as it should be. */
 function fetchOne(agent: Agent, port: number, path: string, brotli: boolean): Promise<number> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, agent, headers: { 'accept-encoding': acceptEncoding } }, (res) => {
-      let bytes = 0;
-      res.on('data', (c: Buffer) => (bytes += c.length));
-      res.on('error', reject);
-      res.on('end', () => {
-        if (res.statusCode !== 200) reject(new Error(`${res.statusCode} ${path}`));
-        else if (Number(res.headers['content-length']) !== bytes) reject(new Error(`short body ${path}`));
-        else if (brotli && res.headers['content-encoding'] !== 'br') reject(new Error(`not compressed ${path}`));
-        else resolve(bytes);
-      });
-    });
+    const req = request(
+      { host: '127.0.0.1', port, path, agent, headers: { 'accept-encoding': acceptEncoding } },
+      (res) => {
+        let bytes = 0;
+        res.on('data', (c: Buffer) => (bytes += c.length));
+        res.on('error', reject);
+        res.on('end', () => {
+          if (res.statusCode !== 200) reject(new Error(`${res.statusCode} ${path}`));
+          else if (Number(res.headers['content-length']) !== bytes) reject(new Error(`short body ${path}`));
+          else if (brotli && res.headers['content-encoding'] !== 'br') reject(new Error(`not compressed ${path}`));
+          else resolve(bytes);
+        });
+      },
+    );
     req.setTimeout(requestTimeoutMs, () => req.destroy(new Error(`timeout ${path}`)));
     req.on('error', reject);
     req.end();
@@ -167,9 +175,15 @@ export const bench: Bench = {
         const visits = await Promise.all(Array.from({ length: phones }, () => visit(port, paths, brotli, agents)));
         clearTimeout(deadline);
         const failed = visits.flatMap((v) => v.errors);
-        if (failed.length) console.error(`congregation: ${failed.length} failed requests, e.g. ${failed.slice(0, 3).join('; ')}`);
+        if (failed.length)
+          console.error(`congregation: ${failed.length} failed requests, e.g. ${failed.slice(0, 3).join('; ')}`);
         errors.push(failed.length + alone.errors.length);
-        p99.push(percentile(visits.map((v) => v.ms), 99));
+        p99.push(
+          percentile(
+            visits.map((v) => v.ms),
+            99,
+          ),
+        );
         serial.push(alone.ms * phones);
         kbPerVisit.push(visits.reduce((n, v) => n + v.bytes, 0) / phones / 1024);
         memory.push(peakMemoryMB(child.pid!));
@@ -179,14 +193,24 @@ export const bench: Bench = {
       }
     }
     return [
-      { figure: `congregation: failed requests of ${phones} concurrent first visits`, unit: 'requests', samples: errors, target: 0 },
+      {
+        figure: `congregation: failed requests of ${phones} concurrent first visits`,
+        unit: 'requests',
+        samples: errors,
+        target: 0,
+      },
       {
         figure: `congregation: 99th-percentile first visit of ${phones} at once (target: ${phones} visits in a row)`,
         unit: 'ms',
         samples: p99,
         target: Math.round(Math.min(...serial)),
       },
-      { figure: 'congregation: bytes of one first visit (target: the brotli twins added up)', unit: 'KB', samples: kbPerVisit, target: Math.ceil(expectedKB) },
+      {
+        figure: 'congregation: bytes of one first visit (target: the brotli twins added up)',
+        unit: 'KB',
+        samples: kbPerVisit,
+        target: Math.ceil(expectedKB),
+      },
       { figure: `congregation: server's peak memory with ${phones} phones`, unit: 'MB', samples: memory, target: 300 },
     ];
   },

@@ -15,7 +15,8 @@ export async function homePainted(ctx: BenchContext, prepare?: (page: Page) => P
   await page.addInitScript(() => {
     const w = window as unknown as { __homePainted?: number };
     new MutationObserver(() => {
-      for (const label of document.querySelectorAll('[data-route="/"] .tile-label:not([elementtiming])')) label.setAttribute('elementtiming', 'home-grid');
+      for (const label of document.querySelectorAll('[data-route="/"] .tile-label:not([elementtiming])'))
+        label.setAttribute('elementtiming', 'home-grid');
     }).observe(document, { childList: true, subtree: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {

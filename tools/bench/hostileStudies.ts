@@ -45,7 +45,8 @@ export const UNCLOSED_DIVS = 'Before the markup. ' + '<div>'.repeat(1_000_000) +
 export const HOSTILE_SIZES: HostileSize[] = [
   {
     name: 'a 2 MB text field',
-    part: () => part(3, (i) => (i === 1 ? { studynumber: `STUDY 2: ${words(2 * MB)}`, introduction: words(2 * MB) } : {})),
+    part: () =>
+      part(3, (i) => (i === 1 ? { studynumber: `STUDY 2: ${words(2 * MB)}`, introduction: words(2 * MB) } : {})),
     study: 2,
     section: 2,
     shows: (r) => r.introduction,

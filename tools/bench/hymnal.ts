@@ -1,6 +1,16 @@
 import type { Page, Route } from 'playwright-core';
 import type { Bench, BenchContext, Figure } from './bench.ts';
-import { CURRENT, noneWithoutEngine, PAGE_HELPERS, searchScript, TWI_FONTS, TYPED, typingSamples, withSearch, type PaintWindow } from './hymnalKit.ts';
+import {
+  CURRENT,
+  noneWithoutEngine,
+  PAGE_HELPERS,
+  searchScript,
+  TWI_FONTS,
+  TYPED,
+  typingSamples,
+  withSearch,
+  type PaintWindow,
+} from './hymnalKit.ts';
 
 /**
  * Hymn list and reader speed in Chromium at 4x CPU slowdown, on the largest
@@ -68,7 +78,12 @@ async function coldStartFigure(ctx: BenchContext, page: Page): Promise<Figure> {
     for (const r of held.splice(0)) await r.abort().catch(() => {});
     await tab.close();
   }
-  return { figure: 'Twi list: cold start in a fresh tab to 100 rows painted from the stored copy, file request held back', unit: 'ms', samples, target: 250 };
+  return {
+    figure: 'Twi list: cold start in a fresh tab to 100 rows painted from the stored copy, file request held back',
+    unit: 'ms',
+    samples,
+    target: 250,
+  };
 }
 
 async function cachedListFigure(ctx: BenchContext, page: Page): Promise<Figure> {
@@ -82,7 +97,8 @@ async function cachedListFigure(ctx: BenchContext, page: Page): Promise<Figure> 
 }
 
 /** A page holding one search box and nothing else, served at the app's own address. */
-const EMPTY_PAGE = '<!doctype html><meta name="viewport" content="width=device-width"><input type="search" class="empty-search" style="width:90%;min-height:44px;font-size:1rem">';
+const EMPTY_PAGE =
+  '<!doctype html><meta name="viewport" content="width=device-width"><input type="search" class="empty-search" style="width:90%;min-height:44px;font-size:1rem">';
 
 async function keystrokeFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
   await page.goto(`${ctx.baseURL}/index.html#/twi`);
@@ -99,11 +115,40 @@ async function keystrokeFigures(ctx: BenchContext, page: Page): Promise<Figure[]
   // Events under 16 ms are not reported; a run with none reports 0.
   const orZero = (xs: number[]) => (xs.length ? xs : [0]);
   return [
-    { figure: `Twi list: keystroke to rows updated and laid out (${typed})`, unit: 'ms', samples: list.work, target: 12 },
-    { figure: `Twi list: keystroke to next frame painted (${typed})`, unit: 'ms', samples: list.painted, target: 33, judge: 'worst' },
-    { figure: `Twi list: keyboard events of 16 ms or more, Event Timing (${typed})`, unit: 'ms', samples: orZero(list.events), target: 50, judge: 'worst' },
-    { figure: 'Beside it, a bare search box on an empty page: keystroke to next frame painted', unit: 'ms', samples: empty.painted, target: 33, judge: 'worst' },
-    { figure: 'Beside it, a bare search box on an empty page: keyboard events, Event Timing', unit: 'ms', samples: orZero(empty.events), target: 50, judge: 'worst' },
+    {
+      figure: `Twi list: keystroke to rows updated and laid out (${typed})`,
+      unit: 'ms',
+      samples: list.work,
+      target: 12,
+    },
+    {
+      figure: `Twi list: keystroke to next frame painted (${typed})`,
+      unit: 'ms',
+      samples: list.painted,
+      target: 33,
+      judge: 'worst',
+    },
+    {
+      figure: `Twi list: keyboard events of 16 ms or more, Event Timing (${typed})`,
+      unit: 'ms',
+      samples: orZero(list.events),
+      target: 50,
+      judge: 'worst',
+    },
+    {
+      figure: 'Beside it, a bare search box on an empty page: keystroke to next frame painted',
+      unit: 'ms',
+      samples: empty.painted,
+      target: 33,
+      judge: 'worst',
+    },
+    {
+      figure: 'Beside it, a bare search box on an empty page: keyboard events, Event Timing',
+      unit: 'ms',
+      samples: orZero(empty.events),
+      target: 50,
+      judge: 'worst',
+    },
   ];
 }
 
@@ -134,65 +179,85 @@ async function coldBuild(ctx: BenchContext, script: string): Promise<[texts: num
 async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
   const script = await searchScript(ctx.root);
   await withSearch(ctx, page, script);
-  const result = await page.evaluate(async ([runs, fonts]) => {
-    const s = (window as unknown as { hymnSearch: typeof import('../../hymnal/search.ts') }).hymnSearch;
-    const records = (await (await fetch('data/twi.json')).json()) as unknown[];
-    const search = new s.HymnSearch(fonts);
-    const t = performance.now();
-    const index = search.index(records);
-    const build = performance.now() - t;
-    // The word list is built while idle before any keystroke; a query of four letters or more also looks among its words.
-    await search.loadLate();
-    search.rows(records, 'qxzv');
-    // Repeats f for at least 20 ms: one call is near the timer's resolution.
-    const time = (f: () => unknown) => {
-      const t0 = performance.now();
-      let k = 0;
-      while (performance.now() - t0 < 20 || k < 3) {
-        f();
-        k++;
-      }
-      return (performance.now() - t0) / k;
-    };
-    // The floor: plain scans of the same two texts for every occurrence of the query, as typed and folded.
-    const count = (text: string, q: string) => {
-      let n = 0;
-      for (let i = text.indexOf(q); i >= 0; i = text.indexOf(q, i + q.length)) n++;
-      return n;
-    };
-    const floor = (q: string) => count(index.exact.text, q.toLowerCase()) + count(index.folded.text, q.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/ɛ/g, 'e').replace(/ɔ/g, 'o'));
-    // A search reuses what the last query found when the next one holds it (typing on). Timed cold,
-    // with that forgotten, except from one prefix to the next within a word, as it is typed.
-    const forget = () => {
-      delete index.exact.found;
-      delete index.folded.found;
-    };
-    const out: Record<string, number[]> = { build: [build], triples: [], none: [], noneFloor: [], typing: [], typingFloor: [] };
-    const words = ['yesu', '12', 'nyɛnkopɔn'];
-    for (let r = 0; r < runs; r++) {
-      out.none.push(
-        time(() => {
-          forget();
-          search.rows(records, 'qqzz');
-        }),
-      );
-      out.noneFloor.push(time(() => floor('qqzz')));
-      out.typing.push(
-        time(() => {
-          for (const w of words) {
+  const result = await page.evaluate(
+    async ([runs, fonts]) => {
+      const s = (window as unknown as { hymnSearch: typeof import('../../hymnal/search.ts') }).hymnSearch;
+      const records = (await (await fetch('data/twi.json')).json()) as unknown[];
+      const search = new s.HymnSearch(fonts);
+      const t = performance.now();
+      const index = search.index(records);
+      const build = performance.now() - t;
+      // The word list is built while idle before any keystroke; a query of four letters or more also looks among its words.
+      await search.loadLate();
+      search.rows(records, 'qxzv');
+      // Repeats f for at least 20 ms: one call is near the timer's resolution.
+      const time = (f: () => unknown) => {
+        const t0 = performance.now();
+        let k = 0;
+        while (performance.now() - t0 < 20 || k < 3) {
+          f();
+          k++;
+        }
+        return (performance.now() - t0) / k;
+      };
+      // The floor: plain scans of the same two texts for every occurrence of the query, as typed and folded.
+      const count = (text: string, q: string) => {
+        let n = 0;
+        for (let i = text.indexOf(q); i >= 0; i = text.indexOf(q, i + q.length)) n++;
+        return n;
+      };
+      const floor = (q: string) =>
+        count(index.exact.text, q.toLowerCase()) +
+        count(
+          index.folded.text,
+          q
+            .normalize('NFD')
+            .replace(/[\u0300-\u036f]/g, '')
+            .toLowerCase()
+            .replace(/ɛ/g, 'e')
+            .replace(/ɔ/g, 'o'),
+        );
+      // A search reuses what the last query found when the next one holds it (typing on). Timed cold,
+      // with that forgotten, except from one prefix to the next within a word, as it is typed.
+      const forget = () => {
+        delete index.exact.found;
+        delete index.folded.found;
+      };
+      const out: Record<string, number[]> = {
+        build: [build],
+        triples: [],
+        none: [],
+        noneFloor: [],
+        typing: [],
+        typingFloor: [],
+      };
+      const words = ['yesu', '12', 'nyɛnkopɔn'];
+      for (let r = 0; r < runs; r++) {
+        out.none.push(
+          time(() => {
             forget();
-            for (let i = 1; i <= w.length; i++) search.rows(records, w.slice(0, i));
-          }
-        }),
-      );
-      out.typingFloor.push(time(() => words.forEach((w) => [...w].forEach((_, i) => floor(w.slice(0, i + 1))))));
-    }
-    // Last, as the scans above must read the texts: both texts' letter runs, which idle time adds after them.
-    const t2 = performance.now();
-    search.prepare(records, () => true);
-    out.triples.push(performance.now() - t2);
-    return out;
-  }, [ctx.runs, TWI_FONTS] as const);
+            search.rows(records, 'qqzz');
+          }),
+        );
+        out.noneFloor.push(time(() => floor('qqzz')));
+        out.typing.push(
+          time(() => {
+            for (const w of words) {
+              forget();
+              for (let i = 1; i <= w.length; i++) search.rows(records, w.slice(0, i));
+            }
+          }),
+        );
+        out.typingFloor.push(time(() => words.forEach((w) => [...w].forEach((_, i) => floor(w.slice(0, i + 1))))));
+      }
+      // Last, as the scans above must read the texts: both texts' letter runs, which idle time adds after them.
+      const t2 = performance.now();
+      search.prepare(records, () => true);
+      out.triples.push(performance.now() - t2);
+      return out;
+    },
+    [ctx.runs, TWI_FONTS] as const,
+  );
   // A single build is at the mercy of the machine's moment: each run adds one from a fresh page.
   for (let r = 1; r < ctx.runs; r++) {
     const [texts, triples] = await coldBuild(ctx, script);
@@ -202,10 +267,30 @@ async function filterFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
   const ratio = (a: number[], b: number[]) => a.map((x, i) => x / Math.max(b[i], 0.01));
   return [
     { figure: 'Twi filter: no match (full scans, exact and folded)', unit: 'ms', samples: result.none, target: 8 },
-    { figure: 'Twi filter: no match, against plain scans of both texts', unit: 'x', samples: ratio(result.none, result.noneFloor), target: 2 },
-    { figure: 'Twi filter: "yesu", "12", "nyɛnkopɔn" typed letter by letter, against plain scans of each prefix', unit: 'x', samples: ratio(result.typing, result.typingFloor), target: 2 },
-    { figure: 'Twi search texts, exact and folded: built once per array (while idle)', unit: 'ms', samples: result.build, target: 150 },
-    { figure: 'Twi search texts: their runs of three letters, read while idle after them', unit: 'ms', samples: result.triples, target: 100 },
+    {
+      figure: 'Twi filter: no match, against plain scans of both texts',
+      unit: 'x',
+      samples: ratio(result.none, result.noneFloor),
+      target: 2,
+    },
+    {
+      figure: 'Twi filter: "yesu", "12", "nyɛnkopɔn" typed letter by letter, against plain scans of each prefix',
+      unit: 'x',
+      samples: ratio(result.typing, result.typingFloor),
+      target: 2,
+    },
+    {
+      figure: 'Twi search texts, exact and folded: built once per array (while idle)',
+      unit: 'ms',
+      samples: result.build,
+      target: 150,
+    },
+    {
+      figure: 'Twi search texts: their runs of three letters, read while idle after them',
+      unit: 'ms',
+      samples: result.triples,
+      target: 100,
+    },
   ];
 }
 

@@ -40,7 +40,12 @@ export const TYPED = ['yesu', '12', 'nyenkopon'];
  * and the layout they caused), the time until the next frame has been
  * painted, and the keyboard events' durations as the Event Timing API reports them.
  */
-export async function typingSamples(page: Page, box: string, runs: number, typed: readonly string[] = TYPED): Promise<{ work: number[]; painted: number[]; events: number[] }> {
+export async function typingSamples(
+  page: Page,
+  box: string,
+  runs: number,
+  typed: readonly string[] = TYPED,
+): Promise<{ work: number[]; painted: number[]; events: number[] }> {
   await page.evaluate(() => {
     const paint = (window as unknown as PaintWindow).afterPaint;
     const w = window as unknown as { work: number[]; painted: number[]; events: number[] };
@@ -102,14 +107,22 @@ export async function withSearch(ctx: BenchContext, page: Page, script: string):
   await page.goto(`${ctx.baseURL}/index.html#/`);
   // Evaluated through the debugging protocol, which the page's script policy does not govern.
   await page.evaluate(`${script};window.hymnSearch = hymnSearch;`);
-  if (!(await page.evaluate(() => typeof (window as unknown as { hymnSearch: { HymnSearch?: unknown } }).hymnSearch.HymnSearch === 'function'))) throw new NoEngine('no HymnSearch in this release');
+  if (
+    !(await page.evaluate(
+      () => typeof (window as unknown as { hymnSearch: { HymnSearch?: unknown } }).hymnSearch.HymnSearch === 'function',
+    ))
+  )
+    throw new NoEngine('no HymnSearch in this release');
 }
 
 /** The Twi list's fonts: titles in the Ga font, stanzas in the Twi font. */
 export const TWI_FONTS = { title: 'capecoastregularg', stanzas: 'capecoastregular' } as const;
 
 /** Runs each measure in a fresh phone-sized page with the paint helpers, and gives all their figures. */
-export async function measureInPages(ctx: BenchContext, measures: ((ctx: BenchContext, page: Page) => Promise<Figure[]>)[]): Promise<Figure[]> {
+export async function measureInPages(
+  ctx: BenchContext,
+  measures: ((ctx: BenchContext, page: Page) => Promise<Figure[]>)[],
+): Promise<Figure[]> {
   const figures: Figure[] = [];
   for (const measure of measures) {
     const page = await ctx.newPage();

@@ -2,7 +2,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Bench, BenchContext, Figure } from './bench.ts';
-import { CURRENT, measureInPages, noneWithoutEngine, searchScript, TWI_FONTS, typingSamples, withSearch } from './hymnalKit.ts';
+import {
+  CURRENT,
+  measureInPages,
+  noneWithoutEngine,
+  searchScript,
+  TWI_FONTS,
+  typingSamples,
+  withSearch,
+} from './hymnalKit.ts';
 import { contentDir, projectRoot } from '../paths.ts';
 import { HymnSearch } from '../../hymnal/search.ts';
 
@@ -26,8 +34,19 @@ async function nearKeystrokeFigures(ctx: BenchContext, page: Page): Promise<Figu
   const list = await typingSamples(page, `${CURRENT} .hymn-search`, ctx.runs, NEAR_TYPED);
   const typed = NEAR_TYPED.map((w) => `"${w}"`).join(', ');
   return [
-    { figure: `Twi list, close spellings: keystroke to rows updated and laid out (${typed})`, unit: 'ms', samples: list.work, target: 12 },
-    { figure: `Twi list, close spellings: keyboard events of 16 ms or more, Event Timing (${typed})`, unit: 'ms', samples: list.events.length ? list.events : [0], target: 50, judge: 'worst' },
+    {
+      figure: `Twi list, close spellings: keystroke to rows updated and laid out (${typed})`,
+      unit: 'ms',
+      samples: list.work,
+      target: 12,
+    },
+    {
+      figure: `Twi list, close spellings: keyboard events of 16 ms or more, Event Timing (${typed})`,
+      unit: 'ms',
+      samples: list.events.length ? list.events : [0],
+      target: 50,
+      judge: 'worst',
+    },
   ];
 }
 
@@ -51,15 +70,31 @@ async function allHymnalFigures(ctx: BenchContext, page: Page): Promise<Figure[]
   const all = await typingSamples(page, box, ctx.runs, ALL_TYPED);
   const typed = ALL_TYPED.map((w) => `"${w}"`).join(', ');
   return [
-    { figure: `All-hymnal search: keystroke to rows updated and laid out (${typed})`, unit: 'ms', samples: all.work, target: 16 },
-    { figure: `All-hymnal search: keyboard events of 16 ms or more, Event Timing (${typed})`, unit: 'ms', samples: all.events.length ? all.events : [0], target: 50, judge: 'worst' },
+    {
+      figure: `All-hymnal search: keystroke to rows updated and laid out (${typed})`,
+      unit: 'ms',
+      samples: all.work,
+      target: 16,
+    },
+    {
+      figure: `All-hymnal search: keyboard events of 16 ms or more, Event Timing (${typed})`,
+      unit: 'ms',
+      samples: all.events.length ? all.events : [0],
+      target: 50,
+      judge: 'worst',
+    },
   ];
 }
 
 /** Each hymnal's word list for close spellings, built from its texts as idle time builds it: one fresh page per run. */
 async function wordListFigures(ctx: BenchContext): Promise<Figure[]> {
   const script = await searchScript(ctx.root);
-  const files = [['Twi', 'twi.json', 'capecoastregular'], ['Ga', 'hymnga.json', 'capecoastregularg'], ['Dangme', 'dagme.json', 'capecoastregularg'], ['English', 'english.json', null]] as const;
+  const files = [
+    ['Twi', 'twi.json', 'capecoastregular'],
+    ['Ga', 'hymnga.json', 'capecoastregularg'],
+    ['Dangme', 'dagme.json', 'capecoastregularg'],
+    ['English', 'english.json', null],
+  ] as const;
   const samples: number[][] = files.map(() => []);
   for (let r = 0; r < ctx.runs; r++) {
     const page = await ctx.newPage();
@@ -85,7 +120,12 @@ async function wordListFigures(ctx: BenchContext): Promise<Figure[]> {
       await page.context().close();
     }
   }
-  return files.map(([label], i) => ({ figure: `${label} word list for close spellings: built once per array (while idle)`, unit: 'ms', samples: samples[i], target: 150 }));
+  return files.map(([label], i) => ({
+    figure: `${label} word list for close spellings: built once per array (while idle)`,
+    unit: 'ms',
+    samples: samples[i],
+    target: 150,
+  }));
 }
 
 /** Queries typed letter by letter, as the benchmark's keystrokes type them. */
@@ -124,15 +164,34 @@ async function rankingFigures(ctx: BenchContext): Promise<Figure[]> {
   }
   const typed = [...NEAR_TYPED, ...ALL_TYPED].map((w) => `"${w}"`).join(', ');
   return [
-    { figure: `Node, Twi search ranked: ms per query typed (${typed}, "yemma gye ho ahotw dwom")`, unit: 'ms', samples: samples[0], target: 2 },
-    { figure: 'Beside it, the same search reading no words standing together', unit: 'ms', samples: samples[1], target: 2 },
-    { figure: 'Node, Twi search: ranked against reading no words together', unit: 'x', samples: samples[0].map((t, i) => t / Math.max(samples[1][i], 0.001)), target: 3 },
+    {
+      figure: `Node, Twi search ranked: ms per query typed (${typed}, "yemma gye ho ahotw dwom")`,
+      unit: 'ms',
+      samples: samples[0],
+      target: 2,
+    },
+    {
+      figure: 'Beside it, the same search reading no words standing together',
+      unit: 'ms',
+      samples: samples[1],
+      target: 2,
+    },
+    {
+      figure: 'Node, Twi search: ranked against reading no words together',
+      unit: 'x',
+      samples: samples[0].map((t, i) => t / Math.max(samples[1][i], 0.001)),
+      target: 3,
+    },
   ];
 }
 
 export const bench: Bench = {
   name: 'hymnal-search',
   async run(ctx) {
-    return [...(await rankingFigures(ctx)), ...(await wordListFigures(ctx).catch(noneWithoutEngine)), ...(await measureInPages(ctx, [nearKeystrokeFigures, allHymnalFigures]))];
+    return [
+      ...(await rankingFigures(ctx)),
+      ...(await wordListFigures(ctx).catch(noneWithoutEngine)),
+      ...(await measureInPages(ctx, [nearKeystrokeFigures, allHymnalFigures])),
+    ];
   },
 };

@@ -18,4 +18,11 @@ export const hymnalPaths: HymnalPath[] = [
   ['/ga', '/gadetails/1', 'data/hymnga.json'],
   ['/english', '/englishdetails/1', 'data/english.json'],
   ['/dangme', '/dangmedetails/1', 'data/dagme.json'],
-].map(([list, reader, file]) => ({ list, reader, file, listReady: shown(list, '.hymn-row'), searchReady: shown(list, '.hymn-list[data-search-whole]'), readerReady: shown(reader.replace(/\d+$/, ':aId'), '.hymn-stanza') }));
+].map(([list, reader, file]) => ({
+  list,
+  reader,
+  file,
+  listReady: shown(list, '.hymn-row'),
+  searchReady: shown(list, '.hymn-list[data-search-whole]'),
+  readerReady: shown(reader.replace(/\d+$/, ':aId'), '.hymn-stanza'),
+}));

@@ -33,7 +33,9 @@ export const paintReport = (name: string, selector: string) => `(() => {
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
-const REPORTS = paintReport('launch-home', '[data-route="/"] .tile-grid .tile-label') + paintReport('launch-rows', '.view-screen:not([aria-hidden="true"]) .hymn-row');
+const REPORTS =
+  paintReport('launch-home', '[data-route="/"] .tile-grid .tile-label') +
+  paintReport('launch-rows', '.view-screen:not([aria-hidden="true"]) .hymn-row');
 
 /** Whether the page's store holds the Twi hymnal (a string, so that the bench's own transform does not touch it). */
 const TWI_STORED = `new Promise((resolve) => {
@@ -50,7 +52,10 @@ const TWI_STORED = `new Promise((resolve) => {
 async function install(ctx: BenchContext, context: BrowserContext): Promise<void> {
   const tab = await ctx.newTab(context);
   await tab.goto(`${ctx.baseURL}/index.html#/twi`);
-  await tab.waitForFunction((t) => document.querySelector('.notice-line [role="status"]')?.textContent === t, ready, { timeout: 180_000, polling: 100 });
+  await tab.waitForFunction((t) => document.querySelector('.notice-line [role="status"]')?.textContent === t, ready, {
+    timeout: 180_000,
+    polling: 100,
+  });
   for (let t = 0; !(await tab.evaluate(TWI_STORED)); t++) {
     if (t > 100) throw new Error('the Twi hymnal was not stored');
     await tab.waitForTimeout(100);
@@ -90,7 +95,11 @@ async function launch(ctx: BenchContext, context: BrowserContext, path: string, 
 export const bench: Bench = {
   name: 'launch',
   async run(ctx) {
-    const context = await ctx.browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, serviceWorkers: 'allow' });
+    const context = await ctx.browser.newContext({
+      viewport: { width: 360, height: 640 },
+      hasTouch: true,
+      serviceWorkers: 'allow',
+    });
     const home: number[] = [];
     const rows: number[] = [];
     try {
@@ -103,8 +112,18 @@ export const bench: Bench = {
       await context.close();
     }
     const figures: Figure[] = [
-      { figure: 'launch, installed, worker stopped, fresh tab: home grid painted', unit: 'ms', samples: home, target: 1000 },
-      { figure: 'launch, installed, worker stopped, fresh tab: Twi list first rows painted', unit: 'ms', samples: rows, target: 1000 },
+      {
+        figure: 'launch, installed, worker stopped, fresh tab: home grid painted',
+        unit: 'ms',
+        samples: home,
+        target: 1000,
+      },
+      {
+        figure: 'launch, installed, worker stopped, fresh tab: Twi list first rows painted',
+        unit: 'ms',
+        samples: rows,
+        target: 1000,
+      },
     ];
     return figures;
   },

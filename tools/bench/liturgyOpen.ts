@@ -17,7 +17,11 @@ export const bench: Bench = {
       for (let i = 0; i < ctx.runs; i++) {
         const page = await ctx.newPage();
         await page.addInitScript(() => {
-          document.addEventListener('pageshow', () => requestAnimationFrame(() => setTimeout(() => console.log(`liturgy-shown ${performance.now()}`))), { once: true });
+          document.addEventListener(
+            'pageshow',
+            () => requestAnimationFrame(() => setTimeout(() => console.log(`liturgy-shown ${performance.now()}`))),
+            { once: true },
+          );
         });
         samples.push(await pageReport(page, 'liturgy-shown', () => page.goto(`${ctx.baseURL}/${path}`)));
         await page.context().close();

@@ -31,7 +31,9 @@ const against = flagValue('--against');
 if (side !== undefined) {
   const out = flagValue('--out')!;
   const pick = { only: flagValue('--only'), exact: flagValue('--exact') };
-  const result = args.includes('--list') ? (await loadBenches(pick)).map((b) => b.name) : await runFigures(side, pick, runs);
+  const result = args.includes('--list')
+    ? (await loadBenches(pick)).map((b) => b.name)
+    : await runFigures(side, pick, runs);
   writeFileSync(out, JSON.stringify(result));
 } else if (against !== undefined) {
   const release = checkOut(against);
@@ -40,7 +42,11 @@ if (side !== undefined) {
     const rows = compare(old, now);
     for (const line of sideBySide(against, rows)) console.log(line);
     const worse = rows.filter((r) => r.ratio !== null && r.ratio > WORSE_PAST);
-    console.log(worse.length ? `\n${worse.length} figure(s) more than ${WORSE_PAST}x ${against}'s: ${worse.map((r) => r.figure).join('; ')}` : `\nno figure more than ${WORSE_PAST}x ${against}'s`);
+    console.log(
+      worse.length
+        ? `\n${worse.length} figure(s) more than ${WORSE_PAST}x ${against}'s: ${worse.map((r) => r.figure).join('; ')}`
+        : `\nno figure more than ${WORSE_PAST}x ${against}'s`,
+    );
     writeFileSync(join(projectRoot, 'bench-against.json'), JSON.stringify({ against, rows }, null, 2) + '\n');
   } finally {
     release.remove();

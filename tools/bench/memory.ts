@@ -33,6 +33,13 @@ export const bench: Bench = {
         await page.context().close();
       }
     }
-    return [{ figure: 'JS heap after every hymnal list (search texts, letter runs and word lists built) and a hymn of each', unit: 'MB', samples, target: 64 }];
+    return [
+      {
+        figure: 'JS heap after every hymnal list (search texts, letter runs and word lists built) and a hymn of each',
+        unit: 'MB',
+        samples,
+        target: 64,
+      },
+    ];
   },
 };

@@ -28,7 +28,12 @@ export const bench: Bench = {
     return [
       { figure: 'home grid painted, day colours (4x CPU slowdown)', unit: 'ms', samples: days, target: 1000 },
       { figure: 'home grid painted, night colours (4x CPU slowdown)', unit: 'ms', samples: nights, target: 1000 },
-      { figure: 'home grid painted: night against day (same run)', unit: 'x', samples: nights.map((n, i) => n / days[i]), target: 1.1 },
+      {
+        figure: 'home grid painted: night against day (same run)',
+        unit: 'x',
+        samples: nights.map((n, i) => n / days[i]),
+        target: 1.1,
+      },
     ];
   },
 };

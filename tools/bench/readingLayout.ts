@@ -81,8 +81,19 @@ export const bench: Bench = {
     const gap = await widestGapAtBiggest(page, ctx.baseURL);
     await page.context().close();
     const figures: Figure[] = [
-      { figure: 'hymn opened by its address: layout shift (4x CPU)', unit: 'CLS', samples: shifts, target: 0, judge: 'worst' },
-      { figure: 'widest word gap of a stanza at Biggest, 360 px (x space width)', unit: 'x', samples: [gap], target: 1.5 },
+      {
+        figure: 'hymn opened by its address: layout shift (4x CPU)',
+        unit: 'CLS',
+        samples: shifts,
+        target: 0,
+        judge: 'worst',
+      },
+      {
+        figure: 'widest word gap of a stanza at Biggest, 360 px (x space width)',
+        unit: 'x',
+        samples: [gap],
+        target: 1.5,
+      },
     ];
     return figures;
   },

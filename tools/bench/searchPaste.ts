@@ -18,7 +18,12 @@ const PASTES = [
 ] as const;
 
 /** The longest input event and the longest task of each paste of `text` into `box`, one paste per run into the emptied box. */
-async function pasteSamples(page: Page, box: string, runs: number, text: string): Promise<{ events: number[]; tasks: number[] }> {
+async function pasteSamples(
+  page: Page,
+  box: string,
+  runs: number,
+  text: string,
+): Promise<{ events: number[]; tasks: number[] }> {
   const samples: number[] = [];
   const tasks: number[] = [];
   const input = page.locator(box);
@@ -31,7 +36,8 @@ async function pasteSamples(page: Page, box: string, runs: number, text: string)
       w.pasteEvents = [];
       w.pasteTasks = [];
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) if (/^(key|beforeinput|input|paste)/.test(e.name)) w.pasteEvents.push(e.duration);
+        for (const e of list.getEntries())
+          if (/^(key|beforeinput|input|paste)/.test(e.name)) w.pasteEvents.push(e.duration);
       }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) w.pasteTasks.push(e.duration);
@@ -57,12 +63,30 @@ async function pasteFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
   const box = `${CURRENT} .hymn-search`;
   const typed = await typingSamples(page, box, ctx.runs, ['yesu']);
   const figures: Figure[] = [
-    { figure: 'Twi list: a typed keystroke\'s longest event, Event Timing ("yesu")', unit: 'ms', samples: typed.events.length ? typed.events : [0], target: 100, judge: 'worst' },
+    {
+      figure: 'Twi list: a typed keystroke\'s longest event, Event Timing ("yesu")',
+      unit: 'ms',
+      samples: typed.events.length ? typed.events : [0],
+      target: 100,
+      judge: 'worst',
+    },
   ];
   for (const [name, text] of PASTES) {
     const pasted = await pasteSamples(page, box, ctx.runs, text);
-    figures.push({ figure: `Twi list: a paste of ${name}, its longest event, Event Timing`, unit: 'ms', samples: pasted.events, target: 100, judge: 'worst' });
-    figures.push({ figure: `Twi list: a paste of ${name}, the longest task after it, Long Tasks`, unit: 'ms', samples: pasted.tasks, target: 100, judge: 'worst' });
+    figures.push({
+      figure: `Twi list: a paste of ${name}, its longest event, Event Timing`,
+      unit: 'ms',
+      samples: pasted.events,
+      target: 100,
+      judge: 'worst',
+    });
+    figures.push({
+      figure: `Twi list: a paste of ${name}, the longest task after it, Long Tasks`,
+      unit: 'ms',
+      samples: pasted.tasks,
+      target: 100,
+      judge: 'worst',
+    });
   }
   return figures;
 }

@@ -16,7 +16,6 @@ import { alternating, chooserOpener, timeTo, type Wanted } from './chooserKit.ts
  */
 const CURRENT = '.view-screen:not([aria-hidden="true"])';
 
-
 const readerShown = (n: number): Wanted => [
   { sel: `${CURRENT} .hymn-heading`, count: 1, text: `KRV Twi Hymn ${n}` },
   { sel: `${CURRENT} .hymn-author`, count: 1 },
@@ -39,22 +38,45 @@ async function readerFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
     await page.waitForTimeout(1200);
   }
   return [
-    { figure: 'Twi reader: row tap to stanzas painted (beside the next button, same run)', unit: 'ms', samples: byRow, target: 150 },
-    { figure: 'Twi reader: next button to the next hymn\'s stanzas painted', unit: 'ms', samples: byNext, target: 150 },
+    {
+      figure: 'Twi reader: row tap to stanzas painted (beside the next button, same run)',
+      unit: 'ms',
+      samples: byRow,
+      target: 150,
+    },
+    { figure: "Twi reader: next button to the next hymn's stanzas painted", unit: 'ms', samples: byNext, target: 150 },
   ];
 }
 
 async function chooserFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
   const twi = JSON.parse(readFileSync(join(ctx.dist, 'data', 'twi.json'), 'utf8')) as { hymn_title: unknown }[];
-  const recent = Array.from({ length: 10 }, (_, i) => ({ hymnal: 'twi', number: 245 + i, title: String(twi[244 + i].hymn_title) }));
+  const recent = Array.from({ length: 10 }, (_, i) => ({
+    hymnal: 'twi',
+    number: 245 + i,
+    title: String(twi[244 + i].hymn_title),
+  }));
   const open = await chooserOpener(ctx, page, { recent: JSON.stringify(recent) }, [
     { sel: `${CURRENT} .service-link`, count: 1 },
   ]);
-  const { withThem, without } = await alternating(ctx.runs, () => open(true, [{ sel: `${CURRENT} .recent-list li`, count: 10 }]), () => open(false));
+  const { withThem, without } = await alternating(
+    ctx.runs,
+    () => open(true, [{ sel: `${CURRENT} .recent-list li`, count: 10 }]),
+    () => open(false),
+  );
   return [
     { figure: 'Hymns chooser: tile tap to tiles painted, no recent hymns', unit: 'ms', samples: without, target: 150 },
-    { figure: 'Hymns chooser: tile tap to tiles and ten recent hymns painted', unit: 'ms', samples: withThem, target: 150 },
-    { figure: 'Hymns chooser: with ten recent hymns, against without them (same run)', unit: 'x', samples: withThem.map((w, i) => w / without[i]), target: 1.1 },
+    {
+      figure: 'Hymns chooser: tile tap to tiles and ten recent hymns painted',
+      unit: 'ms',
+      samples: withThem,
+      target: 150,
+    },
+    {
+      figure: 'Hymns chooser: with ten recent hymns, against without them (same run)',
+      unit: 'x',
+      samples: withThem.map((w, i) => w / without[i]),
+      target: 1.1,
+    },
   ];
 }
 

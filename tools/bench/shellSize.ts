@@ -23,19 +23,43 @@ export const bench: Bench = {
     const gzKB = (file: string) => gzipSync(readFileSync(join(ctx.dist, file)), { level: 9 }).length / 1024;
     const html = readFileSync(join(ctx.dist, 'index.html'), 'utf8');
     const refs = (re: RegExp) => [...html.matchAll(re)].map((m) => m[1].replace(/^\.\//, ''));
-    const startJs = refs(/<script[^>]*\ssrc="([^"]+\.js)"/g).concat(refs(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g));
+    const startJs = refs(/<script[^>]*\ssrc="([^"]+\.js)"/g).concat(
+      refs(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+    );
     const startCss = refs(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+\.css)"/g);
-    const chunks = readdirSync(join(ctx.dist, 'assets')).filter((f) => f.endsWith('.js')).map((f) => `assets/${f}`);
+    const chunks = readdirSync(join(ctx.dist, 'assets'))
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => `assets/${f}`);
     const worker = ['sw.js', ...readdirSync(ctx.dist).filter((f) => /^workbox-[\w-]+\.js$/.test(f))];
     const sum = (files: string[]) => files.reduce((n, f) => n + gzKB(f), 0);
     const list = fileListIn(readFileSync(join(ctx.dist, 'sw.js'), 'utf8'));
     return [
-      { figure: 'start JS gzipped (the shell\'s script and its preloads), limit 25 KB', unit: 'KB', samples: [sum(startJs)], target: 25 },
-      { figure: `total JS gzipped (all ${chunks.length} chunks of the shell), limit 40 KB`, unit: 'KB', samples: [sum(chunks)], target: 40 },
+      {
+        figure: "start JS gzipped (the shell's script and its preloads), limit 25 KB",
+        unit: 'KB',
+        samples: [sum(startJs)],
+        target: 25,
+      },
+      {
+        figure: `total JS gzipped (all ${chunks.length} chunks of the shell), limit 40 KB`,
+        unit: 'KB',
+        samples: [sum(chunks)],
+        target: 40,
+      },
       { figure: 'start CSS gzipped', unit: 'KB', samples: [sum(startCss)], target: 10 },
       { figure: 'worker script gzipped (sw.js and any workbox chunk)', unit: 'KB', samples: [sum(worker)], target: 8 },
-      { figure: "worker code gzipped (the script without the package's file list)", unit: 'KB', samples: [sum(worker) - list.kb], target: 7 },
-      { figure: `worker's file list gzipped (${list.files} files), at best the list without hashes and 16 bytes a hash`, unit: 'KB', samples: [list.kb], target: list.bestKb },
+      {
+        figure: "worker code gzipped (the script without the package's file list)",
+        unit: 'KB',
+        samples: [sum(worker) - list.kb],
+        target: 7,
+      },
+      {
+        figure: `worker's file list gzipped (${list.files} files), at best the list without hashes and 16 bytes a hash`,
+        unit: 'KB',
+        samples: [list.kb],
+        target: list.bestKb,
+      },
     ];
   },
 };

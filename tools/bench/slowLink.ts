@@ -71,11 +71,14 @@ class Bucket {
     const piece = flow.pieces.shift()!;
     const now = performance.now();
     this.busyUntil = Math.max(now, this.busyUntil) + piece.bytes / this.bytesPerMs;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      piece.sent();
-      this.pump();
-    }, Math.max(0, this.busyUntil - now));
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        piece.sent();
+        this.pump();
+      },
+      Math.max(0, this.busyUntil - now),
+    );
   }
 }
 
@@ -92,11 +95,23 @@ export async function slowLink(upstream: string, opts: LinkOptions): Promise<Slo
   const log: Passage[] = [];
   let target = new URL(upstream);
   const server: Server = createServer((req, res) => {
-    const passage: Passage = { path: new URL(req.url ?? '/', 'http://link').pathname, status: 0, bytes: 0, asked: now(), done: 0 };
+    const passage: Passage = {
+      path: new URL(req.url ?? '/', 'http://link').pathname,
+      status: 0,
+      bytes: 0,
+      asked: now(),
+      done: 0,
+    };
     log.push(passage);
     setTimeout(() => {
       const out = request(
-        { host: target.hostname, port: target.port, method: req.method, path: req.url, headers: { ...req.headers, host: target.host } },
+        {
+          host: target.hostname,
+          port: target.port,
+          method: req.method,
+          path: req.url,
+          headers: { ...req.headers, host: target.host },
+        },
         async (up) => {
           const flow = { pieces: [] as { bytes: number; sent: () => void }[] };
           passage.status = up.statusCode ?? 0;

@@ -25,11 +25,20 @@ interface Visit {
 
 async function visit(ctx: BenchContext, path: string, name: string, selector: string): Promise<Visit> {
   const link = await slowLink(ctx.baseURL, { bitsPerSecond, delayMs });
-  const context = await ctx.browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, serviceWorkers: 'allow' });
+  const context = await ctx.browser.newContext({
+    viewport: { width: 360, height: 640 },
+    hasTouch: true,
+    serviceWorkers: 'allow',
+  });
   try {
     const tab = await ctx.newTab(context);
     await tab.addInitScript(paintReport(name, selector));
-    const painted = await pageReport(tab, name, () => tab.goto(`${link.base}/${path}`, { waitUntil: 'commit' }), 30_000);
+    const painted = await pageReport(
+      tab,
+      name,
+      () => tab.goto(`${link.base}/${path}`, { waitUntil: 'commit' }),
+      30_000,
+    );
     let file = link.log.find((p) => p.path === '/data/twi.json');
     for (let t = 0; !file?.done && t < 300; t++) {
       await tab.waitForTimeout(100);
@@ -53,9 +62,24 @@ export const bench: Bench = {
       hymn.push(await visit(ctx, `index.html#/twidetails/${HYMN}`, 'slow-hymn', `${current} .hymn-author`));
     }
     const figures: Figure[] = [
-      { figure: 'slow link, first visit: Twi list by its address, first rows painted', unit: 'ms', samples: rows.map((v) => v.painted), target: 1200 },
-      { figure: `slow link, first visit: Twi hymn ${HYMN} by its address, stanzas and author painted`, unit: 'ms', samples: hymn.map((v) => v.painted), target: 1300 },
-      { figure: 'beside them: data/twi.json on the slow link, request to last byte', unit: 'ms', samples: [...rows, ...hymn].map((v) => v.transfer), target: 1600 },
+      {
+        figure: 'slow link, first visit: Twi list by its address, first rows painted',
+        unit: 'ms',
+        samples: rows.map((v) => v.painted),
+        target: 1200,
+      },
+      {
+        figure: `slow link, first visit: Twi hymn ${HYMN} by its address, stanzas and author painted`,
+        unit: 'ms',
+        samples: hymn.map((v) => v.painted),
+        target: 1300,
+      },
+      {
+        figure: 'beside them: data/twi.json on the slow link, request to last byte',
+        unit: 'ms',
+        samples: [...rows, ...hymn].map((v) => v.transfer),
+        target: 1600,
+      },
     ];
     return figures;
   },

@@ -27,7 +27,9 @@ const runDeadlineMs = 240_000;
 function slowReader(port: number, live: Set<Socket>, stopped: () => boolean): void {
   if (stopped()) return;
   const socket = connect({ port, host: '127.0.0.1', localAddress: readersAddress }, () => {
-    socket.write('GET /data/twi.json HTTP/1.1\r\nHost: 127.0.0.1\r\nAccept-Encoding: identity\r\n\r\n'.repeat(requestsEach));
+    socket.write(
+      'GET /data/twi.json HTTP/1.1\r\nHost: 127.0.0.1\r\nAccept-Encoding: identity\r\n\r\n'.repeat(requestsEach),
+    );
   });
   live.add(socket);
   socket.pause();
@@ -44,10 +46,19 @@ function slowReader(port: number, live: Set<Socket>, stopped: () => boolean): vo
 function freshPage(port: number): Promise<number> {
   const start = performance.now();
   return new Promise((resolve) => {
-    const req = request({ host: '127.0.0.1', port, path: '/index.html', agent: false, headers: { 'accept-encoding': 'gzip, deflate, br, zstd' } }, (res) => {
-      res.resume();
-      res.on('end', () => resolve(res.statusCode === 200 ? performance.now() - start : pageTimeoutMs));
-    });
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port,
+        path: '/index.html',
+        agent: false,
+        headers: { 'accept-encoding': 'gzip, deflate, br, zstd' },
+      },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode === 200 ? performance.now() - start : pageTimeoutMs));
+      },
+    );
     req.setTimeout(pageTimeoutMs, () => req.destroy());
     req.on('error', () => resolve(pageTimeoutMs));
     req.end();
@@ -90,9 +101,15 @@ export const bench: Bench = {
         const visits = await Promise.all(Array.from({ length: phones }, () => visit(port, paths, brotli, agents)));
         clearTimeout(deadline);
         const failed = visits.flatMap((v) => v.errors);
-        if (failed.length) console.error(`slow-readers: ${failed.length} failed requests, e.g. ${failed.slice(0, 3).join('; ')}`);
+        if (failed.length)
+          console.error(`slow-readers: ${failed.length} failed requests, e.g. ${failed.slice(0, 3).join('; ')}`);
         errors.push(failed.length);
-        p99.push(percentile(visits.map((v) => v.ms), 99));
+        p99.push(
+          percentile(
+            visits.map((v) => v.ms),
+            99,
+          ),
+        );
         memory.push(peakMemoryMB(child.pid!));
       } finally {
         stop = true;
@@ -102,15 +119,31 @@ export const bench: Bench = {
       }
     }
     return [
-      { figure: `slow readers: a fresh index.html while ${slowReaders} slow readers hold connections`, unit: 'ms', samples: pageMs, target: 2000, judge: 'worst' },
-      { figure: `slow readers: failed requests of ${phones} concurrent first visits beside them`, unit: 'requests', samples: errors, target: 0 },
+      {
+        figure: `slow readers: a fresh index.html while ${slowReaders} slow readers hold connections`,
+        unit: 'ms',
+        samples: pageMs,
+        target: 2000,
+        judge: 'worst',
+      },
+      {
+        figure: `slow readers: failed requests of ${phones} concurrent first visits beside them`,
+        unit: 'requests',
+        samples: errors,
+        target: 0,
+      },
       {
         figure: `slow readers: 99th-percentile first visit of ${phones} at once beside them (target: ${phones} visits in a row)`,
         unit: 'ms',
         samples: p99,
         target: Math.round(Math.min(...serial)),
       },
-      { figure: `slow readers: server's peak memory with them and ${phones} phones`, unit: 'MB', samples: memory, target: 300 },
+      {
+        figure: `slow readers: server's peak memory with them and ${phones} phones`,
+        unit: 'MB',
+        samples: memory,
+        target: 300,
+      },
     ];
   },
 };

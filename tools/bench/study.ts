@@ -78,7 +78,11 @@ async function hostile(ctx: Parameters<Bench['run']>[0], c: HostileSize): Promis
   const records = c.part();
   const body = JSON.stringify(records);
   const server = createServer((_req, res) => {
-    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*', 'cache-control': 'no-store' });
+    res.writeHead(200, {
+      'content-type': 'application/json; charset=utf-8',
+      'access-control-allow-origin': '*',
+      'cache-control': 'no-store',
+    });
     res.end(body);
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
@@ -95,8 +99,22 @@ async function hostile(ctx: Parameters<Bench['run']>[0], c: HostileSize): Promis
       await page.goto(`${ctx.baseURL}/index.html#/`);
       await page.waitForSelector('[data-route="/"]');
       alone.push(await timeFetchAlone(page, '/hrm/processing/alone'));
-      list.push(await timeRoute(page, '#/studymaterial1', '[data-route="/studymaterial1"]:not([aria-hidden]) .study-row-link', records.length));
-      detail.push(await timeRoute(page, `#/study1/${c.study}`, '[data-route="/study1/:aId"]:not([aria-hidden]) .accordion-title', 5));
+      list.push(
+        await timeRoute(
+          page,
+          '#/studymaterial1',
+          '[data-route="/studymaterial1"]:not([aria-hidden]) .study-row-link',
+          records.length,
+        ),
+      );
+      detail.push(
+        await timeRoute(
+          page,
+          `#/study1/${c.study}`,
+          '[data-route="/study1/:aId"]:not([aria-hidden]) .accordion-title',
+          5,
+        ),
+      );
       section.push(await timeOpen(page, c.section));
       await page.context().close();
     }
@@ -105,7 +123,12 @@ async function hostile(ctx: Parameters<Bench['run']>[0], c: HostileSize): Promis
   }
   const mb = (body.length / 1024 / 1024).toFixed(1);
   return [
-    { figure: `hostile part, ${c.name} (${mb} MB): fetched and parsed alone`, unit: 'ms', samples: alone, target: 1000 },
+    {
+      figure: `hostile part, ${c.name} (${mb} MB): fetched and parsed alone`,
+      unit: 'ms',
+      samples: alone,
+      target: 1000,
+    },
     { figure: `hostile part, ${c.name}: list filled from the answer`, unit: 'ms', samples: list, target: 1000 },
     { figure: `hostile part, ${c.name}: detail shown`, unit: 'ms', samples: detail, target: 1000 },
     { figure: `hostile part, ${c.name}: oversized section opened`, unit: 'ms', samples: section, target: 1000 },
@@ -126,12 +149,28 @@ export const bench: Bench = {
     const search: number[] = [];
     for (let i = 0; i < ctx.runs; i++) {
       const page = await ctx.newPage();
-      await page.route('**/hrm/processing/studymaterials3.php', (r) => r.fulfill({ contentType: 'application/json', body: JSON.stringify(bigPart()) }));
+      await page.route('**/hrm/processing/studymaterials3.php', (r) =>
+        r.fulfill({ contentType: 'application/json', body: JSON.stringify(bigPart()) }),
+      );
       await page.goto(`${ctx.baseURL}/index.html#/`);
       await page.waitForSelector('[data-route="/"]');
-      list.push(await timeRoute(page, '#/studymaterial1', '[data-route="/studymaterial1"]:not([aria-hidden]) .study-row-link', 14));
-      detail.push(await timeRoute(page, '#/study1/5', '[data-route="/study1/:aId"]:not([aria-hidden]) .accordion-title', 5));
-      await timeRoute(page, '#/studymaterial3', '[data-route="/studymaterial3"]:not([aria-hidden]) .study-row-link', 100);
+      list.push(
+        await timeRoute(
+          page,
+          '#/studymaterial1',
+          '[data-route="/studymaterial1"]:not([aria-hidden]) .study-row-link',
+          14,
+        ),
+      );
+      detail.push(
+        await timeRoute(page, '#/study1/5', '[data-route="/study1/:aId"]:not([aria-hidden]) .accordion-title', 5),
+      );
+      await timeRoute(
+        page,
+        '#/studymaterial3',
+        '[data-route="/studymaterial3"]:not([aria-hidden]) .study-row-link',
+        100,
+      );
       search.push(await timeSearch(page, '/studymaterial3', 'title 29', 11));
       await page.context().close();
     }

@@ -58,7 +58,11 @@ export async function runFigures(root: string, pick: Selection, runs: number): P
     async newPage() {
       // Without the worker: its one-time download of the whole package would compete with the
       // timed runs (tools/bench/visits.ts and launch.ts measure with the worker).
-      const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, serviceWorkers: 'block' });
+      const context = await browser.newContext({
+        viewport: { width: 360, height: 640 },
+        hasTouch: true,
+        serviceWorkers: 'block',
+      });
       opened.add(context);
       context.on('close', () => opened.delete(context));
       return ctx.newTab(context);

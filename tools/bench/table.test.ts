@@ -1,7 +1,15 @@
 import { describe, it, expect } from 'vitest';
 import { compare, ratioOf, sideBySide, type Row } from './table.ts';
 
-const row = (figure: string, median: number, worst = median): Row => ({ figure, unit: 'ms', median, worst, target: 100, judge: 'median', within: median <= 100 });
+const row = (figure: string, median: number, worst = median): Row => ({
+  figure,
+  unit: 'ms',
+  median,
+  worst,
+  target: 100,
+  judge: 'median',
+  within: median <= 100,
+});
 
 describe('two releases side by side', () => {
   it.each([
@@ -24,7 +32,10 @@ describe('two releases side by side', () => {
   });
 
   it('pairs a figure whose name carries a measured number by the rest of its name', () => {
-    const rows = compare([row('first visit (package 2682 KB)', 2426), row('other 1', 3)], [row('first visit (package 2685 KB)', 2429), row('other 2', 4)]);
+    const rows = compare(
+      [row('first visit (package 2682 KB)', 2426), row('other 1', 3)],
+      [row('first visit (package 2685 KB)', 2429), row('other 2', 4)],
+    );
     expect(rows.map((r) => [r.figure, r.old?.figure ?? null])).toEqual([
       ['first visit (package 2685 KB)', 'first visit (package 2682 KB)'],
       ['other 2', 'other 1'],
@@ -32,7 +43,13 @@ describe('two releases side by side', () => {
   });
 
   it('shows a figure one release lacks as "–", and marks only ratios past 1.1x as worse', () => {
-    const lines = sideBySide('v1', compare([row('same', 40), row('slower', 10, 15), row('gone', 5)], [row('same', 44), row('slower', 20, 30), row('new', 7)]));
+    const lines = sideBySide(
+      'v1',
+      compare(
+        [row('same', 40), row('slower', 10, 15), row('gone', 5)],
+        [row('same', 44), row('slower', 20, 30), row('new', 7)],
+      ),
+    );
     const cells = lines.map((l) => l.split(/ {2,}/));
     expect(cells[0]).toEqual(['figure', 'v1 median', 'this median', 'this / old', 'v1 worst', 'this worst', 'target']);
     expect(cells.slice(1)).toEqual([

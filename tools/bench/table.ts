@@ -22,20 +22,42 @@ export function rowOf(f: Figure): Row {
   const worst = Math.max(...f.samples);
   const median = medianOf(f.samples);
   const judge = f.judge ?? 'median';
-  return { figure: f.figure, unit: f.unit, median: +median.toFixed(2), worst: +worst.toFixed(2), target: f.target, judge, within: (judge === 'worst' ? worst : median) <= f.target };
+  return {
+    figure: f.figure,
+    unit: f.unit,
+    median: +median.toFixed(2),
+    worst: +worst.toFixed(2),
+    target: f.target,
+    judge,
+    within: (judge === 'worst' ? worst : median) <= f.target,
+  };
 }
 
 /** Columns padded to their widest cell. */
 function aligned(table: string[][]): string[] {
   const widths = table[0].map((_, i) => Math.max(...table.map((row) => row[i].length)));
-  return table.map((row) => row.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd());
+  return table.map((row) =>
+    row
+      .map((c, i) => c.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd(),
+  );
 }
 
 const targetOf = (r: Row) => `${r.judge === 'worst' ? 'every ' : ''}${r.target} ${r.unit}`;
 
 /** One release's figures: median, worst, target, within target. */
 export function singleTable(rows: Row[]): string[] {
-  return aligned([['figure', 'median', 'worst', 'target', 'within target'], ...rows.map((r) => [r.figure, `${r.median} ${r.unit}`, `${r.worst} ${r.unit}`, targetOf(r), r.within ? 'yes' : 'no'])]);
+  return aligned([
+    ['figure', 'median', 'worst', 'target', 'within target'],
+    ...rows.map((r) => [
+      r.figure,
+      `${r.median} ${r.unit}`,
+      `${r.worst} ${r.unit}`,
+      targetOf(r),
+      r.within ? 'yes' : 'no',
+    ]),
+  ]);
 }
 
 /** A figure one release has and the other lacks. */
@@ -70,7 +92,9 @@ const shapeOf = (figure: string) => figure.replace(/\d[\d.,]*/g, '#');
 export function compare(old: Row[], now: Row[]): Compared[] {
   const left = new Set(old);
   const partner = (n: Row) => {
-    const o = old.find((r) => left.has(r) && r.figure === n.figure) ?? old.find((r) => left.has(r) && r.unit === n.unit && shapeOf(r.figure) === shapeOf(n.figure));
+    const o =
+      old.find((r) => left.has(r) && r.figure === n.figure) ??
+      old.find((r) => left.has(r) && r.unit === n.unit && shapeOf(r.figure) === shapeOf(n.figure));
     if (o) left.delete(o);
     return o ?? null;
   };

@@ -13,7 +13,9 @@ import type { Server } from 'node:http';
 export async function treeServer(root: string, dist: string): Promise<{ server: Server; base: string }> {
   const { createContentServer } = await import(pathToFileURL(join(root, 'server', 'contentServer.ts')).href);
   // Earlier releases kept the study endpoints beside their server.
-  const endpoints = [join(root, 'tools', 'studyEndpoints.ts'), join(root, 'server', 'studyEndpoints.ts')].find((f) => existsSync(f))!;
+  const endpoints = [join(root, 'tools', 'studyEndpoints.ts'), join(root, 'server', 'studyEndpoints.ts')].find((f) =>
+    existsSync(f),
+  )!;
   const { studyEndpoints } = await import(pathToFileURL(endpoints).href);
   const server: Server = createContentServer({ root: dist, study: studyEndpoints });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));

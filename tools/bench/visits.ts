@@ -35,7 +35,8 @@ function compressedSize(dir: string, path: string): number {
   return Math.min(body.length, gzipSync(body, { level: 9 }).length);
 }
 
-const bodyBytes = (log: Passage[], keep: (p: Passage) => boolean = () => true) => log.filter(keep).reduce((n, p) => n + p.bytes, 0);
+const bodyBytes = (log: Passage[], keep: (p: Passage) => boolean = () => true) =>
+  log.filter(keep).reduce((n, p) => n + p.bytes, 0);
 const notStudy = (p: Passage) => !p.path.startsWith('/hrm/');
 
 /** The second version: the measured tree's package with one hymnal changed, built beside the first. */
@@ -47,15 +48,22 @@ async function buildUpdate(ctx: BenchContext, tmp: string): Promise<string> {
   const hymns = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>[];
   hymns[0].hymn_title = hymns[0]['1'] = `${hymns[0].hymn_title} (revised)`;
   writeFileSync(file, JSON.stringify(hymns));
-  await promisify(execFile)(process.execPath, [join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/build/build.ts'], {
-    cwd: ctx.root,
-    env: { ...process.env, NODE_ENV: 'production', KRV_CONTENT_DIR: content, KRV_OUT_DIR: out },
-  });
+  await promisify(execFile)(
+    process.execPath,
+    [join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/build/build.ts'],
+    {
+      cwd: ctx.root,
+      env: { ...process.env, NODE_ENV: 'production', KRV_CONTENT_DIR: content, KRV_OUT_DIR: out },
+    },
+  );
   return out;
 }
 
 const statusShows = (page: Page, text: string, timeout = 120_000) =>
-  page.waitForFunction((t) => document.querySelector('.notice-line [role="status"]')?.textContent === t, text, { timeout, polling: 50 });
+  page.waitForFunction((t) => document.querySelector('.notice-line [role="status"]')?.textContent === t, text, {
+    timeout,
+    polling: 50,
+  });
 
 /** How many of the study parts the page's store holds (a string, for the reason given at the notice observer). */
 function storedParts(page: Page): Promise<number> {
@@ -132,7 +140,8 @@ class VisitSamples {
     this.readySeconds.push((link.now() - t0) / 1000);
     const carried = bodyBytes(link.log);
     this.first.push(carried / 1024);
-    if ((await storedParts(page)) !== studyEndpoints.length) throw new Error('"Ready to work offline." said before the study parts were stored');
+    if ((await storedParts(page)) !== studyEndpoints.length)
+      throw new Error('"Ready to work offline." said before the study parts were stored');
     this.progressShown = String(await page.evaluate('window.lastProgress'));
     const shownMb = Number(/([\d.]+) of [\d.]+ MB\)$/.exec(this.progressShown)?.[1] ?? NaN);
     this.progressOff.push((100 * Math.abs(shownMb * 1e6 - carried)) / carried);
@@ -158,13 +167,38 @@ class VisitSamples {
   figures(packageBytes: number, packageSeconds: number, updateAllowance: number): Figure[] {
     const twiAllowed = Math.min(...this.twiAllowed);
     return [
-      { figure: `first visit download (package ${(packageBytes / 1024).toFixed(0)} KB compressed)`, unit: 'KB', samples: this.first, target: Math.round((1.15 * packageBytes) / 1024) },
+      {
+        figure: `first visit download (package ${(packageBytes / 1024).toFixed(0)} KB compressed)`,
+        unit: 'KB',
+        samples: this.first,
+        target: Math.round((1.15 * packageBytes) / 1024),
+      },
       // Twice the time that the bytes the list needed (shell, route, hymnal, font) take on the link.
-      { figure: `Twi list filled, tapped at the home grid (its own bytes take ${(twiAllowed / 2).toFixed(1)} s)`, unit: 's', samples: this.twiSeconds, target: +twiAllowed.toFixed(2) },
-      { figure: `"${ready}" shown, study parts saved (package and parts take ${packageSeconds.toFixed(1)} s on the link)`, unit: 's', samples: this.readySeconds, target: +(1.3 * packageSeconds + 3).toFixed(1) },
-      { figure: `progress line's megabytes at its end ("${this.progressShown}") off the bytes the link carried`, unit: '%', samples: this.progressOff, target: 10 },
+      {
+        figure: `Twi list filled, tapped at the home grid (its own bytes take ${(twiAllowed / 2).toFixed(1)} s)`,
+        unit: 's',
+        samples: this.twiSeconds,
+        target: +twiAllowed.toFixed(2),
+      },
+      {
+        figure: `"${ready}" shown, study parts saved (package and parts take ${packageSeconds.toFixed(1)} s on the link)`,
+        unit: 's',
+        samples: this.readySeconds,
+        target: +(1.3 * packageSeconds + 3).toFixed(1),
+      },
+      {
+        figure: `progress line's megabytes at its end ("${this.progressShown}") off the bytes the link carried`,
+        unit: '%',
+        samples: this.progressOff,
+        target: 10,
+      },
       { figure: 'second visit download besides study parts', unit: 'KB', samples: this.second, target: 0 },
-      { figure: 'update download, one hymnal changed', unit: 'KB', samples: this.update, target: Math.round(updateAllowance / 1024) },
+      {
+        figure: 'update download, one hymnal changed',
+        unit: 'KB',
+        samples: this.update,
+        target: Math.round(updateAllowance / 1024),
+      },
     ];
   }
 }
@@ -181,14 +215,19 @@ export const bench: Bench = {
 
     const tmp = mkdtempSync(join(tmpdir(), 'krv-bench-update-'));
     const v2 = await buildUpdate(ctx, tmp);
-    const updateAllowance = 1.2 * compressedSize(v2, changedHymnal) + compressedSize(v2, 'sw.js') + compressedSize(v2, 'index.html');
+    const updateAllowance =
+      1.2 * compressedSize(v2, changedHymnal) + compressedSize(v2, 'sw.js') + compressedSize(v2, 'index.html');
     const one = await treeServer(ctx.root, dist);
     const two = await treeServer(ctx.root, v2);
     const samples = new VisitSamples(ctx, files);
     try {
       for (let i = 0; i < Math.min(ctx.runs, 3); i++) {
         const link = await slowLink(one.base, { bitsPerSecond, delayMs });
-        const context = await ctx.browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, serviceWorkers: 'allow' });
+        const context = await ctx.browser.newContext({
+          viewport: { width: 360, height: 640 },
+          hasTouch: true,
+          serviceWorkers: 'allow',
+        });
         try {
           await samples.firstVisit(context, link);
           await samples.laterVisits(context, link, two.base);

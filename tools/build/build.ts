@@ -34,5 +34,7 @@ await writeStudyResponses(outDir);
 const twins = await writeCompressedTwins(outDir, new Set(precached.map((u) => decodeURIComponent(u))));
 writeHostConfig(outDir, { root: settings.hostRoot, serverName: settings.hostName });
 const mb = (n: number) => (n / 1e6).toFixed(1);
-console.log(`built ${outDir}; ${twins.files} files with compressed twins: ${mb(twins.bytes)} MB, ${mb(twins.brBytes)} MB as brotli, ${mb(twins.gzBytes)} MB as gzip`);
+console.log(
+  `built ${outDir}; ${twins.files} files with compressed twins: ${mb(twins.bytes)} MB, ${mb(twins.brBytes)} MB as brotli, ${mb(twins.gzBytes)} MB as gzip`,
+);
 console.log(`host configuration: ${join(outDir, '_headers')}, ${nginxFileOf(outDir)}`);

@@ -30,7 +30,9 @@ export async function compressBoth(file: string, data: Buffer): Promise<{ br: Bu
       params: {
         [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
         [constants.BROTLI_PARAM_LGWIN]: constants.BROTLI_MAX_WINDOW_BITS,
-        [constants.BROTLI_PARAM_MODE]: /\.(?:ttf|otf)$/i.test(file) ? constants.BROTLI_MODE_FONT : constants.BROTLI_MODE_TEXT,
+        [constants.BROTLI_PARAM_MODE]: /\.(?:ttf|otf)$/i.test(file)
+          ? constants.BROTLI_MODE_FONT
+          : constants.BROTLI_MODE_TEXT,
         [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
       },
     }),
@@ -108,7 +110,9 @@ export async function writeCompressedTwins(dir: string, written: ReadonlySet<str
   const files = (await filesBelow(dir)).filter((f) => isCompressible(f) && !/\.(?:br|gz)$/.test(f));
   for (const f of files) if (written.has(f)) add(twinSizesOnDisk(dir, f));
   // zlib works on its thread pool; the largest files first so they do not finish last alone.
-  const work = await Promise.all(files.filter((f) => !written.has(f)).map(async (f) => ({ f, data: await readFile(join(dir, f)) })));
+  const work = await Promise.all(
+    files.filter((f) => !written.has(f)).map(async (f) => ({ f, data: await readFile(join(dir, f)) })),
+  );
   work.sort((a, b) => b.data.length - a.data.length);
   for (const s of await Promise.all(work.map(({ f, data }) => writeTwinsOf(dir, f, data)))) add(s);
   return report;

@@ -44,7 +44,8 @@ export function contentPackage(dir: string = contentDir): Plugin {
         this.emitFile({ type: 'asset', fileName: f, source: shipped(dir, f) });
       }
       for (const [fileName, file] of documentScriptFiles()) {
-        if (existsSync(file) || !fileName.endsWith('.css')) this.emitFile({ type: 'asset', fileName, source: readFileSync(file) });
+        if (existsSync(file) || !fileName.endsWith('.css'))
+          this.emitFile({ type: 'asset', fileName, source: readFileSync(file) });
       }
     },
   };

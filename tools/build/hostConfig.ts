@@ -32,7 +32,11 @@ const pageOnly = (policy: string | null) => {
 /** The `_headers` file: every file, the hashed folder, the study answers, then each page by its exact path. */
 export function headersFile(pages: PagePolicies): string {
   const rule = (path: string, headers: Record<string, string>, detach: string[] = []) =>
-    [path, ...detach.map((n) => `  ! ${titled(n)}`), ...Object.entries(headers).map(([n, v]) => `  ${titled(n)}: ${v}`)].join('\n');
+    [
+      path,
+      ...detach.map((n) => `  ! ${titled(n)}`),
+      ...Object.entries(headers).map(([n, v]) => `  ${titled(n)}: ${v}`),
+    ].join('\n');
   const { 'x-content-type-options': _n, 'cache-control': _c, ...study } = studyHeaders;
   const rules = [
     rule('/*', { 'x-content-type-options': 'nosniff', 'cache-control': revalidated }),
@@ -61,7 +65,13 @@ function typesBlock(): string[] {
     const mime = type.split(';')[0];
     byType.set(mime, [...(byType.get(mime) ?? []), ext.slice(1)]);
   }
-  const charsetTypes = [...new Set(Object.values(TYPES).filter((t) => /charset=utf-8/i.test(t)).map((t) => t.split(';')[0]))];
+  const charsetTypes = [
+    ...new Set(
+      Object.values(TYPES)
+        .filter((t) => /charset=utf-8/i.test(t))
+        .map((t) => t.split(';')[0]),
+    ),
+  ];
   return [
     '  types {',
     ...[...byType].map(([mime, exts]) => `    ${mime} ${exts.join(' ')};`),
@@ -86,7 +96,11 @@ export function nginxServer(pages: PagePolicies, { root, serverName }: NginxOpti
   for (const p of pages.values()) tally.set(p, (tally.get(p) ?? 0) + 1);
   // The policy most pages share serves every .html; the others are named one by one.
   const common = [...tally].sort((a, b) => b[1] - a[1])[0]?.[0] ?? null;
-  const pageLocation = (match: string, policy: string | null) => [`  location ${match} {`, ...addHeaders({ ...file, ...pageOnly(policy) }, '    '), '  }'];
+  const pageLocation = (match: string, policy: string | null) => [
+    `  location ${match} {`,
+    ...addHeaders({ ...file, ...pageOnly(policy) }, '    '),
+    '  }',
+  ];
   const lines = [
     'server {',
     '  listen 80;',

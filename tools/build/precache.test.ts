@@ -25,7 +25,16 @@ describe('precache list', () => {
   });
 
   it('takes the compressed twins for no package files, but keeps a .gz or .br file of its own', () => {
-    const files = ['index.html', 'index.html.br', 'index.html.gz', 'data/twi.json', 'data/twi.json.br', 'data/twi.json.gz', 'data/archive.gz', 'font/f.br'];
+    const files = [
+      'index.html',
+      'index.html.br',
+      'index.html.gz',
+      'data/twi.json',
+      'data/twi.json.br',
+      'data/twi.json.gz',
+      'data/archive.gz',
+      'font/f.br',
+    ];
     expect(withoutTwins(files)).toEqual(['index.html', 'data/twi.json', 'data/archive.gz', 'font/f.br']);
     expect(missingFromPrecache(files, ['index.html', 'data/twi.json'])).toEqual(['data/archive.gz', 'font/f.br']);
   });
@@ -35,12 +44,14 @@ describe('precache list', () => {
   });
 
   it('reads the file list of a built worker', () => {
-    const sw = '(function(){var a=[{"bytes":1480,"revision":"9a86","url":"september16.html"},{"bytes":3,"revision":"ab","url":"images/a \\"b\\".png"}],o=1})();';
+    const sw =
+      '(function(){var a=[{"bytes":1480,"revision":"9a86","url":"september16.html"},{"bytes":3,"revision":"ab","url":"images/a \\"b\\".png"}],o=1})();';
     expect(precachedUrls(sw)).toEqual(['september16.html', 'images/a "b".png']);
   });
 
   it('reads the precache list of an earlier generated worker', () => {
-    const sw = 'define(["./workbox-1"],function(e){e.precacheAndRoute([{url:"index.html",revision:"f7"},{url:"images/a \\"b\\".png",revision:null},{"url":"x.json","revision":"1"}],{directoryIndex:"index.html"})});';
+    const sw =
+      'define(["./workbox-1"],function(e){e.precacheAndRoute([{url:"index.html",revision:"f7"},{url:"images/a \\"b\\".png",revision:null},{"url":"x.json","revision":"1"}],{directoryIndex:"index.html"})});';
     expect(precachedUrls(sw)).toEqual(['index.html', 'images/a "b".png', 'x.json']);
   });
 });

@@ -17,7 +17,16 @@ import { twinSizesOnDisk, writeTwinsOf } from './compress.ts';
 export const notPrecached: RegExp[] = [/^sw\.js(\.map)?$/, /^workbox-[\w-]+\.js(\.map)?$/, /^hrm\//, /(^|\/)_headers$/];
 
 /** Glob patterns of the same files and of the compressed twins, for the worker generator. */
-export const notPrecachedGlobs = ['sw.js', 'sw.js.map', 'workbox-*.js', 'workbox-*.js.map', 'hrm/**', '**/_headers', '**/*.br', '**/*.gz'];
+export const notPrecachedGlobs = [
+  'sw.js',
+  'sw.js.map',
+  'workbox-*.js',
+  'workbox-*.js.map',
+  'hrm/**',
+  '**/_headers',
+  '**/*.br',
+  '**/*.gz',
+];
 
 /**
  * The files without the .br and .gz twins the build writes beside them: the
@@ -40,7 +49,9 @@ export function shouldPrecache(file: string): boolean {
 /** Package files that the precache list leaves out (sorted). */
 export function missingFromPrecache(files: readonly string[], urls: readonly string[]): string[] {
   const listed = new Set(urls.map((u) => safeDecode(u.replace(/^\.?\//, '').replace(/[?#].*$/, ''))));
-  return withoutTwins(files).filter((f) => shouldPrecache(f) && !listed.has(f)).sort();
+  return withoutTwins(files)
+    .filter((f) => shouldPrecache(f) && !listed.has(f))
+    .sort();
 }
 
 function safeDecode(s: string): string {
@@ -54,7 +65,8 @@ function safeDecode(s: string): string {
 /** The addresses a built worker precaches, read from its file list. */
 export function precachedUrls(workerSource: string): string[] {
   const urls: string[] = [];
-  for (const m of workerSource.matchAll(/[{,]\s*"?url"?\s*:\s*("(?:[^"\\]|\\.)*")/g)) urls.push(JSON.parse(m[1]) as string);
+  for (const m of workerSource.matchAll(/[{,]\s*"?url"?\s*:\s*("(?:[^"\\]|\\.)*")/g))
+    urls.push(JSON.parse(m[1]) as string);
   return urls;
 }
 
@@ -67,7 +79,12 @@ export function describeFile(dir: string, url: string): PackageFile {
   const path = safeDecode(url);
   const body = readFileSync(join(dir, path));
   const { brBytes } = twinSizesOnDisk(dir, path);
-  return { url, revision: createHash('sha256').update(body).digest('hex').slice(0, 32), bytes: body.length, travelBytes: Math.min(brBytes, body.length) };
+  return {
+    url,
+    revision: createHash('sha256').update(body).digest('hex').slice(0, 32),
+    bytes: body.length,
+    travelBytes: Math.min(brBytes, body.length),
+  };
 }
 
 /**

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { check, monthFileProblems } from './almanac.ts';
 
-const day = (id: string, extra: Record<string, unknown> = {}) => ({ month_id: id, al_day: 'SUN', al_event: 'e', al_title: 't', al_verses: '', ...extra });
+const day = (id: string, extra: Record<string, unknown> = {}) => ({
+  month_id: id,
+  al_day: 'SUN',
+  al_event: 'e',
+  al_title: 't',
+  al_verses: '',
+  ...extra,
+});
 const month = (n: number) => Array.from({ length: n }, (_, i) => day(String(i + 1)));
 
 describe('month file check', () => {
@@ -15,8 +22,18 @@ describe('month file check', () => {
     ['a gap', JSON.stringify([day('1'), day('3')]), 2, ['record 2: month_id is "3", expected "2"']],
     ['a leading zero', JSON.stringify([day('01')]), 1, ['record 1: month_id is "01", expected "1"']],
     ['a number', JSON.stringify([day('1', { al_verses: 5 })]), 1, ['record 1: al_verses is not a string']],
-    ['a missing key', JSON.stringify([{ month_id: '1', al_day: 'SUN', al_event: '', al_title: '' }]), 1, ['record 1: al_verses is missing']],
-    ['keys out of order', JSON.stringify([{ al_day: 'SUN', month_id: '1', al_event: '', al_title: '', al_verses: '' }]), 1, ['record 1: keys out of order']],
+    [
+      'a missing key',
+      JSON.stringify([{ month_id: '1', al_day: 'SUN', al_event: '', al_title: '' }]),
+      1,
+      ['record 1: al_verses is missing'],
+    ],
+    [
+      'keys out of order',
+      JSON.stringify([{ al_day: 'SUN', month_id: '1', al_event: '', al_title: '', al_verses: '' }]),
+      1,
+      ['record 1: keys out of order'],
+    ],
     ['not an object', JSON.stringify([day('1'), 'x']), 2, ['record 2: not an object']],
   ] as const)('%s', (_, text, days, expected) => {
     const problems = monthFileProblems(text, days);

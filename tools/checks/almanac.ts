@@ -32,10 +32,12 @@ export function monthFileProblems(text: string, days?: number): string[] {
       const order = Object.keys(r).filter((k) => (keys as readonly string[]).includes(k));
       if (order.join() !== keys.join()) problems.push(`${at}: keys out of order (${order.join(', ')})`);
     }
-    if (typeof r.month_id === 'string' && r.month_id !== String(i + 1)) problems.push(`${at}: month_id is "${r.month_id}", expected "${i + 1}"`);
+    if (typeof r.month_id === 'string' && r.month_id !== String(i + 1))
+      problems.push(`${at}: month_id is "${r.month_id}", expected "${i + 1}"`);
   });
   if (days !== undefined && data.length !== days) problems.push(`${data.length} records, the month has ${days} days`);
-  if (days === undefined && (data.length < 28 || data.length > 31)) problems.push(`${data.length} records, a month has 28 to 31 days`);
+  if (days === undefined && (data.length < 28 || data.length > 31))
+    problems.push(`${data.length} records, a month has 28 to 31 days`);
   return problems;
 }
 

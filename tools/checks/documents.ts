@@ -19,9 +19,12 @@ const shell = 'index.html';
 const transitions = new Set(['slide', 'flip', 'turn']);
 const csp = DOCUMENT_CSP;
 
-const window = new Window({ settings: { disableCSSFileLoading: true, disableJavaScriptFileLoading: true, disableJavaScriptEvaluation: true } });
+const window = new Window({
+  settings: { disableCSSFileLoading: true, disableJavaScriptFileLoading: true, disableJavaScriptEvaluation: true },
+});
 // The head's <link> elements are left out: the parser would fetch what they preload, and no rule reads them.
-const parse = (html: string) => new window.DOMParser().parseFromString(html.replace(/<link\b[^>]*>/gi, ''), 'text/html') as unknown as Document;
+const parse = (html: string) =>
+  new window.DOMParser().parseFromString(html.replace(/<link\b[^>]*>/gi, ''), 'text/html') as unknown as Document;
 
 const pagesOf = (doc: Document) => [...doc.querySelectorAll<HTMLElement>('[data-role="page"]')];
 

@@ -26,11 +26,23 @@ const AUTHOR_SIGNS: Record<string, RegExp> = {
 
 /** The words of an author line that mix letters with the display font's signs. */
 export function displayWords(author: string, signs: RegExp): string[] {
-  return author.split(/[\s,;()/\u2013-]+/).filter((w) => signs.test(w) && /\p{L}/u.test(w) && !/^\d+(st|nd|rd|th)\.?$/i.test(w));
+  return author
+    .split(/[\s,;()/\u2013-]+/)
+    .filter((w) => signs.test(w) && /\p{L}/u.test(w) && !/^\d+(st|nd|rd|th)\.?$/i.test(w));
 }
 
 const describe = (v: OrderedValue | undefined): string =>
-  v === undefined ? 'missing' : v === null ? 'null' : Array.isArray(v) ? 'an array' : isOrderedObject(v) ? 'an object' : typeof v === 'string' ? 'a string' : `a ${typeof v}`;
+  v === undefined
+    ? 'missing'
+    : v === null
+      ? 'null'
+      : Array.isArray(v)
+        ? 'an array'
+        : isOrderedObject(v)
+          ? 'an object'
+          : typeof v === 'string'
+            ? 'a string'
+            : `a ${typeof v}`;
 
 const same = (a: OrderedValue, b: OrderedValue): boolean => JSON.stringify(a) === JSON.stringify(b);
 
@@ -65,7 +77,8 @@ function recordProblems(rec: OrderedValue, p: number, titleFirst: boolean, autho
   }
 
   const id = get('hymn_id');
-  if (id !== String(p + 1)) out.push(`hymn_id is ${typeof id === 'string' ? JSON.stringify(id) : describe(id)}, expected "${p + 1}"`);
+  if (id !== String(p + 1))
+    out.push(`hymn_id is ${typeof id === 'string' ? JSON.stringify(id) : describe(id)}, expected "${p + 1}"`);
   if (typeof get('hymn_title') !== 'string') out.push(`hymn_title is ${describe(get('hymn_title'))}, not a string`);
   const verse = get('hymn_verse');
   if (verse !== null && typeof verse !== 'string') out.push(`hymn_verse is ${describe(verse)}, not a string or null`);
@@ -73,7 +86,10 @@ function recordProblems(rec: OrderedValue, p: number, titleFirst: boolean, autho
   if (typeof author !== 'string') out.push(`hymn_author is ${describe(author)}, not a string`);
   else if (authorSigns) {
     const words = displayWords(author, authorSigns);
-    if (words.length) out.push(`hymn_author has ${words.map((w) => JSON.stringify(w)).join(', ')}: author lines are drawn in the plain face, so write the letters out`);
+    if (words.length)
+      out.push(
+        `hymn_author has ${words.map((w) => JSON.stringify(w)).join(', ')}: author lines are drawn in the plain face, so write the letters out`,
+      );
   }
   if (get('hymn_audio') !== null) out.push(`hymn_audio is ${describe(get('hymn_audio'))}, not null`);
 

@@ -13,11 +13,16 @@ export const knownOpenPoints: readonly KnownOpenPoint[] = [
   {
     document: 'normal/table.html',
     href: 'monday.html#pattern',
-    reason: 'The order for a Monday service is opened at its first page when the page id is not found, as the book has always done.',
+    reason:
+      'The order for a Monday service is opened at its first page when the page id is not found, as the book has always done.',
   },
 ];
 
 /** True when the link `href` of `document` is a known open point. */
-export function isKnownOpenPoint(document: string, href: string, points: readonly KnownOpenPoint[] = knownOpenPoints): boolean {
+export function isKnownOpenPoint(
+  document: string,
+  href: string,
+  points: readonly KnownOpenPoint[] = knownOpenPoints,
+): boolean {
   return points.some((p) => p.document === document && p.href === href);
 }

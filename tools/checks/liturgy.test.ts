@@ -10,7 +10,11 @@ const shipped = listFiles(contentDir).filter(isLiturgyDocument);
 describe('liturgy documents', () => {
   it('are the documents of the two liturgy books', () => {
     expect(['normal/table.html', 'krvordinancer/moderator.html'].every(isLiturgyDocument)).toBe(true);
-    expect(['normal/css/normal.css', 'studymaterials/table.html', 'january.html', 'normal/images/x.html'].some(isLiturgyDocument)).toBe(false);
+    expect(
+      ['normal/css/normal.css', 'studymaterials/table.html', 'january.html', 'normal/images/x.html'].some(
+        isLiturgyDocument,
+      ),
+    ).toBe(false);
     expect(shipped).toContain('normal/monday.html');
   });
 

@@ -22,7 +22,12 @@ for (const f of readdirSync(checksDir).sort()) {
 const args = process.argv.slice(2);
 // Files named on the command line are checked as the package file whose name they carry.
 const targets = args.length
-  ? args.map((a) => ({ file: resolve(a), packagePath: relative(contentDir, resolve(a)).startsWith('..') ? a.split(/[\\/]/).pop()! : relative(contentDir, resolve(a)) }))
+  ? args.map((a) => ({
+      file: resolve(a),
+      packagePath: relative(contentDir, resolve(a)).startsWith('..')
+        ? a.split(/[\\/]/).pop()!
+        : relative(contentDir, resolve(a)),
+    }))
   : listFiles(contentDir).map((p) => ({ file: join(contentDir, p), packagePath: p }));
 
 let problems = 0;

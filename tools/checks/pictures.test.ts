@@ -17,7 +17,12 @@ describe('pictures check', () => {
   });
 
   it('passes every picture of the package', () => {
-    for (const path of ['img/back.png', 'images/slides/g2.jpg', 'normal/images/more.png', 'studyga2016/images/forward1.png']) {
+    for (const path of [
+      'img/back.png',
+      'images/slides/g2.jpg',
+      'normal/images/more.png',
+      'studyga2016/images/forward1.png',
+    ]) {
       expect(check.applies(path)).toBe(true);
       expect(pictureProblems(bytes(path), path)).toEqual([]);
     }
@@ -27,7 +32,12 @@ describe('pictures check', () => {
     ['a JPEG named .png', 'img/menu.png', () => bytes('images/clerk.jpg'), 'not a PNG picture'],
     ['text named .jpg', 'images/clerk.jpg', () => Buffer.from('<html>'), 'not a JPEG picture'],
     ['an empty file', 'img/home.png', () => Buffer.alloc(0), 'not a PNG picture'],
-    ['a picture too small', 'images/hymns.png', () => tinyPng(20, 20), '20x20 pixels, smaller than its display size 50x45 (twice that is sharp)'],
+    [
+      'a picture too small',
+      'images/hymns.png',
+      () => tinyPng(20, 20),
+      '20x20 pixels, smaller than its display size 50x45 (twice that is sharp)',
+    ],
   ])('reports %s', (_, path, data, problem) => {
     expect(pictureProblems(data(), path)).toEqual([problem]);
   });

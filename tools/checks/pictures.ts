@@ -4,7 +4,8 @@ import type { ContentCheck } from './check.ts';
 
 /** Display size of each picture the shell and the document navigation show, by package path. */
 const shownAt = new Map<string, { width: number; height: number }>();
-for (const p of pictures) for (const path of [p.path, ...(p.copies ?? [])]) shownAt.set(path, { width: p.width, height: p.height });
+for (const p of pictures)
+  for (const path of [p.path, ...(p.copies ?? [])]) shownAt.set(path, { width: p.width, height: p.height });
 
 /** Pixel size of a PNG or JPEG, or null when the bytes are neither. */
 export function imageSize(bytes: Uint8Array): { type: 'png' | 'jpeg'; width: number; height: number } | null {
@@ -36,7 +37,9 @@ export function pictureProblems(bytes: Uint8Array, packagePath: string): string[
   if (!size || size.type !== wanted) return [`not a ${wanted === 'png' ? 'PNG' : 'JPEG'} picture`];
   const shown = shownAt.get(packagePath);
   if (shown && (size.width < shown.width || size.height < shown.height)) {
-    return [`${size.width}x${size.height} pixels, smaller than its display size ${shown.width}x${shown.height} (twice that is sharp)`];
+    return [
+      `${size.width}x${size.height} pixels, smaller than its display size ${shown.width}x${shown.height} (twice that is sharp)`,
+    ];
   }
   return [];
 }

@@ -54,7 +54,10 @@ describe('Twi sample parts', () => {
         expect(r.studynumber).toMatch(/^ADESUA [A-Z$! ]+: /);
         expect(r.studynumber).not.toMatch(/[0-9]/);
         const numbers = r.passage.match(/(?<![A-Za-z])[0-9]+/g) ?? [];
-        expect(numbers.filter((d) => /[14]/.test(d)), r.passage).toEqual([]);
+        expect(
+          numbers.filter((d) => /[14]/.test(d)),
+          r.passage,
+        ).toEqual([]);
       }
     }
   });
@@ -75,11 +78,17 @@ describe('study check', () => {
 
   it('reports broken JSON and broken records', async () => {
     expect((await check.run(file('a.json', '[{'), 'a.json'))[0]).toMatch(/^not valid JSON/);
-    expect(await check.run(file('b.json', '[{"study_id":"2"}]'), 'b.json')).toContain('record 1: study_id is "2", expected "1"');
+    expect(await check.run(file('b.json', '[{"study_id":"2"}]'), 'b.json')).toContain(
+      'record 1: study_id is "2", expected "1"',
+    );
   });
 
   it('refuses what the app would refuse, by the same rule', async () => {
-    for (const [name, text] of [['c.json', '[]'], ['d.json', '[{}]'], ['e.json', '[{"study_id":"1","studynumber":"S","sammary":7}]']]) {
+    for (const [name, text] of [
+      ['c.json', '[]'],
+      ['d.json', '[{}]'],
+      ['e.json', '[{"study_id":"1","studynumber":"S","sammary":7}]'],
+    ]) {
       const problems = await check.run(file(name, text), name);
       expect(problems.length, name).toBeGreaterThan(0);
       expect(problems).toEqual(expect.arrayContaining(unsoundness(JSON.parse(text))));

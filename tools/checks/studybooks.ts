@@ -8,7 +8,9 @@ import type { ContentCheck } from './check.ts';
  * nowhere only where they say so.
  */
 
-const window = new Window({ settings: { disableCSSFileLoading: true, disableJavaScriptFileLoading: true, disableJavaScriptEvaluation: true } });
+const window = new Window({
+  settings: { disableCSSFileLoading: true, disableJavaScriptFileLoading: true, disableJavaScriptEvaluation: true },
+});
 
 export function studyBookProblems(html: string): string[] {
   const problems: string[] = [];

@@ -46,14 +46,21 @@ describe('almanac month files', { timeout: 30_000 }, () => {
   });
 
   it('have no other empty verses', () => {
-    const empty = [...files].flatMap(([p]) => month(p).filter((r) => r.al_verses === '').map((r) => `${p} ${r.month_id}`));
+    const empty = [...files].flatMap(([p]) =>
+      month(p)
+        .filter((r) => r.al_verses === '')
+        .map((r) => `${p} ${r.month_id}`),
+    );
     expect(empty).toHaveLength(5);
   });
 
   it('keep the stray white space of 2016 weekdays', () => {
     const feb = month('almanac/february16.json');
     expect(feb.filter((r) => r.al_day.trim() === 'SUN').map((r) => r.al_day)).toEqual([' SUN', 'SUN ', 'SUN\t', 'SUN']);
-    const padded = [...files].filter(([p]) => monthOfFile(p)?.year === 2016).flatMap(([p]) => month(p)).filter((r) => r.al_day !== r.al_day.trim());
+    const padded = [...files]
+      .filter(([p]) => monthOfFile(p)?.year === 2016)
+      .flatMap(([p]) => month(p))
+      .filter((r) => r.al_day !== r.al_day.trim());
     expect(padded.length).toBeGreaterThan(60);
   });
 
@@ -68,7 +75,10 @@ describe('almanac month files', { timeout: 30_000 }, () => {
   });
 
   it('name the Sundays and feasts of the church year', () => {
-    const title = (p: string, id: string) => month(p).find((r) => r.month_id === id)!.al_title.trim();
+    const title = (p: string, id: string) =>
+      month(p)
+        .find((r) => r.month_id === id)!
+        .al_title.trim();
     expect(title('almanac/april.json', '5')).toBe('Easter Day');
     expect(title('almanac/march2016.json', '27')).toBe('Easter Day');
     expect(title('almanac/march2016.json', '20')).toBe('Palm Sunday');

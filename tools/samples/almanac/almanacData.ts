@@ -42,7 +42,7 @@ function utc(year: number, month: number, day: number): number {
 }
 
 function ordinal(n: number): string {
-  const s = n % 100 >= 11 && n % 100 <= 13 ? 'th' : ['th', 'st', 'nd', 'rd'][n % 10] ?? 'th';
+  const s = n % 100 >= 11 && n % 100 <= 13 ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th');
   return `${n}${s}`;
 }
 
@@ -134,7 +134,11 @@ const focuses: Record<string, string[]> = {
   MON: ['Pray for families and homes', 'Pray for those who seek work', 'Pray for parents and guardians'],
   TUE: ['Pray for the sick and those who care for them', 'Pray for the bereaved', 'Pray for hospitals and clinics'],
   WED: ['Pray for ministers and catechists', 'Pray for the presbyteries', 'Pray for church elders'],
-  THU: ['Pray for schools and colleges', 'Pray for students preparing for examinations', 'Pray for the church\u2019s teachers'],
+  THU: [
+    'Pray for schools and colleges',
+    'Pray for students preparing for examinations',
+    'Pray for the church\u2019s teachers',
+  ],
   FRI: ['Pray for the nation and its leaders', 'Pray for peace in West Africa', 'Pray for farmers and fishermen'],
   SAT: ['Pray for Sunday School teachers', 'Pray for young people', 'Pray for the singing bands and choirs'],
 };
@@ -195,12 +199,41 @@ const themes = [
 
 // Books for sample passages: abbreviation and number of chapters.
 const oldTestament: [string, number][] = [
-  ['Gen', 50], ['Exod', 40], ['Deut', 34], ['Josh', 24], ['Ruth', 4], ['1 Sam', 31], ['1 Kgs', 22], ['Neh', 13],
-  ['Isa', 66], ['Jer', 52], ['Ezek', 48], ['Dan', 12], ['Hos', 14], ['Amos', 9], ['Mic', 7], ['Prov', 31],
+  ['Gen', 50],
+  ['Exod', 40],
+  ['Deut', 34],
+  ['Josh', 24],
+  ['Ruth', 4],
+  ['1 Sam', 31],
+  ['1 Kgs', 22],
+  ['Neh', 13],
+  ['Isa', 66],
+  ['Jer', 52],
+  ['Ezek', 48],
+  ['Dan', 12],
+  ['Hos', 14],
+  ['Amos', 9],
+  ['Mic', 7],
+  ['Prov', 31],
 ];
 const newTestament: [string, number][] = [
-  ['Matt', 28], ['Mark', 16], ['Luke', 24], ['John', 21], ['Acts', 28], ['Rom', 16], ['1 Cor', 16], ['2 Cor', 13],
-  ['Gal', 6], ['Eph', 6], ['Phil', 4], ['Col', 4], ['1 Thess', 5], ['Heb', 13], ['Jas', 5], ['1 Pet', 5], ['1 John', 5],
+  ['Matt', 28],
+  ['Mark', 16],
+  ['Luke', 24],
+  ['John', 21],
+  ['Acts', 28],
+  ['Rom', 16],
+  ['1 Cor', 16],
+  ['2 Cor', 13],
+  ['Gal', 6],
+  ['Eph', 6],
+  ['Phil', 4],
+  ['Col', 4],
+  ['1 Thess', 5],
+  ['Heb', 13],
+  ['Jas', 5],
+  ['1 Pet', 5],
+  ['1 John', 5],
 ];
 
 function passage(r: () => number, books: [string, number][]): string {
@@ -229,7 +262,13 @@ const paddedDays: Record<string, (d: string) => string> = {
   '2016-3-2': (d) => `${d}\t`,
   '2016-3-5': (d) => `${d} `,
 };
-const paddings = [(d: string) => ` ${d}`, (d: string) => `${d} `, (d: string) => `${d}\t`, (d: string) => `\t${d}`, (d: string) => ` ${d} `];
+const paddings = [
+  (d: string) => ` ${d}`,
+  (d: string) => `${d} `,
+  (d: string) => `${d}\t`,
+  (d: string) => `\t${d}`,
+  (d: string) => ` ${d} `,
+];
 
 // Texts with tabs, CR LF, runs of blanks and outer white space.
 const roughen = [
@@ -268,7 +307,13 @@ function monthRecords(m: AlmanacMonth): AlmanacRecord[] {
       const pad = paddedDays[key] ?? (r() < 0.35 ? pick(r, paddings) : undefined);
       if (pad) weekday = pad(weekday);
     }
-    const rec: AlmanacRecord = { month_id: String(day), al_day: weekday, al_event: theme, al_title: title, al_verses: verses };
+    const rec: AlmanacRecord = {
+      month_id: String(day),
+      al_day: weekday,
+      al_event: theme,
+      al_title: title,
+      al_verses: verses,
+    };
     const rough = roughTexts[key];
     if (rough) {
       for (const [k, f] of Object.entries(rough) as [keyof AlmanacRecord, (s: string) => string][]) rec[k] = f(rec[k]);
@@ -286,9 +331,13 @@ const quoteEscape = /[\u2018\u2019\u201c\u201d]/g;
 /** One record per line; on every third day the typographic quotes are written as \u escapes. */
 function serialise(records: object[], escapeQuotes: (i: number) => boolean): string {
   const lines = records.map((rec, i) => {
-    const body = Object.entries(rec).map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(',');
+    const body = Object.entries(rec)
+      .map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`)
+      .join(',');
     const line = `{${body}}`;
-    return escapeQuotes(i) ? line.replace(quoteEscape, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`) : line;
+    return escapeQuotes(i)
+      ? line.replace(quoteEscape, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`)
+      : line;
   });
   return `[\n${lines.join(',\n')}\n]\n`;
 }
@@ -303,11 +352,20 @@ function february2(): string {
     const theme = pick(r, themes);
     const verses = passages(r, weekday === 'SUN');
     const named = { month_id: String(day), al_day: weekday, al_event: theme, al_title: title, al_verses: verses };
-    records.push({ ...named, 0: named.month_id, 1: named.al_day, 2: named.al_event, 3: named.al_title, 4: named.al_verses });
+    records.push({
+      ...named,
+      0: named.month_id,
+      1: named.al_day,
+      2: named.al_event,
+      3: named.al_title,
+      4: named.al_verses,
+    });
   }
   // Written by hand so the named keys come first, as in the other files.
   const lines = records.map((rec) => {
-    const named = (['month_id', 'al_day', 'al_event', 'al_title', 'al_verses'] as const).map((k) => `${JSON.stringify(k)}:${JSON.stringify(rec[k])}`);
+    const named = (['month_id', 'al_day', 'al_event', 'al_title', 'al_verses'] as const).map(
+      (k) => `${JSON.stringify(k)}:${JSON.stringify(rec[k])}`,
+    );
     const numbered = ([0, 1, 2, 3, 4] as const).map((k) => `"${k}":${JSON.stringify(rec[k])}`);
     return `{${[...named, ...numbered].join(',')}}`;
   });
@@ -318,7 +376,10 @@ function february2(): string {
 export function almanacFiles(): Map<string, string> {
   const files = new Map<string, string>();
   for (const m of almanacMonths) {
-    files.set(`almanac/${m.file}`, serialise(monthRecords(m), (i) => (i + 1) % 3 === 0));
+    files.set(
+      `almanac/${m.file}`,
+      serialise(monthRecords(m), (i) => (i + 1) % 3 === 0),
+    );
   }
   files.set('almanac/february2.json', february2());
   return files;

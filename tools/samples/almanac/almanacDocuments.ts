@@ -54,7 +54,9 @@ function icon(src: string, alt: string): string {
  * is usually filled before the first paint.
  */
 function documentHead(title: string, monthFile?: string): string {
-  const preload = monthFile ? `<link rel="preload" href="almanac/${monthFile}" as="fetch" crossorigin="anonymous">\n` : '';
+  const preload = monthFile
+    ? `<link rel="preload" href="almanac/${monthFile}" as="fetch" crossorigin="anonymous">\n`
+    : '';
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -103,7 +105,11 @@ function monthPage(m: AlmanacMonth): string {
 function monthEntries(year: AlmanacYear): string {
   return almanacMonths
     .filter((m) => m.year === year)
-    .map((m) => (m.month === 1 ? `<li><a href="#almanacc">${m.label}</a></li>` : `<li><a href="${m.document}" rel="external">${m.label}</a></li>`))
+    .map((m) =>
+      m.month === 1
+        ? `<li><a href="#almanacc">${m.label}</a></li>`
+        : `<li><a href="${m.document}" rel="external">${m.label}</a></li>`,
+    )
     .join('\n');
 }
 
@@ -117,7 +123,10 @@ function yearHeader(year: AlmanacYear): string {
 function banner(year: AlmanacYear): string {
   if (year === 2016) return '<div class="sponsor-banner"></div>';
   const links = slides
-    .map(([src, sponsor], i) => `<a data-sponsor="${sponsor}"><img src="${src}" alt="${sponsor === 1 ? 'First' : 'Second'} sponsor, slide ${i + 1} of ${slides.length}"></a>`)
+    .map(
+      ([src, sponsor], i) =>
+        `<a data-sponsor="${sponsor}"><img src="${src}" alt="${sponsor === 1 ? 'First' : 'Second'} sponsor, slide ${i + 1} of ${slides.length}"></a>`,
+    )
     .join('\n');
   return `<div class="sponsor-banner" role="region" aria-label="Sponsors">\n${links}\n</div>`;
 }

@@ -28,7 +28,10 @@ const slides: Slide[] = [
 ];
 
 function svg(s: Slide): string {
-  const stripes = Array.from({ length: 8 }, (_, i) => `<rect x="${i * 24}" y="0" width="12" height="80" fill="${s.accent}" opacity="0.18"/>`).join('');
+  const stripes = Array.from(
+    { length: 8 },
+    (_, i) => `<rect x="${i * 24}" y="0" width="12" height="80" fill="${s.accent}" opacity="0.18"/>`,
+  ).join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="80" viewBox="0 0 640 80">
   <rect width="640" height="80" fill="${s.background}"/>
   ${stripes}

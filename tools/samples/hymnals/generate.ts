@@ -33,8 +33,25 @@ export interface HymnalPlan {
 export const PLANS: readonly HymnalPlan[] = [
   { file: 'twi.json', count: 1100, seed: 0x7731, words: twiWords, titleFirst: true, crlf: true, nullVerses: 0 },
   { file: 'hymnga.json', count: 1180, seed: 0x6a61, words: gaWords, titleFirst: false, crlf: false, nullVerses: 0 },
-  { file: 'english.json', count: 890, seed: 0x656e, words: englishWords, titleFirst: false, crlf: false, nullVerses: 0 },
-  { file: 'dagme.json', count: 1250, seed: 0x6461, words: dangmeWords, titleFirst: false, crlf: false, nullVerses: 0.15, uniqueVerse: { hymn: 37, text: 'Obadia 1:15' } },
+  {
+    file: 'english.json',
+    count: 890,
+    seed: 0x656e,
+    words: englishWords,
+    titleFirst: false,
+    crlf: false,
+    nullVerses: 0,
+  },
+  {
+    file: 'dagme.json',
+    count: 1250,
+    seed: 0x6461,
+    words: dangmeWords,
+    titleFirst: false,
+    crlf: false,
+    nullVerses: 0.15,
+    uniqueVerse: { hymn: 37, text: 'Obadia 1:15' },
+  },
 ];
 
 const random = seededRandom;
@@ -44,7 +61,17 @@ const pick = <T>(r: Rand, xs: readonly T[]): T => xs[Math.floor(r() * xs.length)
 const between = (r: Rand, lo: number, hi: number) => lo + Math.floor(r() * (hi - lo + 1));
 
 /** Stanza counts 2 to 10, weighted towards the usual four or five. */
-const STANZA_WEIGHTS: [number, number][] = [[2, 8], [3, 20], [4, 25], [5, 18], [6, 12], [7, 7], [8, 4], [9, 3], [10, 3]];
+const STANZA_WEIGHTS: [number, number][] = [
+  [2, 8],
+  [3, 20],
+  [4, 25],
+  [5, 18],
+  [6, 12],
+  [7, 7],
+  [8, 4],
+  [9, 3],
+  [10, 3],
+];
 function stanzaCount(r: Rand): number {
   let x = r() * STANZA_WEIGHTS.reduce((n, [, w]) => n + w, 0);
   for (const [n, w] of STANZA_WEIGHTS) if ((x -= w) < 0) return n;
@@ -60,7 +87,16 @@ function upper(text: string, v: Vocabulary): string {
   return [...text].map((c) => v.capitals[c] ?? c.toUpperCase()).join('');
 }
 
-const ENGLISH_TAILS = ['today', 'for ever', 'once again', 'in every land', 'by day and night', 'evermore', 'at the dawn', 'with one voice'];
+const ENGLISH_TAILS = [
+  'today',
+  'for ever',
+  'once again',
+  'in every land',
+  'by day and night',
+  'evermore',
+  'at the dawn',
+  'with one voice',
+];
 const ENGLISH_WAYS = ['through', 'across', 'beyond', 'into', 'beside', 'o\u2019er'];
 
 /** An English line from a few sentence shapes, so the sample reads as English. */
@@ -158,7 +194,9 @@ export function hymns(plan: HymnalPlan): (string | null)[][] {
     const withName = r() < 0.3;
     const refrain = r() < 0.15 ? line(r, v, withName).replace(/[,;!]$/, '') : null;
     const n = stanzaCount(r);
-    const lines = Array.from({ length: n }, (_, i) => stanzaLines(r, v, withName, i === 0 || r() < 0.7 ? refrain : null));
+    const lines = Array.from({ length: n }, (_, i) =>
+      stanzaLines(r, v, withName, i === 0 || r() < 0.7 ? refrain : null),
+    );
     const stanzas = lines.map((ls) => ls.join(br) + end);
     // The title is the first line of the first stanza, in capitals now and then.
     let title = lines[0][0].replace(v === englishWords ? /[,;!\u2014\u00a0 ]+$/ : /[,;. ]+$/, '');
@@ -172,7 +210,8 @@ export function hymns(plan: HymnalPlan): (string | null)[][] {
       hymn_author: author(r, v) + end,
       hymn_audio: null,
     };
-    for (let s = 1; s <= STANZA_COLUMNS; s++) values[stanzaKey(s)] = s <= Math.min(n, SHOWN_STANZAS) ? stanzas[s - 1] : null;
+    for (let s = 1; s <= STANZA_COLUMNS; s++)
+      values[stanzaKey(s)] = s <= Math.min(n, SHOWN_STANZAS) ? stanzas[s - 1] : null;
     out.push(names.map((name) => values[name]));
   }
   return out;
@@ -200,7 +239,9 @@ export function asciiJsonString(s: string): string {
 export function hymnalText(plan: HymnalPlan): string {
   const names = columnNames(plan.titleFirst);
   const value = (x: string | null) => (x === null ? 'null' : asciiJsonString(x));
-  const records = hymns(plan).map((cols) => '{' + cols.map((x, i) => `"${i}":${value(x)},"${names[i]}":${value(x)}`).join(',') + '}');
+  const records = hymns(plan).map(
+    (cols) => '{' + cols.map((x, i) => `"${i}":${value(x)},"${names[i]}":${value(x)}`).join(',') + '}',
+  );
   return '[' + records.join(',') + ']';
 }
 

@@ -19,8 +19,18 @@ export interface Cover {
 }
 
 export const covers: Cover[] = [
-  { path: 'normal/images/ordinaces.fw.png', ground: '#1f4d3a', accent: '#e3c36b', lines: ['LITURGY', 'Normal', 'Orders of Worship'] },
-  { path: 'krvordinancer/images/ordinaces.fw.png', ground: '#5a1f2b', accent: '#e3c36b', lines: ['LITURGY', 'Ordinance', 'Sacraments and Ordinances'] },
+  {
+    path: 'normal/images/ordinaces.fw.png',
+    ground: '#1f4d3a',
+    accent: '#e3c36b',
+    lines: ['LITURGY', 'Normal', 'Orders of Worship'],
+  },
+  {
+    path: 'krvordinancer/images/ordinaces.fw.png',
+    ground: '#5a1f2b',
+    accent: '#e3c36b',
+    lines: ['LITURGY', 'Ordinance', 'Sacraments and Ordinances'],
+  },
 ];
 
 const W = 600;

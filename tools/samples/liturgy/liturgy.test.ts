@@ -10,8 +10,14 @@ import { renderText } from './markup.ts';
 import { Window } from 'happy-dom';
 
 // A window of its own that loads no style sheets or scripts named by the documents.
-const window = new Window({ settings: { disableCSSFileLoading: true, disableJavaScriptFileLoading: true, disableJavaScriptEvaluation: true } });
-const parse = (path: string) => new window.DOMParser().parseFromString(readFileSync(join(contentDir, path), 'utf8'), 'text/html') as unknown as Document;
+const window = new Window({
+  settings: { disableCSSFileLoading: true, disableJavaScriptFileLoading: true, disableJavaScriptEvaluation: true },
+});
+const parse = (path: string) =>
+  new window.DOMParser().parseFromString(
+    readFileSync(join(contentDir, path), 'utf8'),
+    'text/html',
+  ) as unknown as Document;
 const docs = new Map<string, Document>();
 const doc = (path: string) => {
   if (!docs.has(path)) docs.set(path, parse(path));
@@ -25,12 +31,18 @@ const pageOf = (path: string, id: string) => {
 };
 /** A link as the tables write it: href, then "ext" for rel=external, then its transition. */
 const linkText = (a: Element) =>
-  [a.getAttribute('href'), a.getAttribute('rel') === 'external' ? 'ext' : '', a.getAttribute('data-transition') ?? ''].filter(Boolean).join(' ');
+  [a.getAttribute('href'), a.getAttribute('rel') === 'external' ? 'ext' : '', a.getAttribute('data-transition') ?? '']
+    .filter(Boolean)
+    .join(' ');
 /** The rows of a list: "H label -> link" for a heading, "E label -> link" for an entry. */
 const rowsOf = (ul: Element) =>
   [...ul.querySelectorAll(':scope > li')].map((li) => {
     const a = li.querySelector('a');
-    return { heading: li.getAttribute('data-role') === 'list-divider', label: a?.textContent ?? '', link: a ? linkText(a) : '' };
+    return {
+      heading: li.getAttribute('data-role') === 'list-divider',
+      label: a?.textContent ?? '',
+      link: a ? linkText(a) : '',
+    };
   });
 
 /** The reader's filter rule, to check what the labels leave for a given text. */
@@ -50,8 +62,21 @@ function filterRows(rows: { heading: boolean; label: string }[], text: string): 
 }
 
 const normalFiles: Record<string, string[]> = {
-  'table.html': ['cover', 'constitution', 'beatitudes', 'thelords', 'apostles', 'preface', 'acknowledgement', 'introduction', 'notes'],
-  'monday.html': 'partern mondayservice mondayservicefirst mondayserviceseco mondayservicethird mondayserviceforth mondayservicetfif evening0 evening1 evening2 evening3 evening4 evening5 evening6 renewalofservice prayerservice readminsion'.split(' '),
+  'table.html': [
+    'cover',
+    'constitution',
+    'beatitudes',
+    'thelords',
+    'apostles',
+    'preface',
+    'acknowledgement',
+    'introduction',
+    'notes',
+  ],
+  'monday.html':
+    'partern mondayservice mondayservicefirst mondayserviceseco mondayservicethird mondayserviceforth mondayservicetfif evening0 evening1 evening2 evening3 evening4 evening5 evening6 renewalofservice prayerservice readminsion'.split(
+      ' ',
+    ),
   'funeral.html':
     'burial abroad short child widow widowhoodrites namingcelemony jygraduation jyyaf matriculation innogration foundation dedication prayer festival christmas epiphany lent palm good easter ascention pentecost trinity commemoration churchfestivals fruit reformation children youth festivals newyear independence christian yearly localcouncil litany lawofgod assurance'.split(
       ' ',
@@ -60,14 +85,21 @@ const normalFiles: Record<string, string[]> = {
 
 const ordinanceFiles: Record<string, string[]> = {
   'ordinance.html': ['cover', 'imprint', 'thelords', 'apostles', 'preface', 'acknow'],
-  'table.html': 'constitution beatitudes introduction notes pattern presbyters catchest probationers ministers nurses headmasters districtministers ddirctors pchairperson'.split(' '),
-  'baptism.html': 'constitutiorn presentation2 sacrement Orders presentation sacrament comfirmation confirmservice'.split(' '),
+  'table.html':
+    'constitution beatitudes introduction notes pattern presbyters catchest probationers ministers nurses headmasters districtministers ddirctors pchairperson'.split(
+      ' ',
+    ),
+  'baptism.html':
+    'constitutiorn presentation2 sacrement Orders presentation sacrament comfirmation confirmservice'.split(' '),
   'supper.html': 'constitutiorn sintro sannounce sservice smorning aged'.split(' '),
   'marriage.html': 'constitutiorn Order orderservice renewal recomit'.split(' '),
   'moderator.html': 'moderator foundationstone dedication burial congregationerection dpresstatus'.split(' '),
 };
 
-const allDocuments = [...Object.keys(normalFiles).map((f) => `normal/${f}`), ...Object.keys(ordinanceFiles).map((f) => `krvordinancer/${f}`)];
+const allDocuments = [
+  ...Object.keys(normalFiles).map((f) => `normal/${f}`),
+  ...Object.keys(ordinanceFiles).map((f) => `krvordinancer/${f}`),
+];
 
 describe('liturgy generator', () => {
   it('the committed files are what the generator writes', () => {
@@ -91,7 +123,9 @@ describe('liturgy documents keep the markup contract', () => {
     const html = readFileSync(join(contentDir, path), 'utf8');
     expect(d.documentElement.getAttribute('lang')).toBe('en');
     expect(d.querySelector('meta[charset]')?.getAttribute('charset')).toBe('utf-8');
-    expect(d.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe('width=device-width, initial-scale=1');
+    expect(d.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe(
+      'width=device-width, initial-scale=1',
+    );
     expect(d.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content')).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; font-src 'self'; connect-src 'self'; object-src 'none'; base-uri 'self'",
     );
@@ -101,11 +135,14 @@ describe('liturgy documents keep the markup contract', () => {
     expect(html).not.toMatch(/\son[a-z]+=/i);
     // Nothing is shown outside a page.
     expect([...d.body.children].every((e) => e.getAttribute('data-role') === 'page')).toBe(true);
-    for (const img of d.querySelectorAll('img')) expect(img.getAttribute('alt'), img.getAttribute('src')!).toMatch(/\S/);
+    for (const img of d.querySelectorAll('img'))
+      expect(img.getAttribute('alt'), img.getAttribute('src')!).toMatch(/\S/);
     for (const p of pages(path)) {
       const roles = [...p.children].map((c) => c.getAttribute('data-role'));
       // Header, content, popup, footer, in that order, each at most once.
-      expect(roles.filter((r) => r !== 'popup')).toEqual(['header', 'content', 'footer'].filter((r) => roles.includes(r)));
+      expect(roles.filter((r) => r !== 'popup')).toEqual(
+        ['header', 'content', 'footer'].filter((r) => roles.includes(r)),
+      );
       expect(roles).toContain('content');
     }
   });
@@ -177,8 +214,13 @@ describe('the Normal book', () => {
         const header = p.querySelector(':scope > [data-role="header"]')!;
         const links = [...header.querySelectorAll('a')];
         expect(links.map(linkText), id).toEqual(['../index.html ext', 'table.html#constitution ext']);
-        expect(links.map((a) => a.querySelector('img')?.getAttribute('src'))).toEqual(['images/home.png', 'images/menu.png']);
-        expect(header.getAttribute('data-position') === 'fixed', `${file}#${id} header`).toBe(fixedHeaders.includes(id));
+        expect(links.map((a) => a.querySelector('img')?.getAttribute('src'))).toEqual([
+          'images/home.png',
+          'images/menu.png',
+        ]);
+        expect(header.getAttribute('data-position') === 'fixed', `${file}#${id} header`).toBe(
+          fixedHeaders.includes(id),
+        );
         const footer = p.querySelector(':scope > [data-role="footer"]');
         expect(footer, id).not.toBeNull();
         expect(footer!.getAttribute('data-position') === 'fixed', `${id} footer`).toBe(id === 'beatitudes');
@@ -187,27 +229,47 @@ describe('the Normal book', () => {
   });
 
   it('opens every page with its title, but the Sunday morning orders with their first item', () => {
-    const sunday = ['mondayservice', 'mondayservicefirst', 'mondayservicethird', 'mondayserviceforth', 'mondayservicetfif'];
+    const sunday = [
+      'mondayservice',
+      'mondayservicefirst',
+      'mondayservicethird',
+      'mondayserviceforth',
+      'mondayservicetfif',
+    ];
     for (const [file, ids] of Object.entries(normalFiles)) {
       for (const id of ids) {
         if (id === 'cover' || id === 'mondayserviceseco') continue;
         const first = pageOf(`normal/${file}`, id).querySelector('[data-role="content"] > *')!;
         expect(first.tagName, id).toBe(sunday.includes(id) ? 'H4' : 'H3');
-        if (sunday.includes(id)) expect(pageOf(`normal/${file}`, id).textContent, id).not.toMatch(/(First|Second|Third|Fourth|Fifth) Order/);
+        if (sunday.includes(id))
+          expect(pageOf(`normal/${file}`, id).textContent, id).not.toMatch(/(First|Second|Third|Fourth|Fifth) Order/);
       }
     }
     for (const [file, ids] of Object.entries(ordinanceFiles))
-      for (const id of ids) if (id !== 'cover') expect(pageOf(`krvordinancer/${file}`, id).querySelector('[data-role="content"] > *')!.tagName, `${file}#${id}`).toBe('H3');
+      for (const id of ids)
+        if (id !== 'cover')
+          expect(
+            pageOf(`krvordinancer/${file}`, id).querySelector('[data-role="content"] > *')!.tagName,
+            `${file}#${id}`,
+          ).toBe('H3');
   });
 
   it('leaves mondayserviceseco empty and starts every other page with text', () => {
-    expect(pageOf('normal/monday.html', 'mondayserviceseco').querySelector('[data-role="content"]')!.textContent!.trim()).toBe('');
+    expect(
+      pageOf('normal/monday.html', 'mondayserviceseco').querySelector('[data-role="content"]')!.textContent!.trim(),
+    ).toBe('');
     expect(pageOf('normal/funeral.html', 'festivals').textContent).toMatch(/Watch-night/);
     for (const [file, ids] of Object.entries(normalFiles))
-      for (const id of ids) if (!['cover', 'mondayserviceseco'].includes(id)) expect(pageOf(`normal/${file}`, id).querySelector('[data-role="content"]')!.textContent!.length, id).toBeGreaterThan(150);
+      for (const id of ids)
+        if (!['cover', 'mondayserviceseco'].includes(id))
+          expect(
+            pageOf(`normal/${file}`, id).querySelector('[data-role="content"]')!.textContent!.length,
+            id,
+          ).toBeGreaterThan(150);
   });
 
-  const list = () => doc('normal/table.html').querySelector('#constitution [data-role="content"] ul[data-role="listview"]')!;
+  const list = () =>
+    doc('normal/table.html').querySelector('#constitution [data-role="content"] ul[data-role="listview"]')!;
 
   it('puts the title above an inset filter list on the contents page', () => {
     const content = pageOf('normal/table.html', 'constitution').querySelector('[data-role="content"]')!;
@@ -222,10 +284,14 @@ describe('the Normal book', () => {
     const got = rows.map((r) => `${r.heading ? 'H' : 'E'} ${r.link}`);
     const f = (ids: string) => ids.split(' ').map((id) => `E funeral.html#${id} ext flip`);
     expect(got).toEqual([
-      ...'thelords apostles preface acknowledgement beatitudes introduction notes'.split(' ').map((id) => `E #${id} slide`),
+      ...'thelords apostles preface acknowledgement beatitudes introduction notes'
+        .split(' ')
+        .map((id) => `E #${id} slide`),
       'E monday.html#pattern ext',
       'H monday.html#mondayservice ext flip',
-      ...'mondayservicefirst mondayservice mondayservicethird mondayserviceforth mondayservicetfif'.split(' ').map((id) => `E monday.html#${id} ext flip`),
+      ...'mondayservicefirst mondayservice mondayservicethird mondayserviceforth mondayservicetfif'
+        .split(' ')
+        .map((id) => `E monday.html#${id} ext flip`),
       'H ',
       ...[1, 2, 3, 4, 5, 6].map((n) => `E monday.html#evening${n} ext flip`),
       'H monday.html#renewalofservice ext flip',
@@ -244,31 +310,37 @@ describe('the Normal book', () => {
     ]);
     // Plain headings carry an empty link.
     const plain = [...list().querySelectorAll('li[data-role="list-divider"] a[href=""]')].map((a) => a.textContent);
-    expect(plain).toEqual(['ORDERS FOR SUNDAY EVENING SERVICES', 'FUNERAL ORDERS', 'WIDOWHOOD ORDERS', 'PRAYERS AND ORDERS FOR SPECIAL DAYS']);
+    expect(plain).toEqual([
+      'ORDERS FOR SUNDAY EVENING SERVICES',
+      'FUNERAL ORDERS',
+      'WIDOWHOOD ORDERS',
+      'PRAYERS AND ORDERS FOR SPECIAL DAYS',
+    ]);
   });
 
   it('uses the labels the book gives', () => {
     const byLabel = new Map(rowsOf(list()).map((r) => [r.label, r.link]));
     for (const l of [
-        'The Lord’s Prayer',
-        'Pattern for the Order of Service',
-        'First Order for Evening Service',
-        'RE-ADMISSION OF MEMBERS',
-        'Order for Burial of a Child',
-        'PRAYER SERVICE',
-        'A. Prayers for the Seasons of the Christian Year',
-        'Advent',
-        'Order for Service on Christmas Eve',
-        'Christmas',
-        'ORDERS FOR FESTIVALS OF THE CIVIL YEAR',
-        'Service of Thanksgiving for the Fruits of The Earth and of People’s Labour',
-        'ORDERS OF SERVICES DURING TRADITIONAL FESTIVALS',
-        'ORDERS FOR SUNDAY MORNING SERVICES',
-        'ORDER FOR RENEWAL OF COVENANTS',
-        'First Order for Sunday Morning Service',
-        'Second Order for Sunday Morning Service',
-        'Third Order for Sunday Morning Service',
-      ]) expect(byLabel.has(l), l).toBe(true);
+      'The Lord’s Prayer',
+      'Pattern for the Order of Service',
+      'First Order for Evening Service',
+      'RE-ADMISSION OF MEMBERS',
+      'Order for Burial of a Child',
+      'PRAYER SERVICE',
+      'A. Prayers for the Seasons of the Christian Year',
+      'Advent',
+      'Order for Service on Christmas Eve',
+      'Christmas',
+      'ORDERS FOR FESTIVALS OF THE CIVIL YEAR',
+      'Service of Thanksgiving for the Fruits of The Earth and of People’s Labour',
+      'ORDERS OF SERVICES DURING TRADITIONAL FESTIVALS',
+      'ORDERS FOR SUNDAY MORNING SERVICES',
+      'ORDER FOR RENEWAL OF COVENANTS',
+      'First Order for Sunday Morning Service',
+      'Second Order for Sunday Morning Service',
+      'Third Order for Sunday Morning Service',
+    ])
+      expect(byLabel.has(l), l).toBe(true);
     for (const l of byLabel.keys()) expect(l.trim()).toBe(l);
     expect([...byLabel.entries()].filter(([, link]) => link === '').length).toBe(4);
     expect(byLabel.get('Advent')).toBe('funeral.html#prayer ext flip');
@@ -278,8 +350,26 @@ describe('the Normal book', () => {
   });
 
   it.each([
-    ['Order for Burial', ['H FUNERAL ORDERS', 'Order for Burial and Thanksgiving', 'Order for Burial: Memorial Service for a Member Buried Abroad', 'Shorter Order for Burial', 'Order for Burial of a Child']],
-    ['ORDER FOR BURIAL', ['H FUNERAL ORDERS', 'Order for Burial and Thanksgiving', 'Order for Burial: Memorial Service for a Member Buried Abroad', 'Shorter Order for Burial', 'Order for Burial of a Child']],
+    [
+      'Order for Burial',
+      [
+        'H FUNERAL ORDERS',
+        'Order for Burial and Thanksgiving',
+        'Order for Burial: Memorial Service for a Member Buried Abroad',
+        'Shorter Order for Burial',
+        'Order for Burial of a Child',
+      ],
+    ],
+    [
+      'ORDER FOR BURIAL',
+      [
+        'H FUNERAL ORDERS',
+        'Order for Burial and Thanksgiving',
+        'Order for Burial: Memorial Service for a Member Buried Abroad',
+        'Shorter Order for Burial',
+        'Order for Burial of a Child',
+      ],
+    ],
     ['lent', ['H PRAYERS AND ORDERS FOR SPECIAL DAYS', 'Lent']],
     ['no label holds this', []],
   ])('filtering for "%s" leaves the rows of that text', (text, shown) => {
@@ -355,8 +445,12 @@ describe('the Ordinance book', () => {
         }
         expect(bar, key).not.toBeNull();
         const links = [...bar!.querySelectorAll('a')];
-        const prev = links.find((a) => (a.querySelector('img')?.getAttribute('src') ?? a.getAttribute('data-icon')!).match(/back/));
-        const next = links.find((a) => (a.querySelector('img')?.getAttribute('src') ?? a.getAttribute('data-icon')!).match(/forward/));
+        const prev = links.find((a) =>
+          (a.querySelector('img')?.getAttribute('src') ?? a.getAttribute('data-icon')!).match(/back/),
+        );
+        const next = links.find((a) =>
+          (a.querySelector('img')?.getAttribute('src') ?? a.getAttribute('data-icon')!).match(/forward/),
+        );
         const nextText = next ? linkText(next).replace(/^#/, '') : 'none';
         expect(`${prev ? linkText(prev) : 'none'} | ${nextText}`, key).toBe(bars[key]);
         // Bar steps inside a file use the fade: no transition named.
@@ -370,7 +464,14 @@ describe('the Ordinance book', () => {
         const expectedOrder = [prev, menu, next].filter(Boolean);
         expect(links).toEqual(expectedOrder);
         if (iconOnly.includes(id)) {
-          expect(links.map((a) => [a.getAttribute('data-role'), a.getAttribute('data-icon'), a.getAttribute('data-iconpos'), a.textContent])).toEqual([
+          expect(
+            links.map((a) => [
+              a.getAttribute('data-role'),
+              a.getAttribute('data-icon'),
+              a.getAttribute('data-iconpos'),
+              a.textContent,
+            ]),
+          ).toEqual([
             ['button', 'back', 'notext', 'Back'],
             ['button', 'grid', 'notext', 'All'],
             ['button', 'forward', 'notext', 'next'],
@@ -395,7 +496,9 @@ describe('the Ordinance book', () => {
         }
         expect(header?.getAttribute('data-position'), key).toBe('fixed');
         const links = [...header!.querySelectorAll('a')].map(linkText);
-        expect(links, key).toEqual(key === 'ordinance.html#cover' ? ['../index.html ext'] : ['../index.html ext', 'ordinance.html ext']);
+        expect(links, key).toEqual(
+          key === 'ordinance.html#cover' ? ['../index.html ext'] : ['../index.html ext', 'ordinance.html ext'],
+        );
         if (links.length === 2) expect(header!.querySelectorAll('img')[1].getAttribute('src')).toBe('images/more.png');
       }
     }
@@ -406,20 +509,32 @@ describe('the Ordinance book', () => {
     for (const [file, ids] of Object.entries(ordinanceFiles)) {
       for (const id of ids) {
         const footer = pageOf(`krvordinancer/${file}`, id).querySelector(':scope > [data-role="footer"]')!;
-        expect(footer.getAttribute('data-position') === 'fixed', `${file}#${id}`).toBe(!(file === 'table.html' && scrolling.includes(id)));
+        expect(footer.getAttribute('data-position') === 'fixed', `${file}#${id}`).toBe(
+          !(file === 'table.html' && scrolling.includes(id)),
+        );
       }
     }
   });
 
   it('shows the cover picture and binds the two left swipes, and no others', () => {
-    expect(pageOf('krvordinancer/ordinance.html', 'cover').querySelector('img.cover')?.getAttribute('src')).toBe('images/ordinaces.fw.png');
-    const bound = allDocuments.flatMap((path) =>
-      [...doc(path).querySelectorAll('[data-swipeleft], [data-swiperight]')].map((e) => `${path} ${e.id} ${e.getAttribute('data-swipeleft') ?? `right ${e.getAttribute('data-swiperight')}`}`),
+    expect(pageOf('krvordinancer/ordinance.html', 'cover').querySelector('img.cover')?.getAttribute('src')).toBe(
+      'images/ordinaces.fw.png',
     );
-    expect(bound).toEqual(['krvordinancer/ordinance.html cover imprint', 'krvordinancer/ordinance.html imprint thelords']);
+    const bound = allDocuments.flatMap((path) =>
+      [...doc(path).querySelectorAll('[data-swipeleft], [data-swiperight]')].map(
+        (e) => `${path} ${e.id} ${e.getAttribute('data-swipeleft') ?? `right ${e.getAttribute('data-swiperight')}`}`,
+      ),
+    );
+    expect(bound).toEqual([
+      'krvordinancer/ordinance.html cover imprint',
+      'krvordinancer/ordinance.html imprint thelords',
+    ]);
   });
 
-  const contentsRows = () => rowsOf(doc('krvordinancer/table.html').querySelector('#constitution [data-role="content"] ul[data-role="listview"]')!);
+  const contentsRows = () =>
+    rowsOf(
+      doc('krvordinancer/table.html').querySelector('#constitution [data-role="content"] ul[data-role="listview"]')!,
+    );
 
   it('carries the same 41 contents rows in every popup and on the contents page', () => {
     const rows = contentsRows();
@@ -435,7 +550,10 @@ describe('the Ordinance book', () => {
       ...e('supper.html', 'sintro sservice smorning aged'),
       'H marriage.html ext',
       ...e('marriage.html', 'Order orderservice renewal recomit'),
-      ...e('table.html', 'presbyters catchest probationers ministers nurses headmasters districtministers ddirctors pchairperson'),
+      ...e(
+        'table.html',
+        'presbyters catchest probationers ministers nurses headmasters districtministers ddirctors pchairperson',
+      ),
       'E moderator.html ext',
       ...e('moderator.html', 'foundationstone dedication burial congregationerection dpresstatus'),
     ]);
@@ -460,7 +578,17 @@ describe('the Ordinance book', () => {
 
   it('uses the labels the book gives', () => {
     const labels = contentsRows().map((r) => r.label);
-    for (const l of ['Apostles’ Creed', 'Notes', 'Order for the Holy Sacrament of Baptism of Infants', 'Communion for the Sick and Aged', 'Induction of District Minister', 'Orders for Baptism and Confirmation', 'Orders for the Lord’s Supper', 'Marriage Orders', 'Introduction to the Sacraments of the Lord’s Supper or the Holy Communion'])
+    for (const l of [
+      'Apostles’ Creed',
+      'Notes',
+      'Order for the Holy Sacrament of Baptism of Infants',
+      'Communion for the Sick and Aged',
+      'Induction of District Minister',
+      'Orders for Baptism and Confirmation',
+      'Orders for the Lord’s Supper',
+      'Marriage Orders',
+      'Introduction to the Sacraments of the Lord’s Supper or the Holy Communion',
+    ])
       expect(labels).toContain(l);
   });
 
@@ -476,7 +604,8 @@ describe('the Ordinance book', () => {
 
   it('lists the baptism, Lord’s Supper and marriage sections on their section covers', () => {
     const contents = new Map(contentsRows().map((r) => [r.link.replace(/ ext$/, ''), r.label]));
-    const section = (file: string) => rowsOf(doc(`krvordinancer/${file}`).querySelector('#constitutiorn [data-role="content"] ul')!);
+    const section = (file: string) =>
+      rowsOf(doc(`krvordinancer/${file}`).querySelector('#constitutiorn [data-role="content"] ul')!);
     const baptism = section('baptism.html');
     expect(baptism.map((r) => `${r.heading ? 'H' : 'E'} ${r.link}`)).toEqual([
       'H #presentation2 flip',
@@ -488,12 +617,24 @@ describe('the Ordinance book', () => {
       'E #comfirmation flip',
       'E #confirmservice flip',
     ]);
-    const labelFor = (file: string, link: string) => contents.get(link.startsWith('#') ? `${file}${link.split(' ')[0]}` : link.split(' ')[0]);
+    const labelFor = (file: string, link: string) =>
+      contents.get(link.startsWith('#') ? `${file}${link.split(' ')[0]}` : link.split(' ')[0]);
     for (const r of baptism) expect(r.label).toBe(labelFor('baptism.html', r.link));
     expect(baptism[0].label).toBe('Presentation of Adult Baptismal Candidates');
-    expect(section('supper.html').map((r) => r.link)).toEqual(['#sintro flip', '#sservice turn', '#smorning flip', '#aged flip']);
-    expect(section('marriage.html').map((r) => r.link)).toEqual(['#Order flip', '#orderservice flip', '#renewal flip', '#recomit flip']);
-    for (const file of ['supper.html', 'marriage.html']) for (const r of section(file)) expect(r.label).toBe(labelFor(file, r.link));
+    expect(section('supper.html').map((r) => r.link)).toEqual([
+      '#sintro flip',
+      '#sservice turn',
+      '#smorning flip',
+      '#aged flip',
+    ]);
+    expect(section('marriage.html').map((r) => r.link)).toEqual([
+      '#Order flip',
+      '#orderservice flip',
+      '#renewal flip',
+      '#recomit flip',
+    ]);
+    for (const file of ['supper.html', 'marriage.html'])
+      for (const r of section(file)) expect(r.label).toBe(labelFor(file, r.link));
     for (const [file, title] of [
       ['baptism.html', 'Orders for Baptism and Confirmation'],
       ['supper.html', 'Orders for the Lord’s Supper'],
@@ -504,7 +645,9 @@ describe('the Ordinance book', () => {
 
   it('reads from the cover to ministers by the next buttons, and back by the previous buttons', () => {
     const nextOf = (file: string, id: string): [string, string] | null => {
-      const a = [...(barOf(file, id)?.querySelectorAll('a') ?? [])].find((l) => /forward/.test(l.querySelector('img')?.getAttribute('src') ?? l.getAttribute('data-icon') ?? ''));
+      const a = [...(barOf(file, id)?.querySelectorAll('a') ?? [])].find((l) =>
+        /forward/.test(l.querySelector('img')?.getAttribute('src') ?? l.getAttribute('data-icon') ?? ''),
+      );
       if (!a) return null;
       const [f, t] = a.getAttribute('href')!.split('#');
       return [f || file, t ?? ordinanceFiles[f][0]];
@@ -525,7 +668,10 @@ describe('the Ordinance book', () => {
     ]);
     // Each previous button along the walk leads back to the page before it, except the two
     // the tables fix otherwise: beatitudes reloads the contents page, Order leads to aged.
-    const exceptions: Record<string, string> = { 'table.html#beatitudes': 'table.html#constitution', 'marriage.html#Order': 'supper.html#aged' };
+    const exceptions: Record<string, string> = {
+      'table.html#beatitudes': 'table.html#constitution',
+      'marriage.html#Order': 'supper.html#aged',
+    };
     for (let i = 1; i < walk.length; i++) {
       const [file, id] = walk[i].split('#');
       if (file === 'table.html' && noBar.includes(id)) continue;

@@ -106,7 +106,8 @@ export function renderText(text: string): string[] {
     if (!line) continue;
     if (line.startsWith('## ')) out.push(`<h4>${inline(line.slice(3))}</h4>`);
     else if (line.startsWith('# ')) out.push(`<h3><strong>${inline(line.slice(2))}</strong></h3>`);
-    else if (line.startsWith('_ ')) out.push(`<p class="rubric"><em>${inline(line.slice(2).replace(/_$/, ''))}</em></p>`);
+    else if (line.startsWith('_ '))
+      out.push(`<p class="rubric"><em>${inline(line.slice(2).replace(/_$/, ''))}</em></p>`);
     else if (line.startsWith('* ')) out.push(`<p class="response"><strong>${inline(line.slice(2))}</strong></p>`);
     else out.push(`<p>${inline(line)}</p>`);
   }
@@ -115,7 +116,9 @@ export function renderText(text: string): string[] {
 }
 
 function renderList(list: List, indent: string): string[] {
-  const filter = list.filter ? ` data-filter="true"${list.filterLabel ? ` data-filter-label="${escapeHtml(list.filterLabel)}"` : ''}` : '';
+  const filter = list.filter
+    ? ` data-filter="true"${list.filterLabel ? ` data-filter-label="${escapeHtml(list.filterLabel)}"` : ''}`
+    : '';
   const out = [`${indent}<ul data-role="listview" data-inset="true"${filter}>`];
   for (const r of list.rows) {
     if ('heading' in r) {
@@ -143,7 +146,9 @@ function renderBar(bar: Bar, indent: string): string[] {
     if (!link) continue;
     const attrs = iconName === 'grid' ? 'href="#menu" data-rel="popup"' : linkAttrs(link);
     if (bar.iconOnly) {
-      out.push(`${indent}  <a ${attrs} data-role="button" data-inline="true" data-icon="${iconName}" data-iconpos="notext">${labels[iconName]}</a>`);
+      out.push(
+        `${indent}  <a ${attrs} data-role="button" data-inline="true" data-icon="${iconName}" data-iconpos="notext">${labels[iconName]}</a>`,
+      );
     } else {
       out.push(`${indent}  <a ${attrs}>${icon(picture, alt)}</a>`);
     }
@@ -167,7 +172,10 @@ export function renderPage(p: Page): string {
   for (const block of renderText(p.text)) out.push(`    ${block}`);
   if (p.list) out.push(...renderList(p.list, '    '));
   if (p.bar) out.push(...renderBar(p.bar, '    '));
-  if (p.forward) out.push(`    <p class="forward"><a ${linkAttrs(p.forward.link)}>${icon('images/forward1.png', p.forward.alt)}</a></p>`);
+  if (p.forward)
+    out.push(
+      `    <p class="forward"><a ${linkAttrs(p.forward.link)}>${icon('images/forward1.png', p.forward.alt)}</a></p>`,
+    );
   out.push('  </div>');
   if (p.popup) {
     out.push('  <div data-role="popup" id="menu">');

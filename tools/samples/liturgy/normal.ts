@@ -77,7 +77,10 @@ export const normalContents: Row[] = [
   { label: 'Trinity Sunday', link: ext('funeral.html#trinity', 'flip') },
   { label: 'Commemoration of the Faithful Departed', link: ext('funeral.html#commemoration', 'flip') },
 
-  { heading: 'Service of Thanksgiving for the Fruits of The Earth and of People’s Labour', link: ext('funeral.html#fruit', 'flip') },
+  {
+    heading: 'Service of Thanksgiving for the Fruits of The Earth and of People’s Labour',
+    link: ext('funeral.html#fruit', 'flip'),
+  },
   { label: 'Reformation Sunday', link: ext('funeral.html#reformation', 'flip') },
   { label: 'Children’s Day', link: ext('funeral.html#children', 'flip') },
   { label: 'Youth Sunday', link: ext('funeral.html#youth', 'flip') },
@@ -96,11 +99,34 @@ export const normalContents: Row[] = [
 /** Page 26 of funeral.html (section B, church festivals); no link names it. */
 export const churchFestivalsId = 'churchfestivals';
 
-const fixedHeaders = new Set(['cover', 'preface', 'acknowledgement', 'introduction', 'abroad', 'short', 'child', 'widow']);
+const fixedHeaders = new Set([
+  'cover',
+  'preface',
+  'acknowledgement',
+  'introduction',
+  'abroad',
+  'short',
+  'child',
+  'widow',
+]);
 const fixedFooters = new Set(['beatitudes']);
 
 const files: [string, string, string[]][] = [
-  ['table.html', 'Liturgy Normal', ['cover', 'constitution', 'beatitudes', 'thelords', 'apostles', 'preface', 'acknowledgement', 'introduction', 'notes']],
+  [
+    'table.html',
+    'Liturgy Normal',
+    [
+      'cover',
+      'constitution',
+      'beatitudes',
+      'thelords',
+      'apostles',
+      'preface',
+      'acknowledgement',
+      'introduction',
+      'notes',
+    ],
+  ],
   [
     'monday.html',
     'Liturgy Normal: Orders of Service',
@@ -189,10 +215,17 @@ function page(file: string, id: string): Page {
     id,
     header: {
       fixed: fixedHeaders.has(id),
-      bookLink: { link: { href: 'table.html#constitution', external: true }, picture: 'images/menu.png', alt: 'Table of contents' },
+      bookLink: {
+        link: { href: 'table.html#constitution', external: true },
+        picture: 'images/menu.png',
+        alt: 'Table of contents',
+      },
     },
     text,
-    list: id === 'constitution' && file === 'table.html' ? { rows: normalContents, filter: true, filterLabel: 'Filter the table of contents' } : undefined,
+    list:
+      id === 'constitution' && file === 'table.html'
+        ? { rows: normalContents, filter: true, filterLabel: 'Filter the table of contents' }
+        : undefined,
     footer: { fixed: fixedFooters.has(id), text: footerText },
   };
 }

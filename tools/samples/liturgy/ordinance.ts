@@ -32,7 +32,10 @@ export const ordinanceContents: Row[] = [
   { label: 'Order for the Service of Confirmation', link: ext('baptism.html#confirmservice') },
 
   { heading: 'Orders for the Lord’s Supper', link: ext('supper.html#sintro') },
-  { label: 'Introduction to the Sacraments of the Lord’s Supper or the Holy Communion', link: ext('supper.html#sintro') },
+  {
+    label: 'Introduction to the Sacraments of the Lord’s Supper or the Holy Communion',
+    link: ext('supper.html#sintro'),
+  },
   { label: 'Service of Preparation for the Lord’s Supper', link: ext('supper.html#sservice') },
   { label: 'Sunday Morning Service with the Lord’s Supper', link: ext('supper.html#smorning') },
   { label: 'Communion for the Sick and Aged', link: ext('supper.html#aged') },
@@ -49,7 +52,10 @@ export const ordinanceContents: Row[] = [
   { label: 'Commendation and Dedication of Teachers and Nurses', link: ext('table.html#nurses') },
   { label: 'Induction of a Director of College, Principal or Head of School', link: ext('table.html#headmasters') },
   { label: 'Induction of District Minister', link: ext('table.html#districtministers') },
-  { label: 'Induction of Directors of Departments, Committees and Other Office Bearers', link: ext('table.html#ddirctors') },
+  {
+    label: 'Induction of Directors of Departments, Committees and Other Office Bearers',
+    link: ext('table.html#ddirctors'),
+  },
   { label: 'Induction of a Presbytery Chairperson', link: ext('table.html#pchairperson') },
   { label: 'Induction of the Moderator or Clerk of the General Assembly', link: ext('moderator.html') },
   { label: 'Laying the Foundation Stone of a Church', link: ext('moderator.html#foundationstone') },
@@ -92,7 +98,18 @@ const sectionList = (file: string, entries: [string, Link['transition']][]): Lis
  * button), then what sets it apart. A target with a file name loads that
  * file; a bare id is a page of the same file.
  */
-type PageRow = [id: string, previous: string | undefined, next: string | undefined, extra?: Partial<Page> & { noHeader?: boolean; noBar?: boolean; iconOnly?: boolean; scrollingFooter?: boolean; noMenu?: boolean }];
+type PageRow = [
+  id: string,
+  previous: string | undefined,
+  next: string | undefined,
+  extra?: Partial<Page> & {
+    noHeader?: boolean;
+    noBar?: boolean;
+    iconOnly?: boolean;
+    scrollingFooter?: boolean;
+    noMenu?: boolean;
+  },
+];
 
 /*
  * Where the printed book's previous buttons named a file index.html that the
@@ -121,7 +138,12 @@ const files: [string, string, PageRow[]][] = [
     'table.html',
     'Liturgy Ordinance: Contents and Orders for Church Officers',
     [
-      ['constitution', 'table.html', 'beatitudes', { list: { rows: ordinanceContents, filter: true, filterLabel: 'Filter the table of contents' } }],
+      [
+        'constitution',
+        'table.html',
+        'beatitudes',
+        { list: { rows: ordinanceContents, filter: true, filterLabel: 'Filter the table of contents' } },
+      ],
       ['beatitudes', 'table.html', 'introduction'],
       ['introduction', 'beatitudes', 'notes'],
       ['notes', 'introduction', 'pattern'],
@@ -234,9 +256,13 @@ function page(file: string, [id, previous, next, extra = {}]: PageRow): Page {
       ? undefined
       : {
           fixed: true,
-          bookLink: isCover ? undefined : { link: ext('ordinance.html'), picture: 'images/more.png', alt: 'Book cover' },
+          bookLink: isCover
+            ? undefined
+            : { link: ext('ordinance.html'), picture: 'images/more.png', alt: 'Book cover' },
         },
-    cover: isCover ? { src: 'images/ordinaces.fw.png', alt: 'Liturgy Ordinance: cover of the book', className: 'cover' } : undefined,
+    cover: isCover
+      ? { src: 'images/ordinaces.fw.png', alt: 'Liturgy Ordinance: cover of the book', className: 'cover' }
+      : undefined,
     text,
     bar: noBar ? undefined : { previous: target(previous), menu: hasMenu, next: target(next), iconOnly },
     popup: noBar ? undefined : { rows: ordinanceContents },

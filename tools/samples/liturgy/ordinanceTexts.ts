@@ -2,10 +2,34 @@
  * Sample texts of the Ordinance liturgy book, by file and page id. The
  * wording is our own sample wording, written for this package.
  */
-import { assurance, beatitudes, blessing, callToWorship, confession, creedText, hymn, join, lordsPrayer, offering, readings, rubricNote, sermon } from './parts.ts';
+import {
+  assurance,
+  beatitudes,
+  blessing,
+  callToWorship,
+  confession,
+  creedText,
+  hymn,
+  join,
+  lordsPrayer,
+  offering,
+  readings,
+  rubricNote,
+  sermon,
+} from './parts.ts';
 
 /** An order for church officers: presentation, questions, act, prayer, charge. */
-const officeOrder = (o: { title: string; rubric: string; refs: string[]; address: string; questions: [string, string][]; act: string; prayer: string; charge: string; k: number }) =>
+const officeOrder = (o: {
+  title: string;
+  rubric: string;
+  refs: string[];
+  address: string;
+  questions: [string, string][];
+  act: string;
+  prayer: string;
+  charge: string;
+  k: number;
+}) =>
   join(
     `# ${o.title}`,
     `_ ${o.rubric}_`,
@@ -22,7 +46,15 @@ const officeOrder = (o: { title: string; rubric: string; refs: string[]; address
     blessing[o.k % blessing.length],
   );
 
-const building = (o: { title: string; rubric: string; opening: string; refs: string[]; act: string; prayer: string; k: number }) =>
+const building = (o: {
+  title: string;
+  rubric: string;
+  opening: string;
+  refs: string[];
+  act: string;
+  prayer: string;
+  k: number;
+}) =>
   join(
     `# ${o.title}`,
     `_ ${o.rubric}_`,
@@ -90,38 +122,48 @@ const table: Record<string, string> = {
   ),
   presbyters: officeOrder({
     title: 'Order for the Commissioning of Presbyters',
-    rubric: 'The presbyters elected by the congregation sit at the front. The service follows the Sunday order up to the sermon.',
+    rubric:
+      'The presbyters elected by the congregation sit at the front. The service follows the Sunday order up to the sermon.',
     refs: ['Numbers 11:16-17', 'Acts 6:1-7', '1 Peter 5:1-4'],
-    address: 'These members have been chosen by the congregation and approved by the presbytery to serve as presbyters.',
+    address:
+      'These members have been chosen by the congregation and approved by the presbytery to serve as presbyters.',
     questions: [
       ['Do you believe that God has called you to this service?', 'I do.'],
-      ['Will you care for the members of this congregation, visit them and pray for them?', 'I will, God being my helper.'],
+      [
+        'Will you care for the members of this congregation, visit them and pray for them?',
+        'I will, God being my helper.',
+      ],
       ['Will you keep the rules of the Church and guard its unity?', 'I will.'],
     ],
     act: 'The Commissioning\n_ The candidates kneel. The minister lays a hand on each and says:_\nN., receive the office of presbyter in the Church of God. Serve with humility and joy.\n* Amen.',
     prayer: 'Shepherd of your people, give these presbyters wise hearts, gentle hands and open doors.',
-    charge: 'Be examples to the flock, not lords over it. Seek the lost, lift the fallen, and keep the table of the Lord with reverence.',
+    charge:
+      'Be examples to the flock, not lords over it. Seek the lost, lift the fallen, and keep the table of the Lord with reverence.',
     k: 0,
   }),
   catchest: officeOrder({
     title: 'Order for the Consecration of Catechists',
     rubric: 'The catechists have completed their training and are presented by the district minister.',
     refs: ['Deuteronomy 6:4-9', '2 Timothy 2:1-2', 'Matthew 28:18-20'],
-    address: 'These our brothers (sisters) have been trained and found fit to teach the faith and to lead worship where no minister is present.',
+    address:
+      'These our brothers (sisters) have been trained and found fit to teach the faith and to lead worship where no minister is present.',
     questions: [
       ['Will you teach the faith as the Church has received it?', 'I will.'],
       ['Will you lead worship faithfully and live as you teach?', 'I will, God helping me.'],
     ],
     act: 'The Consecration\n_ The catechists kneel. The minister lays hands on them and says:_\nBe set apart as catechists in the Church of Christ, to teach and to lead his people in prayer.\n* Amen.',
-    prayer: 'Lord Jesus, great Teacher, open the lips of these catechists to speak your truth, and open the ears of those they teach.',
+    prayer:
+      'Lord Jesus, great Teacher, open the lips of these catechists to speak your truth, and open the ears of those they teach.',
     charge: 'Study the Scriptures daily. Keep the children and the new believers close to your heart.',
     k: 1,
   }),
   probationers: officeOrder({
     title: 'Order for Appointing Probationers',
-    rubric: 'The probationers are students who have completed their training and begin their service in a congregation.',
+    rubric:
+      'The probationers are students who have completed their training and begin their service in a congregation.',
     refs: ['Jeremiah 1:4-10', '1 Timothy 4:11-16'],
-    address: 'These are appointed by the Synod Committee to serve as probationers in this district, under the care of its ministers.',
+    address:
+      'These are appointed by the Synod Committee to serve as probationers in this district, under the care of its ministers.',
     questions: [
       ['Will you accept the guidance of those set over you?', 'I will.'],
       ['Will you give yourself to prayer, study and the care of God’s people?', 'I will, God helping me.'],
@@ -133,24 +175,30 @@ const table: Record<string, string> = {
   }),
   ministers: officeOrder({
     title: 'Order for the Ordination of a Minister',
-    rubric: 'The ordination takes place at a service of the General Assembly or of the presbytery. The ordinands wear their gowns without stoles.',
+    rubric:
+      'The ordination takes place at a service of the General Assembly or of the presbytery. The ordinands wear their gowns without stoles.',
     refs: ['Isaiah 6:1-8', '2 Corinthians 4:1-7', 'John 21:15-17'],
-    address: 'These have been called of God, tested by the Church and found fit to be ordained to the ministry of word and sacrament.',
+    address:
+      'These have been called of God, tested by the Church and found fit to be ordained to the ministry of word and sacrament.',
     questions: [
       ['Do you believe in one God, Father, Son and Holy Spirit?', 'I do.'],
       ['Do you accept the Scriptures as the word of God and the rule of faith and life?', 'I do.'],
       ['Will you preach the gospel, administer the sacraments and care for the flock?', 'I will, by the grace of God.'],
     ],
     act: 'The Ordination\n_ The ordinands kneel. The Moderator and the ministers present lay hands on each one, and the Moderator says:_\nN., the Lord pour his Spirit on you for the office and work of a minister in his Church.\n* Amen.\n_ The stoles are placed on the new ministers._',
-    prayer: 'Lord of the harvest, strengthen these your ministers. Keep them faithful in word, pure in life and tender in care.',
-    charge: 'Preach the word when it is welcome and when it is not. Love the people you serve, and never forget that you serve Christ first.',
+    prayer:
+      'Lord of the harvest, strengthen these your ministers. Keep them faithful in word, pure in life and tender in care.',
+    charge:
+      'Preach the word when it is welcome and when it is not. Love the people you serve, and never forget that you serve Christ first.',
     k: 0,
   }),
   nurses: officeOrder({
     title: 'Order for the Commendation and Dedication of Teachers and Nurses',
-    rubric: 'Held at the beginning of the school year or at the passing-out of a nursing school. The teachers or nurses stand in their uniforms.',
+    rubric:
+      'Held at the beginning of the school year or at the passing-out of a nursing school. The teachers or nurses stand in their uniforms.',
     refs: ['Proverbs 3:13-18', 'Luke 10:30-37'],
-    address: 'These are called to teach the young and to care for the sick, a work that is close to the heart of Christ.',
+    address:
+      'These are called to teach the young and to care for the sick, a work that is close to the heart of Christ.',
     questions: [['Will you do your work with skill, patience and love?', 'We will, God helping us.']],
     act: 'The Dedication\n_ The minister says:_\nWe dedicate you to God for the service of teaching and healing.\n* Amen.',
     prayer: 'Christ the healer, Christ the teacher, work through these hands and voices.',
@@ -159,7 +207,8 @@ const table: Record<string, string> = {
   }),
   headmasters: officeOrder({
     title: 'Order for the Induction of a Director of College, Principal or Head of School',
-    rubric: 'Held in the school assembly hall, with staff and students present. A representative of the Church’s education unit presents the head.',
+    rubric:
+      'Held in the school assembly hall, with staff and students present. A representative of the Church’s education unit presents the head.',
     refs: ['Proverbs 4:1-9', 'Colossians 3:12-17'],
     address: 'N. has been appointed to lead this school. We induct him (her) today in the name of the Church.',
     questions: [
@@ -228,7 +277,12 @@ const ordinance: Record<string, string> = {
     'The orders of this book are approved for use in public worship. Changes to the questions, promises and declarations of an order may be made only by the General Assembly.',
     '_ Swipe left to begin reading._',
   ),
-  thelords: join('# The Lord’s Prayer', '_ Said by all, standing or kneeling._', lordsPrayer, '_ The Lord’s Prayer is said in every order of this book, after the prayers of the people unless the order says otherwise._'),
+  thelords: join(
+    '# The Lord’s Prayer',
+    '_ Said by all, standing or kneeling._',
+    lordsPrayer,
+    '_ The Lord’s Prayer is said in every order of this book, after the prayers of the people unless the order says otherwise._',
+  ),
   apostles: join('# Apostles’ Creed', '_ Said by all, standing._', creedText),
   preface: join(
     '# Preface',
@@ -423,7 +477,8 @@ const marriage: Record<string, string> = {
 const moderator: Record<string, string> = {
   moderator: officeOrder({
     title: 'Order for the Induction of the Moderator or Clerk of the General Assembly',
-    rubric: 'The induction takes place at the closing service of the General Assembly. The retiring Moderator presides.',
+    rubric:
+      'The induction takes place at the closing service of the General Assembly. The retiring Moderator presides.',
     refs: ['1 Samuel 16:1-13', 'Acts 15:6-21'],
     address: 'N. has been elected by the General Assembly to be its Moderator (Clerk).',
     questions: [
@@ -446,7 +501,8 @@ const moderator: Record<string, string> = {
   }),
   dedication: building({
     title: 'Dedication of a Church Building',
-    rubric: 'The congregation gathers outside the closed doors. The builder hands the key to the presbytery chairperson.',
+    rubric:
+      'The congregation gathers outside the closed doors. The builder hands the key to the presbytery chairperson.',
     opening: 'Open the doors; we have come to thank the Lord (Psalm 118:19).\n* We enter his house with joy.',
     refs: ['1 Kings 8:22-30', 'Revelation 21:1-4', 'John 2:13-22'],
     act: 'The Dedication\n_ Inside, the minister goes to the font, the pulpit and the table in turn, saying at each:_\nWe dedicate this place to the worship of God.\n* Amen.',

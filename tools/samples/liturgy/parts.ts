@@ -148,7 +148,6 @@ export const creedText = `/ We trust in God, the Father who holds all power,
 / in the raising of the body,
 / and in life without end. Amen.`;
 
-
 /** Matthew 5:3-12 in sample wording, said by a leader and the people in turn. */
 export const beatitudes = join(
   '_ Matthew 5:3-12, in sample wording. It may be said by all, or by a leader and the people in turn._',

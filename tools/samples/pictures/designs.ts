@@ -40,7 +40,9 @@ const calendar = (x: number, y: number, w: number, h: number, head: string) => {
   for (let r = 0; r < 3; r++)
     for (let c = 0; c < 5; c++) {
       const fill = r === 1 && c === 2 ? '#c0392b' : '#7f8c8d';
-      cells.push(`<rect x="${(x + c * cellW + cellW * 0.22).toFixed(2)}" y="${(y + h * 0.4 + r * h * 0.19).toFixed(2)}" width="${(cellW * 0.56).toFixed(2)}" height="${(h * 0.12).toFixed(2)}" fill="${fill}"/>`);
+      cells.push(
+        `<rect x="${(x + c * cellW + cellW * 0.22).toFixed(2)}" y="${(y + h * 0.4 + r * h * 0.19).toFixed(2)}" width="${(cellW * 0.56).toFixed(2)}" height="${(h * 0.12).toFixed(2)}" fill="${fill}"/>`,
+      );
     }
   return (
     `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w * 0.08}" fill="${WHITE}"/>` +
@@ -66,7 +68,11 @@ const drawer: [string, string][] = [
   ['img/english.png', hymnBook('#27ae60', 'En')],
   ['img/dangme.png', hymnBook('#8e44ad', 'Da')],
   ['img/almanac.png', calendar(4, 5, 22, 19, '#c0392b')],
-  ['img/normal.png', openBook('#f5efe0', '#9c8a66') + `<path d="M15 0.8 V5.5 M12.8 2.4 H17.2" stroke="${GOLD}" stroke-width="1.5" stroke-linecap="round"/>`],
+  [
+    'img/normal.png',
+    openBook('#f5efe0', '#9c8a66') +
+      `<path d="M15 0.8 V5.5 M12.8 2.4 H17.2" stroke="${GOLD}" stroke-width="1.5" stroke-linecap="round"/>`,
+  ],
   ['img/ordinance.png', chalice(GOLD)],
   ['img/studymaterials.png', openBook('#d6eaf8', '#2e86de')],
   ['img/help.png', helpRound('#3498db')],
@@ -74,7 +80,8 @@ const drawer: [string, string][] = [
 
 // ---- the church's logo at the head of every hymn list row: 33 by 30 ----
 
-const logo = `<path d="M16.5 1 L30 5 V14 C30 22 24 27 16.5 29 C9 27 3 22 3 14 V5 Z" fill="${NAVY}" stroke="${GOLD}" stroke-width="1.2"/>` +
+const logo =
+  `<path d="M16.5 1 L30 5 V14 C30 22 24 27 16.5 29 C9 27 3 22 3 14 V5 Z" fill="${NAVY}" stroke="${GOLD}" stroke-width="1.2"/>` +
   `<rect x="15.1" y="5" width="2.8" height="13" fill="${GOLD}"/><rect x="11" y="8.4" width="11" height="2.8" fill="${GOLD}"/>` +
   `<text x="16.5" y="24.6" font-size="6.2" fill="${WHITE}" ${FONT}>KRV</text>`;
 
@@ -103,23 +110,39 @@ const tiles: [string, string][] = [
       `<g stroke="#95a5a6" stroke-width="1.6" stroke-linecap="round"><path d="M8 15 H20 M8 21 H20 M8 27 H20 M30 15 H42 M30 21 H42 M30 27 H42"/></g>` +
       `<path d="M35 5 H41 V17 L38 14.5 L35 17 Z" fill="${GOLD}"/>`,
   ],
-  ['images/help.png', `<circle cx="25" cy="22.5" r="19" fill="${WHITE}"/><text x="25" y="32" font-size="27" fill="#2c3e50" ${FONT}>?</text>`],
+  [
+    'images/help.png',
+    `<circle cx="25" cy="22.5" r="19" fill="${WHITE}"/><text x="25" y="32" font-size="27" fill="#2c3e50" ${FONT}>?</text>`,
+  ],
 ];
 
 // ---- navigation icons of the documents: 32 by 25 ----
 
-const badge = (fill: string, rx: number) => `<rect x="1" y="0.5" width="30" height="24" rx="${rx}" fill="${fill}" stroke="${WHITE}" stroke-opacity=".55" stroke-width="1"/>`;
+const badge = (fill: string, rx: number) =>
+  `<rect x="1" y="0.5" width="30" height="24" rx="${rx}" fill="${fill}" stroke="${WHITE}" stroke-opacity=".55" stroke-width="1"/>`;
 const HEAD = '#34495e';
 const BAR = '#1f6fb2';
 const stroke = `fill="none" stroke="${WHITE}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"`;
 const documentIcons: [string, string][] = [
-  ['home.png', badge(HEAD, 5) + `<path d="M16 4.5 L7 12 H9.5 V20 H22.5 V12 H25 Z" fill="${WHITE}"/><rect x="14.2" y="14.5" width="3.6" height="5.5" fill="${HEAD}"/>`],
+  [
+    'home.png',
+    badge(HEAD, 5) +
+      `<path d="M16 4.5 L7 12 H9.5 V20 H22.5 V12 H25 Z" fill="${WHITE}"/><rect x="14.2" y="14.5" width="3.6" height="5.5" fill="${HEAD}"/>`,
+  ],
   ['menu.png', badge(HEAD, 5) + `<path d="M8.5 7.5 H23.5 M8.5 12.5 H23.5 M8.5 17.5 H23.5" ${stroke}/>`],
   ['back.png', badge(HEAD, 5) + `<path d="M14 6 L7.5 12.5 L14 19 M8.5 12.5 H24.5" ${stroke}/>`],
-  ['more.png', badge(HEAD, 5) + `<g fill="${WHITE}"><circle cx="9" cy="7.5" r="1.7"/><circle cx="9" cy="12.5" r="1.7"/><circle cx="9" cy="17.5" r="1.7"/></g><path d="M13.5 7.5 H24 M13.5 12.5 H24 M13.5 17.5 H24" ${stroke}/>`],
+  [
+    'more.png',
+    badge(HEAD, 5) +
+      `<g fill="${WHITE}"><circle cx="9" cy="7.5" r="1.7"/><circle cx="9" cy="12.5" r="1.7"/><circle cx="9" cy="17.5" r="1.7"/></g><path d="M13.5 7.5 H24 M13.5 12.5 H24 M13.5 17.5 H24" ${stroke}/>`,
+  ],
   ['back1.png', badge(BAR, 12) + `<path d="M18.5 6 L12 12.5 L18.5 19" ${stroke}/>`],
   ['forward1.png', badge(BAR, 12) + `<path d="M13.5 6 L20 12.5 L13.5 19" ${stroke}/>`],
-  ['menu1.png', badge(BAR, 12) + `<g fill="${WHITE}"><rect x="10" y="5.5" width="5.3" height="5.3" rx="1"/><rect x="16.7" y="5.5" width="5.3" height="5.3" rx="1"/><rect x="10" y="14.2" width="5.3" height="5.3" rx="1"/><rect x="16.7" y="14.2" width="5.3" height="5.3" rx="1"/></g>`],
+  [
+    'menu1.png',
+    badge(BAR, 12) +
+      `<g fill="${WHITE}"><rect x="10" y="5.5" width="5.3" height="5.3" rx="1"/><rect x="16.7" y="5.5" width="5.3" height="5.3" rx="1"/><rect x="10" y="14.2" width="5.3" height="5.3" rx="1"/><rect x="16.7" y="14.2" width="5.3" height="5.3" rx="1"/></g>`,
+  ],
 ];
 const BOOKS = ['normal', 'krvordinancer', 'studymaterials', 'studyga2016'];
 
@@ -138,7 +161,8 @@ const slide = (n: number, bg: string) =>
 
 // ---- launcher icons, drawn on a 512 box ----
 
-const mark = `<rect x="236" y="92" width="40" height="200" rx="6" fill="${GOLD}"/><rect x="176" y="146" width="160" height="40" rx="6" fill="${GOLD}"/>` +
+const mark =
+  `<rect x="236" y="92" width="40" height="200" rx="6" fill="${GOLD}"/><rect x="176" y="146" width="160" height="40" rx="6" fill="${GOLD}"/>` +
   `<text x="256" y="410" font-size="104" fill="${WHITE}" ${FONT}>KRV</text>`;
 const launcher = `<rect width="512" height="512" rx="96" fill="${NAVY}"/>` + mark;
 // Maskable: full bleed, the mark inside the central safe circle.
@@ -175,7 +199,12 @@ const startScreen = (w: number, h: number) => {
 };
 
 /** The start-up screens, portrait, with the platform and pixel density they are made for. */
-export const startScreens: { path: string; width: number; height: number; ios?: { width: number; height: number; ratio: number } }[] = [
+export const startScreens: {
+  path: string;
+  width: number;
+  height: number;
+  ios?: { width: number; height: number; ratio: number };
+}[] = [
   { path: 'screen/ios-1x-320x480.png', width: 320, height: 480, ios: { width: 320, height: 480, ratio: 1 } },
   { path: 'screen/ios-2x-640x960.png', width: 640, height: 960, ios: { width: 320, height: 480, ratio: 2 } },
   { path: 'screen/ios-2x-640x1136.png', width: 640, height: 1136, ios: { width: 320, height: 568, ratio: 2 } },
@@ -206,7 +235,9 @@ export function startScreenMedia(ios: { width: number; height: number; ratio: nu
     .map((s) => s.ios)
     .filter((o) => o && o.width === ios.width && o.ratio === ios.ratio && o.height < ios.height)
     .map((o) => o!.height);
-  const taller = startScreens.some((s) => s.ios && s.ios.width === ios.width && s.ios.ratio === ios.ratio && s.ios.height > ios.height);
+  const taller = startScreens.some(
+    (s) => s.ios && s.ios.width === ios.width && s.ios.ratio === ios.ratio && s.ios.height > ios.height,
+  );
   const min = shorter.length ? ` and (min-height: ${Math.max(...shorter) + 1}px)` : '';
   const max = taller ? ` and (max-height: ${ios.height}px)` : '';
   return `(width: ${ios.width}px)${min}${max} and (-webkit-device-pixel-ratio: ${ios.ratio}) and (orientation: portrait)`;
@@ -219,7 +250,15 @@ function startScreenPictures(): Picture[] {
     const key = `${s.width}x${s.height}`;
     const known = bySize.get(key);
     if (known) (known.copies ??= []).push(s.path);
-    else bySize.set(key, { path: s.path, width: s.width, height: s.height, scale: 1, squeeze: true, svg: startScreen(s.width, s.height) });
+    else
+      bySize.set(key, {
+        path: s.path,
+        width: s.width,
+        height: s.height,
+        scale: 1,
+        squeeze: true,
+        svg: startScreen(s.width, s.height),
+      });
   }
   return [...bySize.values()];
 }
@@ -247,8 +286,24 @@ export const pictures: Picture[] = [
   { path: 'icon/icon-192.png', width: 192, height: 192, scale: 1, viewBox: '0 0 512 512', svg: launcher },
   { path: 'icon/icon-512.png', width: 512, height: 512, scale: 1, viewBox: '0 0 512 512', svg: launcher },
   { path: 'icon/maskable-512.png', width: 512, height: 512, scale: 1, viewBox: '0 0 512 512', svg: maskable },
-  ...androidIcons.map(([density, px]) => ({ path: `icon/android-${density}-${px}.png`, width: px, height: px, scale: 1, viewBox: '0 0 512 512', squeeze: true, svg: launcher })),
-  ...APPLE_ICON_SIZES.map((px) => ({ path: `icon/apple-touch-icon-${px}.png`, width: px, height: px, scale: 1, viewBox: '0 0 512 512', squeeze: true, svg: appleIcon })),
+  ...androidIcons.map(([density, px]) => ({
+    path: `icon/android-${density}-${px}.png`,
+    width: px,
+    height: px,
+    scale: 1,
+    viewBox: '0 0 512 512',
+    squeeze: true,
+    svg: launcher,
+  })),
+  ...APPLE_ICON_SIZES.map((px) => ({
+    path: `icon/apple-touch-icon-${px}.png`,
+    width: px,
+    height: px,
+    scale: 1,
+    viewBox: '0 0 512 512',
+    squeeze: true,
+    svg: appleIcon,
+  })),
   { path: 'icon/favicon-32.png', width: 32, height: 32, scale: 1, viewBox: '0 0 512 512', squeeze: true, svg: favicon },
   ...startScreenPictures(),
 ];

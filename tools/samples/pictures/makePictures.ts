@@ -28,7 +28,8 @@ try {
       // The start-up screens are larger than the usual window.
       const viewport = { width: Math.max(1200, pic.width), height: Math.max(800, pic.height) };
       const current = page.viewportSize();
-      if (current?.width !== viewport.width || current?.height !== viewport.height) await page.setViewportSize(viewport);
+      if (current?.width !== viewport.width || current?.height !== viewport.height)
+        await page.setViewportSize(viewport);
       await page.setContent(
         `<!DOCTYPE html><html><body style="margin:0;background:transparent">` +
           `<svg xmlns="http://www.w3.org/2000/svg" width="${pic.width}" height="${pic.height}" viewBox="${pic.viewBox ?? `0 0 ${pic.width} ${pic.height}`}" style="display:block">${pic.svg}</svg>` +

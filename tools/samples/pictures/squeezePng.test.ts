@@ -30,7 +30,17 @@ function decode(png: Buffer) {
       const b = y ? px[(y - 1) * stride + x] : 0;
       const c = x >= bpp && y ? px[(y - 1) * stride + x - bpp] : 0;
       const p = a + b - c;
-      const pred = [0, a, b, (a + b) >> 1, Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c][f];
+      const pred = [
+        0,
+        a,
+        b,
+        (a + b) >> 1,
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+          ? a
+          : Math.abs(p - b) <= Math.abs(p - c)
+            ? b
+            : c,
+      ][f];
       px[y * stride + x] = (raw[y * (stride + 1) + 1 + x] + pred) & 0xff;
     }
   }
@@ -38,15 +48,18 @@ function decode(png: Buffer) {
 }
 
 describe('squeezePng', () => {
-  it.each(['icon/icon-192.png', 'icon/android-mdpi-48.png', 'img/krv.png'])('keeps every pixel of %s and is never larger', (path) => {
-    const original = readFileSync(join(contentDir, path));
-    const squeezed = squeezePng(original);
-    expect(squeezed.length).toBeLessThanOrEqual(original.length);
-    const a = decode(original);
-    const b = decode(squeezed);
-    expect([b.width, b.height, b.type]).toEqual([a.width, a.height, a.type]);
-    expect(b.px.equals(a.px)).toBe(true);
-  });
+  it.each(['icon/icon-192.png', 'icon/android-mdpi-48.png', 'img/krv.png'])(
+    'keeps every pixel of %s and is never larger',
+    (path) => {
+      const original = readFileSync(join(contentDir, path));
+      const squeezed = squeezePng(original);
+      expect(squeezed.length).toBeLessThanOrEqual(original.length);
+      const a = decode(original);
+      const b = decode(squeezed);
+      expect([b.width, b.height, b.type]).toEqual([a.width, a.height, a.type]);
+      expect(b.px.equals(a.px)).toBe(true);
+    },
+  );
 
   it('gives the same bytes on every run', () => {
     const original = readFileSync(join(contentDir, 'icon/icon-192.png'));
@@ -55,7 +68,10 @@ describe('squeezePng', () => {
 
   it('leaves a file it cannot read as it is, or refuses one that is no PNG', () => {
     const png = readFileSync(join(contentDir, 'img/menu.png'));
-    const noHeader = Buffer.concat([png.subarray(0, 8), Buffer.from([0, 0, 0, 0, 0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82])]);
+    const noHeader = Buffer.concat([
+      png.subarray(0, 8),
+      Buffer.from([0, 0, 0, 0, 0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82]),
+    ]);
     expect(squeezePng(noHeader)).toBe(noHeader);
     expect(() => squeezePng(Buffer.from('<svg/>'))).toThrow('not a PNG');
   });

@@ -126,7 +126,12 @@ export function squeezePng(png: Buffer): Buffer {
   const channels = CHANNELS[ihdr[9]];
   if (ihdr[8] !== 8 || !channels || ihdr[12] !== 0) return png;
   const stride = width * channels;
-  const pixels = unfilter(inflateSync(Buffer.concat(all.filter((c) => c.type === 'IDAT').map((c) => c.data))), height, stride, channels);
+  const pixels = unfilter(
+    inflateSync(Buffer.concat(all.filter((c) => c.type === 'IDAT').map((c) => c.data))),
+    height,
+    stride,
+    channels,
+  );
   let best = png;
   for (const only of [undefined, 0]) {
     const idat = deflateSync(filterRows(pixels, height, stride, channels, only), { level: 9, memLevel: 9 });

@@ -38,7 +38,10 @@ function contentsHref(book: StudyBook): string {
 
 function pageHeader(book: StudyBook): string {
   const w = book.words;
-  return header({ href: '../index.html', alt: w.home, lang: w.labelLang }, { href: contentsHref(book), alt: w.book, lang: w.labelLang });
+  return header(
+    { href: '../index.html', alt: w.home, lang: w.labelLang },
+    { href: contentsHref(book), alt: w.book, lang: w.labelLang },
+  );
 }
 
 function pageFooter(book: StudyBook): string {
@@ -67,11 +70,21 @@ export function contentsRows(book: StudyBook): Row[] {
     { label: labels.acknowledgementRow, link: { href: '#acknowledge', transition: 'slide', lang } },
   ];
   for (const part of book.parts) {
-    rows.push({ label: part.title, heading: true, link: { href: `${studyFile}#${firstPageOf(part)}`, external: true } });
+    rows.push({
+      label: part.title,
+      heading: true,
+      link: { href: `${studyFile}#${firstPageOf(part)}`, external: true },
+    });
     for (const s of part.studies) {
       if (s.id) rows.push({ label: s.heading, link: { href: `${studyFile}#${s.id}`, external: true } });
       // A study the study document does not hold: the row says so and its empty link does nothing.
-      else rows.push({ label: s.heading, link: { href: '' }, note: book.words.notHeld, linkAttrs: { 'aria-disabled': 'true' } });
+      else
+        rows.push({
+          label: s.heading,
+          link: { href: '' },
+          note: book.words.notHeld,
+          linkAttrs: { 'aria-disabled': 'true' },
+        });
     }
   }
   return rows;
@@ -84,9 +97,12 @@ export function contentsRows(book: StudyBook): Row[] {
 export function menuRows(book: StudyBook, shownPage: 'beatitudes' | 'acknowledge'): Row[] {
   const lang = book.words.labelLang;
   const rows: Row[] = [{ label: labels.contentsTitle, link: { href: contentsHref(book), external: true, lang } }];
-  if (shownPage !== 'beatitudes') rows.push({ label: labels.forewordRow, link: { href: '#beatitudes', transition: 'slide', lang } });
-  if (shownPage !== 'acknowledge') rows.push({ label: labels.acknowledgementRow, link: { href: '#acknowledge', transition: 'slide', lang } });
-  for (const part of book.parts) rows.push({ label: part.title, link: { href: `${studyFile}#${firstPageOf(part)}`, external: true } });
+  if (shownPage !== 'beatitudes')
+    rows.push({ label: labels.forewordRow, link: { href: '#beatitudes', transition: 'slide', lang } });
+  if (shownPage !== 'acknowledge')
+    rows.push({ label: labels.acknowledgementRow, link: { href: '#acknowledge', transition: 'slide', lang } });
+  for (const part of book.parts)
+    rows.push({ label: part.title, link: { href: `${studyFile}#${firstPageOf(part)}`, external: true } });
   return rows;
 }
 
@@ -119,7 +135,9 @@ function frontMatterPage(book: StudyBook, id: 'beatitudes' | 'acknowledge', with
     content.push(
       bar({
         previous: { href: book.contentsReloadFile, external: true },
-        next: isForeword ? { href: '#acknowledge', transition: 'slide' } : { href: `${studyFile}#${firstPageOf(book.parts[0])}`, external: true },
+        next: isForeword
+          ? { href: '#acknowledge', transition: 'slide' }
+          : { href: `${studyFile}#${firstPageOf(book.parts[0])}`, external: true },
         labels: { previous: w.previous, menu: w.menu, next: w.next, lang: w.labelLang },
       }),
     );
@@ -149,7 +167,11 @@ export function contentsDocument(book: StudyBook): string {
     lang: book.lang,
     title: book.title,
     styleSheets: [styleSheet],
-    pages: [contentsPage(book), frontMatterPage(book, 'beatitudes', true), frontMatterPage(book, 'acknowledge', book.barOnAcknowledgement)],
+    pages: [
+      contentsPage(book),
+      frontMatterPage(book, 'beatitudes', true),
+      frontMatterPage(book, 'acknowledge', book.barOnAcknowledgement),
+    ],
   });
 }
 
@@ -171,11 +193,18 @@ function studyContent(book: StudyBook, part: Part, study: Study, first: boolean)
     : `<h2 class="titleblock"><strong>${esc(study.heading)}</strong></h2>`;
   const out = [title, emptyPara];
   if (study.passage) out.push(`<p class="passage"><em>${esc(book.words.passageLead + study.passage)}</em></p>`);
-  if (study.memoryVerse) out.push(`<p class="memoryverse"><strong>${esc(book.words.memoryVerseLead)}</strong>${esc(study.memoryVerse)}</p>`);
+  if (study.memoryVerse)
+    out.push(`<p class="memoryverse"><strong>${esc(book.words.memoryVerseLead)}</strong>${esc(study.memoryVerse)}</p>`);
   if (study.passage || study.memoryVerse) out.push(emptyPara);
   for (const s of study.sections ?? []) out.push(...sectionMarkup(s));
   if (study.letter) {
-    out.push(para(study.letter.salutation), emptyPara, ...paragraphs(study.letter.paragraphs), emptyPara, signature(study.letter.signature));
+    out.push(
+      para(study.letter.salutation),
+      emptyPara,
+      ...paragraphs(study.letter.paragraphs),
+      emptyPara,
+      signature(study.letter.signature),
+    );
   }
   while (out[out.length - 1] === emptyPara) out.pop();
   return out.join('\n');
@@ -187,7 +216,12 @@ export function studyDocument(book: StudyBook): string {
   if (twice) throw new Error(`page id ${twice} twice in ${book.folder}/${studyFile}`);
   const pages = book.parts.flatMap((part) =>
     heldStudies(part).map((study, i) =>
-      page({ id: study.id, header: pageHeader(book), content: studyContent(book, part, study, i === 0), footer: pageFooter(book) }),
+      page({
+        id: study.id,
+        header: pageHeader(book),
+        content: studyContent(book, part, study, i === 0),
+        footer: pageFooter(book),
+      }),
     ),
   );
   return documentFile({ lang: book.lang, title: book.title, styleSheets: [styleSheet], pages });

@@ -33,7 +33,11 @@ const letterTitle = 'A CALL TO REFLECTION, PRAYER AND PRACTICE';
 const letterSignature = ['Rev. Emmanuel K. Ofori-Atta', 'Director, Christian Education Department'];
 
 function letter(id: string, n: number, paragraphs: string[]): Study {
-  const body: Letter = { salutation: 'Dear Agents and Bible Study Leaders,', paragraphs, signature: ['Yours in His service,', ...letterSignature] };
+  const body: Letter = {
+    salutation: 'Dear Agents and Bible Study Leaders,',
+    paragraphs,
+    signature: ['Yours in His service,', ...letterSignature],
+  };
   return { id, heading: `STUDY ${n}: ${letterTitle}`, letter: body };
 }
 
@@ -55,12 +59,14 @@ const part1: Part = {
         'How can our congregation make sure that the Bible is read and explained in every group and not only from the pulpit?',
         'What one step will you take this week to listen more closely to God’s word?',
       ],
-      summary: 'The Bible is God’s own word to His people. It teaches, corrects and trains us so that we may be ready for every good work. A believer who wants to grow must make room for it every day.',
+      summary:
+        'The Bible is God’s own word to His people. It teaches, corrects and trains us so that we may be ready for every good work. A believer who wants to grow must make room for it every day.',
     }),
     lesson('study2', 2, {
       title: 'READING THE SCRIPTURES DAILY',
       passage: 'Acts 17:10-12; Joshua 1:6-9',
-      memoryVerse: '“Keep this book of the law on your lips; think on it by day and by night, so that you may be careful to do all that is written in it.” (Joshua 1:8)',
+      memoryVerse:
+        '“Keep this book of the law on your lips; think on it by day and by night, so that you may be careful to do all that is written in it.” (Joshua 1:8)',
       introduction: [
         'The believers of Berea received Paul’s message eagerly, yet they searched the scriptures every day to see whether what they heard was true. Their habit of daily reading made their faith firm and their judgement sound.',
       ],
@@ -71,7 +77,8 @@ const part1: Part = {
         'Share a reading plan or method that has helped you.',
         'How can parents build the habit of daily reading in their homes?',
       ],
-      summary: 'Daily reading keeps the believer close to God and able to test every teaching. Like Joshua, we find courage and success when the word is always on our lips and in our thoughts.',
+      summary:
+        'Daily reading keeps the believer close to God and able to test every teaching. Like Joshua, we find courage and success when the word is always on our lips and in our thoughts.',
       conclusion: true,
     }),
     lesson('study3', 3, {
@@ -89,7 +96,8 @@ const part1: Part = {
         'Who are the “orphans and widows” of our community today, and how can our group serve them?',
         'Which word from God have you heard recently that you have not yet put into practice?',
       ],
-      summary: 'The blessing of God rests on those who do what they hear. Our worship is empty if it does not change how we speak, how we serve the needy and how we live.',
+      summary:
+        'The blessing of God rests on those who do what they hear. Our worship is empty if it does not change how we speak, how we serve the needy and how we live.',
     }),
     lesson('study4', 4, {
       title: 'THE WORD THAT GIVES LIFE',
@@ -105,12 +113,14 @@ const part1: Part = {
         'What gave Peter the courage to stay when others left?',
         'How can we help members who are tempted to turn away from the faith?',
       ],
-      summary: 'The words of Jesus are not always easy, but they alone give life. Those who stay with Him, like Peter, discover that He is the Holy One of God.',
+      summary:
+        'The words of Jesus are not always easy, but they alone give life. Those who stay with Him, like Peter, discover that He is the Holy One of God.',
     }),
     lesson('study5', 5, {
       title: 'THE SOWER AND THE SEED',
       passage: 'Mark 4:1-20',
-      memoryVerse: '“Others are like seed sown on good soil: they hear the word, welcome it, and bear a harvest thirty, sixty or even a hundred times what was sown.” (Mark 4:20)',
+      memoryVerse:
+        '“Others are like seed sown on good soil: they hear the word, welcome it, and bear a harvest thirty, sixty or even a hundred times what was sown.” (Mark 4:20)',
       introduction: [
         'In the parable of the sower the same seed falls on four kinds of ground. The difference in the harvest does not lie in the seed but in the soil. Jesus explains that the soil stands for the hearts of those who hear the word.',
       ],
@@ -121,7 +131,8 @@ const part1: Part = {
         'What does the parable teach those who preach and teach in the church?',
         'What kind of soil best describes your heart at this time? Pray about it.',
       ],
-      summary: 'God’s word is always good seed. We are called to prepare our hearts as good soil, to remove what chokes it, and to wait patiently for the harvest.',
+      summary:
+        'God’s word is always good seed. We are called to prepare our hearts as good soil, to remove what chokes it, and to wait patiently for the harvest.',
       conclusion: true,
     }),
     lesson('study6', 6, {
@@ -138,12 +149,14 @@ const part1: Part = {
         'The psalmist delights in God’s laws as others delight in wealth. Is this true of us? Why or why not?',
         'Choose one verse to learn by heart before the group meets again.',
       ],
-      summary: 'The word kept in the heart guards us against sin and fills us with joy. Learning scripture by heart is a treasure for every age.',
+      summary:
+        'The word kept in the heart guards us against sin and fills us with joy. Learning scripture by heart is a treasure for every age.',
     }),
     lesson('study7', 7, {
       title: 'PRAYING WITH THE SCRIPTURES',
       passage: 'Nehemiah 9:1-8',
-      memoryVerse: '“May the words I speak and the thoughts of my heart please you, Lord, my rock and my redeemer.” (Psalm 19:14)',
+      memoryVerse:
+        '“May the words I speak and the thoughts of my heart please you, Lord, my rock and my redeemer.” (Psalm 19:14)',
       introduction: [
         'When the people of Israel gathered after the return from exile, they read from the book of the law for a quarter of the day and spent another quarter in confession and worship. Their prayer in Nehemiah 9 retells the story of God’s faithfulness found in their scriptures.',
       ],
@@ -154,12 +167,14 @@ const part1: Part = {
         'Try praying together in your group with the words of a psalm. What did you notice?',
         'How can our prayer meetings give more room to the reading of scripture?',
       ],
-      summary: 'Scripture teaches us how to pray. When we pray with God’s own words we remember His faithfulness, confess our sins honestly and worship Him rightly.',
+      summary:
+        'Scripture teaches us how to pray. When we pray with God’s own words we remember His faithfulness, confess our sins honestly and worship Him rightly.',
     }),
     lesson('study8', 8, {
       title: 'THE WORD AND TEMPTATION',
       passage: 'Matthew 4:1-11',
-      memoryVerse: '“It is written: people do not live on bread alone, but on every word that comes from the mouth of God.” (Matthew 4:4)',
+      memoryVerse:
+        '“It is written: people do not live on bread alone, but on every word that comes from the mouth of God.” (Matthew 4:4)',
       introduction: [
         'Led by the Spirit into the wilderness, Jesus was tempted by the devil three times. Each time He answered with the words “It is written” and quoted the scriptures. Even when the devil himself quoted scripture, Jesus answered with the whole counsel of God.',
       ],
@@ -170,13 +185,15 @@ const part1: Part = {
         'Which temptations are common among believers in our area today?',
         'Which verse will you hold on to when you are tempted?',
       ],
-      summary: 'Jesus overcame temptation with the word of God. We too can stand firm when we know the scriptures well and use them rightly.',
+      summary:
+        'Jesus overcame temptation with the word of God. We too can stand firm when we know the scriptures well and use them rightly.',
       conclusion: true,
     }),
     lesson('study9', 9, {
       title: 'TEACHING THE NEXT GENERATION',
       passage: 'Deuteronomy 6:1-9',
-      memoryVerse: '“Keep these words in your heart and teach them again and again to your children, at home and on the road, when you lie down and when you rise.” (Deuteronomy 6:6-7)',
+      memoryVerse:
+        '“Keep these words in your heart and teach them again and again to your children, at home and on the road, when you lie down and when you rise.” (Deuteronomy 6:6-7)',
       introduction: [
         'Moses commanded Israel to love the Lord with all their heart, soul and strength, and to pass His words on to their children at every moment of daily life. Faith was to be taught not only in the place of worship but in the home.',
       ],
@@ -187,12 +204,14 @@ const part1: Part = {
         'What hinders family devotions in many homes, and how can these hindrances be overcome?',
         'Plan one simple way your household can share God’s word this week.',
       ],
-      summary: 'The faith is handed on in the home. Parents, guardians and the whole congregation share the duty of teaching the next generation to love the Lord.',
+      summary:
+        'The faith is handed on in the home. Parents, guardians and the whole congregation share the duty of teaching the next generation to love the Lord.',
     }),
     lesson('study10', 10, {
       title: 'THE WORD MADE FLESH',
       passage: 'John 1:1-14',
-      memoryVerse: '“The Word became a human being and made His home among us, and we saw His glory, full of grace and truth.” (John 1:14)',
+      memoryVerse:
+        '“The Word became a human being and made His home among us, and we saw His glory, full of grace and truth.” (John 1:14)',
       introduction: [
         'John opens his gospel by calling Jesus “the Word”. Through Him all things were made, and in Him was the life that is the light of all people. The eternal Word became flesh and lived among us, so that God is now seen in the face of Jesus Christ.',
       ],
@@ -203,12 +222,14 @@ const part1: Part = {
         'Why is it important that the Word became truly human?',
         'How can we show the grace and truth of Jesus in our homes and work places?',
       ],
-      summary: 'God’s fullest word to us is His Son. In Jesus, the Word made flesh, we see God’s glory and receive grace upon grace.',
+      summary:
+        'God’s fullest word to us is His Son. In Jesus, the Word made flesh, we see God’s glory and receive grace upon grace.',
     }),
     lesson('study11', 11, {
       title: 'STANDING ON THE PROMISES',
       passage: '2 Peter 1:3-11',
-      memoryVerse: '“Through these He has given us His great and precious promises, so that through them you may share in the divine nature.” (2 Peter 1:4)',
+      memoryVerse:
+        '“Through these He has given us His great and precious promises, so that through them you may share in the divine nature.” (2 Peter 1:4)',
       introduction: [
         'Peter assures his readers that God’s power has given them everything they need for a godly life. On the ground of His promises they are to add to their faith goodness, knowledge, self-control, perseverance, godliness, kindness and love.',
       ],
@@ -219,7 +240,8 @@ const part1: Part = {
         'How can our group encourage one another to grow in these qualities?',
         'Which quality will you pray for this week?',
       ],
-      summary: 'God’s promises are a firm ground to stand on. Resting on them, we grow step by step in the life that pleases Him.',
+      summary:
+        'God’s promises are a firm ground to stand on. Resting on them, we grow step by step in the life that pleases Him.',
       conclusion: true,
     }),
     letter('study12', 12, [
@@ -248,12 +270,14 @@ const part2: Part = {
         'How does our congregation share in the suffering and joy of its members?',
         'What is your own part in the body, and how are you using it?',
       ],
-      summary: 'The church is one body with many members. No one is useless and no one is independent; together we belong to Christ and to each other.',
+      summary:
+        'The church is one body with many members. No one is useless and no one is independent; together we belong to Christ and to each other.',
     }),
     lesson('study22', 2, {
       title: 'FELLOWSHIP IN THE EARLY CHURCH',
       passage: 'Acts 2:42-47',
-      memoryVerse: '“They gave themselves fully to the apostles’ teaching, to fellowship, to the breaking of bread and to prayer.” (Acts 2:42)',
+      memoryVerse:
+        '“They gave themselves fully to the apostles’ teaching, to fellowship, to the breaking of bread and to prayer.” (Acts 2:42)',
       introduction: [
         'The first believers in Jerusalem met daily. They learnt from the apostles, shared meals, prayed together and cared for the needy among them. Their common life drew the favour of the people, and the Lord added to their number day by day.',
       ],
@@ -264,13 +288,15 @@ const part2: Part = {
         'How can meals and homes be used for fellowship today?',
         'What can our Bible study group do to welcome newcomers?',
       ],
-      summary: 'Teaching, fellowship, the Lord’s Supper and prayer marked the first church. Where believers share their lives in this way, the Lord adds to their number.',
+      summary:
+        'Teaching, fellowship, the Lord’s Supper and prayer marked the first church. Where believers share their lives in this way, the Lord adds to their number.',
       conclusion: true,
     }),
     lesson('study23', 3, {
       title: 'BEARING ONE ANOTHER’S BURDENS',
       passage: 'Galatians 6:1-10',
-      memoryVerse: '“Carry one another’s heavy loads, and in this way you will keep the law of Christ.” (Galatians 6:2)',
+      memoryVerse:
+        '“Carry one another’s heavy loads, and in this way you will keep the law of Christ.” (Galatians 6:2)',
       introduction: [
         'Paul asks the spiritual members of the church to restore gently anyone caught in sin, watching themselves so that they are not tempted too. Believers are to carry each other’s burdens, and yet each must also carry his or her own load.',
       ],
@@ -281,12 +307,14 @@ const part2: Part = {
         'Why do we sometimes grow tired of doing good (verse 9)?',
         'Whose burden can you help to carry this month?',
       ],
-      summary: 'In the family of God no one should carry a heavy load alone. Gentle restoration and practical help fulfil the law of Christ.',
+      summary:
+        'In the family of God no one should carry a heavy load alone. Gentle restoration and practical help fulfil the law of Christ.',
     }),
     lesson('study24', 4, {
       title: 'FORGIVING AS WE ARE FORGIVEN',
       passage: 'Matthew 18:21-35; Colossians 3:12-14',
-      memoryVerse: '“Be patient with one another and forgive any complaint you have against someone; forgive as the Lord forgave you.” (Colossians 3:13)',
+      memoryVerse:
+        '“Be patient with one another and forgive any complaint you have against someone; forgive as the Lord forgave you.” (Colossians 3:13)',
       introduction: [
         'Peter asked how often he should forgive a brother, and suggested seven times. Jesus answered with a story of a servant who was forgiven a vast debt but would not forgive a fellow servant a small one. Those who have received mercy must show mercy.',
       ],
@@ -297,13 +325,15 @@ const part2: Part = {
         'Does forgiving mean forgetting or excusing wrong? Discuss.',
         'Is there someone you need to forgive? Pray for the grace to do it.',
       ],
-      summary: 'God has forgiven us more than we can ever repay. Forgiving others from the heart is the mark of those who know His mercy.',
+      summary:
+        'God has forgiven us more than we can ever repay. Forgiving others from the heart is the mark of those who know His mercy.',
       conclusion: true,
     }),
     lesson('study25', 5, {
       title: 'GIFTS FOR SERVICE',
       passage: 'Romans 12:3-13',
-      memoryVerse: '“Each of you has received a gift; use it to serve others, as good stewards of the many-sided grace of God.” (1 Peter 4:10)',
+      memoryVerse:
+        '“Each of you has received a gift; use it to serve others, as good stewards of the many-sided grace of God.” (1 Peter 4:10)',
       introduction: [
         'Paul warns believers not to think of themselves more highly than they ought. God has given each one a measure of faith and different gifts: prophecy, serving, teaching, encouraging, giving, leading and showing mercy. Each gift is to be used with zeal for the good of all.',
       ],
@@ -314,12 +344,14 @@ const part2: Part = {
         'What happens to a congregation when gifts are left unused?',
         'How will you use your gift in the coming weeks?',
       ],
-      summary: 'Every member has a gift from God for the service of others. Used in humility and love, the gifts build up the whole church.',
+      summary:
+        'Every member has a gift from God for the service of others. Used in humility and love, the gifts build up the whole church.',
     }),
     lesson('study26', 6, {
       title: 'LEADERS WHO SERVE',
       passage: 'John 13:1-17',
-      memoryVerse: '“Even the Son of Man did not come to be served, but to serve and to give His life as a ransom for many.” (Mark 10:45)',
+      memoryVerse:
+        '“Even the Son of Man did not come to be served, but to serve and to give His life as a ransom for many.” (Mark 10:45)',
       introduction: [
         'On the night before His death, Jesus rose from the table, took a towel and washed His disciples’ feet. He, their Teacher and Lord, did the work of a servant and told them to do the same for one another.',
       ],
@@ -330,12 +362,14 @@ const part2: Part = {
         'What “feet washing” tasks in the church are often left undone?',
         'How can you serve someone in a humble way this week?',
       ],
-      summary: 'In the kingdom of God greatness is measured by service. Leaders who follow Jesus kneel down to serve those they lead.',
+      summary:
+        'In the kingdom of God greatness is measured by service. Leaders who follow Jesus kneel down to serve those they lead.',
     }),
     lesson('study27', 7, {
       title: 'GIVING WITH A GLAD HEART',
       passage: '2 Corinthians 9:6-15',
-      memoryVerse: '“Let each one give as he has decided in his heart, not with regret or under pressure, for God loves a cheerful giver.” (2 Corinthians 9:7)',
+      memoryVerse:
+        '“Let each one give as he has decided in his heart, not with regret or under pressure, for God loves a cheerful giver.” (2 Corinthians 9:7)',
       introduction: [
         'Paul encouraged the Corinthians to complete the gift they had promised for the poor believers in Jerusalem. He reminds them that whoever sows sparingly reaps sparingly, and that God is able to provide all they need so that they can be generous on every occasion.',
       ],
@@ -346,7 +380,8 @@ const part2: Part = {
         'What fruit of generosity does Paul describe in verses 12 to 14?',
         'How can our congregation give more cheerfully and more faithfully?',
       ],
-      summary: 'Giving is an act of worship. When we give freely and gladly, God supplies our needs and others praise Him for our generosity.',
+      summary:
+        'Giving is an act of worship. When we give freely and gladly, God supplies our needs and others praise Him for our generosity.',
       conclusion: true,
     }),
     lesson('study28', 8, {
@@ -363,7 +398,8 @@ const part2: Part = {
         'What does it mean to speak the truth in love (verse 15)?',
         'How can our group help to build unity in the congregation?',
       ],
-      summary: 'Unity is the gift of the Spirit, and we are called to keep it. Speaking the truth in love, we grow together into Christ, our head.',
+      summary:
+        'Unity is the gift of the Spirit, and we are called to keep it. Speaking the truth in love, we grow together into Christ, our head.',
     }),
     letter('study29', 9, [
       'Grace and peace to you. The second part of our studies has led us through the life of the church as the family of God. We trust that your groups have grown closer to one another as you have studied together.',
@@ -380,7 +416,8 @@ const part3: Part = {
     lesson('study31', 1, {
       title: 'SALT AND LIGHT',
       passage: 'Matthew 5:13-16',
-      memoryVerse: '“Let your light shine before people in such a way that they see the good you do and give glory to your Father in heaven.” (Matthew 5:16)',
+      memoryVerse:
+        '“Let your light shine before people in such a way that they see the good you do and give glory to your Father in heaven.” (Matthew 5:16)',
       introduction: [
         'Jesus tells His disciples that they are the salt of the earth and the light of the world. Salt preserves and gives taste; light shows the way. Believers are not to hide from the world but to make a difference in it.',
       ],
@@ -391,12 +428,14 @@ const part3: Part = {
         'Why should our good works lead people to praise God rather than us?',
         'Name one place where you will let your light shine this week.',
       ],
-      summary: 'Believers are called to preserve what is good and to show the way to God. Our good deeds should point beyond ourselves to our Father in heaven.',
+      summary:
+        'Believers are called to preserve what is good and to show the way to God. Our good deeds should point beyond ourselves to our Father in heaven.',
     }),
     lesson('study32', 2, {
       title: 'HONEST WORK',
       passage: 'Colossians 3:22-4:1',
-      memoryVerse: '“Whatever your work, do it with all your heart, as work done for the Lord and not for people.” (Colossians 3:23)',
+      memoryVerse:
+        '“Whatever your work, do it with all your heart, as work done for the Lord and not for people.” (Colossians 3:23)',
       introduction: [
         'Paul wrote to servants and masters in Colossae, telling both that they serve one Master in heaven. Work is not only a way to earn money; it is a place where we serve the Lord Christ with sincerity and fairness.',
       ],
@@ -407,13 +446,15 @@ const part3: Part = {
         'How can a believer witness to Christ at the place of work?',
         'What will change in your work if you do it for the Lord?',
       ],
-      summary: 'Every honest job can be done as service to Christ. Workers and employers alike answer to the Lord, who sees and rewards.',
+      summary:
+        'Every honest job can be done as service to Christ. Workers and employers alike answer to the Lord, who sees and rewards.',
       conclusion: true,
     }),
     lesson('study33', 3, {
       title: 'CARING FOR THE POOR',
       passage: 'Luke 10:25-37',
-      memoryVerse: '“Whoever is kind to the poor lends to the Lord, and He will repay him for his deed.” (Proverbs 19:17)',
+      memoryVerse:
+        '“Whoever is kind to the poor lends to the Lord, and He will repay him for his deed.” (Proverbs 19:17)',
       introduction: [
         'A teacher of the law asked Jesus, “Who is my neighbour?” Jesus answered with the story of a Samaritan who stopped to care for a wounded stranger whom a priest and a Levite had passed by. The neighbour is the one who shows mercy.',
       ],
@@ -424,12 +465,14 @@ const part3: Part = {
         'What can our congregation do together that no single member can do alone?',
         'How will you “go and do likewise” this month?',
       ],
-      summary: 'Our neighbour is anyone in need whom God puts on our road. Mercy shown to the poor is service rendered to the Lord.',
+      summary:
+        'Our neighbour is anyone in need whom God puts on our road. Mercy shown to the poor is service rendered to the Lord.',
     }),
     lesson('study34', 4, {
       title: 'CITIZENS OF TWO KINGDOMS',
       passage: 'Romans 13:1-10',
-      memoryVerse: '“Owe no one anything except the debt of loving one another, for whoever loves others has kept the law.” (Romans 13:8)',
+      memoryVerse:
+        '“Owe no one anything except the debt of loving one another, for whoever loves others has kept the law.” (Romans 13:8)',
       introduction: [
         'Believers belong to the kingdom of God and are also citizens of their nation. Paul teaches that governing authorities are set up by God for the good of society, and that Christians should pay their taxes, respect those in authority and, above all, love their neighbours.',
       ],
@@ -440,13 +483,15 @@ const part3: Part = {
         'How can Christians take part in public life without losing their witness?',
         'Pray for the leaders of our nation, our district and our town.',
       ],
-      summary: 'Good citizenship is part of Christian discipleship. We honour those in authority, do our civic duty and fulfil the law by loving our neighbour.',
+      summary:
+        'Good citizenship is part of Christian discipleship. We honour those in authority, do our civic duty and fulfil the law by loving our neighbour.',
       conclusion: true,
     }),
     lesson('study35', 5, {
       title: 'STEWARDS OF CREATION',
       passage: 'Genesis 2:4-15',
-      memoryVerse: '“The earth and all that fills it belong to the Lord, the world and all who live in it.” (Psalm 24:1)',
+      memoryVerse:
+        '“The earth and all that fills it belong to the Lord, the world and all who live in it.” (Psalm 24:1)',
       introduction: [
         'God planted a garden and placed the man in it to work it and to take care of it. The land, the rivers and the trees are gifts entrusted to human beings, who are to tend them as stewards and not to destroy them as owners.',
       ],
@@ -457,7 +502,8 @@ const part3: Part = {
         'What can believers do, in their homes and as a congregation, to care for creation?',
         'Choose one habit that will help you care for the environment.',
       ],
-      summary: 'The earth is the Lord’s. As His stewards we are to work the land, keep it and hand it on in good order to those who come after us.',
+      summary:
+        'The earth is the Lord’s. As His stewards we are to work the land, keep it and hand it on in good order to those who come after us.',
     }),
     lesson('study36', 6, {
       title: 'PEACEMAKERS IN THE COMMUNITY',
@@ -473,12 +519,14 @@ const part3: Part = {
         'How can the church be a peacemaker in such conflicts?',
         'With whom do you need to make peace?',
       ],
-      summary: 'God’s children are peacemakers. We overcome evil with good and, as far as it depends on us, live at peace with all.',
+      summary:
+        'God’s children are peacemakers. We overcome evil with good and, as far as it depends on us, live at peace with all.',
     }),
     lesson('study37', 7, {
       title: 'WITNESSES TO THE NATIONS',
       passage: 'Acts 1:1-11',
-      memoryVerse: '“You will receive power when the Holy Spirit comes upon you, and you will be My witnesses in Jerusalem, in all Judea and Samaria, and to the ends of the earth.” (Acts 1:8)',
+      memoryVerse:
+        '“You will receive power when the Holy Spirit comes upon you, and you will be My witnesses in Jerusalem, in all Judea and Samaria, and to the ends of the earth.” (Acts 1:8)',
       introduction: [
         'Before He was taken up into heaven, the risen Lord promised His disciples the power of the Holy Spirit and sent them out as witnesses, beginning where they were and reaching to the ends of the earth.',
       ],
@@ -489,13 +537,15 @@ const part3: Part = {
         'How can our congregation support mission beyond our own town?',
         'Name one person to whom you will tell what Christ has done for you.',
       ],
-      summary: 'The Spirit gives power to witness. Beginning at home and reaching to the ends of the earth, we tell what we have seen and heard.',
+      summary:
+        'The Spirit gives power to witness. Beginning at home and reaching to the ends of the earth, we tell what we have seen and heard.',
       conclusion: true,
     }),
     lesson('study38', 8, {
       title: 'HOPE IN TIMES OF TROUBLE',
       passage: 'Romans 8:18-39',
-      memoryVerse: '“We know that in all things God works for the good of those who love Him, who are called according to His purpose.” (Romans 8:28)',
+      memoryVerse:
+        '“We know that in all things God works for the good of those who love Him, who are called according to His purpose.” (Romans 8:28)',
       introduction: [
         'Paul does not deny the suffering of the present time. Creation groans, and we groan with it. Yet he is sure that nothing in all creation can separate us from the love of God that is in Christ Jesus our Lord.',
       ],
@@ -506,7 +556,8 @@ const part3: Part = {
         'Read verses 35 to 39 aloud. Which troubles in your own life would you add to Paul’s list?',
         'How can our group bring hope to members who are suffering?',
       ],
-      summary: 'Troubles are real, but they do not have the last word. Nothing can separate us from the love of God in Christ.',
+      summary:
+        'Troubles are real, but they do not have the last word. Nothing can separate us from the love of God in Christ.',
     }),
     letter('study39', 9, [
       'We greet you in the name of our Lord Jesus Christ. With this letter we come to the end of the 2015 studies. Thank you for every hour you have given to prepare and to lead.',

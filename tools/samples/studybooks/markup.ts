@@ -84,7 +84,12 @@ export function anchor(link: Link, inner: string, extra: Record<string, string |
 }
 
 /** A 32 by 25 picture button; alt is its accessible name. */
-export function imageLink(link: Link, src: string, alt: string, extra: Record<string, string | undefined> = {}): string {
+export function imageLink(
+  link: Link,
+  src: string,
+  alt: string,
+  extra: Record<string, string | undefined> = {},
+): string {
   return anchor(link, `<img${attrs({ src, alt, width: '32', height: '25' })}>`, extra);
 }
 
@@ -98,14 +103,20 @@ export interface PageOptions {
 }
 
 export function page(o: PageOptions): string {
-  const parts = [o.header, `<div data-role="content">\n${indent(o.content)}\n</div>`, ...(o.popups ?? []), o.footer].filter(
-    (p): p is string => p !== undefined,
-  );
+  const parts = [
+    o.header,
+    `<div data-role="content">\n${indent(o.content)}\n</div>`,
+    ...(o.popups ?? []),
+    o.footer,
+  ].filter((p): p is string => p !== undefined);
   return `<div data-role="page" id="${esc(o.id)}">\n${indent(parts.join('\n'))}\n</div>`;
 }
 
 /** The fixed header with the home link at the left and the book link at the right. */
-export function header(home: { href: string; alt: string; lang?: string }, book: { href: string; alt: string; lang?: string }): string {
+export function header(
+  home: { href: string; alt: string; lang?: string },
+  book: { href: string; alt: string; lang?: string },
+): string {
   const homeLink = imageLink({ href: home.href, external: true }, 'images/home.png', home.alt, { lang: home.lang });
   const bookLink = imageLink({ href: book.href, external: true }, 'images/more.png', book.alt, { lang: book.lang });
   return `<div data-role="header" data-position="fixed">\n${indent(homeLink)}\n${indent(bookLink)}\n</div>`;

@@ -70,8 +70,7 @@ export interface Study {
 }
 
 export type Section =
-  | { heading: string; paragraphs: string[] }
-  | { heading: string; lead?: string; questions: string[] };
+  { heading: string; paragraphs: string[] } | { heading: string; lead?: string; questions: string[] };
 
 export interface Letter {
   salutation: string;

@@ -10,11 +10,17 @@ import { Window } from 'happy-dom';
 
 // A window that neither fetches nor complains about the documents' style sheets and scripts.
 const parser = new new Window({
-  settings: { disableCSSFileLoading: true, disableJavaScriptFileLoading: true, disableJavaScriptEvaluation: true, handleDisabledFileLoadingAsSuccess: true },
+  settings: {
+    disableCSSFileLoading: true,
+    disableJavaScriptFileLoading: true,
+    disableJavaScriptEvaluation: true,
+    handleDisabledFileLoadingAsSuccess: true,
+  },
 }).DOMParser();
 const parse = (html: string) => parser.parseFromString(html, 'text/html') as unknown as Document;
 
-const range = (from: number, to: number, prefix = 'study') => Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
+const range = (from: number, to: number, prefix = 'study') =>
+  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
 
 /** The committed package file, parsed. */
 function load(path: string): Document {
@@ -91,15 +97,22 @@ describe.each(books)('study book $folder', (b) => {
   it('keeps the document markup rules', () => {
     for (const [f, doc] of docs) {
       expect(doc.documentElement.lang, f).toBe(b.lang);
-      expect(doc.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content')).toBe(contentSecurityPolicy);
-      expect(doc.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe('width=device-width, initial-scale=1');
+      expect(doc.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content')).toBe(
+        contentSecurityPolicy,
+      );
+      expect(doc.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe(
+        'width=device-width, initial-scale=1',
+      );
       expect(doc.querySelector('link[rel="stylesheet"]')?.getAttribute('href')).toBe('css/themes/default/docbook.css');
       const scripts = [...doc.querySelectorAll('script')];
-      expect(scripts.map((s) => [s.getAttribute('src'), s.hasAttribute('defer'), s.textContent])).toEqual([['js/docbook.js', true, '']]);
+      expect(scripts.map((s) => [s.getAttribute('src'), s.hasAttribute('defer'), s.textContent])).toEqual([
+        ['js/docbook.js', true, ''],
+      ]);
       for (const el of doc.querySelectorAll('*')) {
         expect([...el.attributes].filter((a) => /^on/i.test(a.name)).map((a) => a.name)).toEqual([]);
       }
-      for (const img of doc.querySelectorAll('img')) expect(img.getAttribute('alt'), img.getAttribute('src')!).toMatch(/\S/);
+      for (const img of doc.querySelectorAll('img'))
+        expect(img.getAttribute('alt'), img.getAttribute('src')!).toMatch(/\S/);
     }
   });
 
@@ -109,7 +122,13 @@ describe.each(books)('study book $folder', (b) => {
         const header = p.querySelector(':scope > [data-role="header"]');
         expect(header?.getAttribute('data-position'), p.id).toBe('fixed');
         const links = [...header!.querySelectorAll('a')];
-        expect(links.map((a) => [a.getAttribute('href'), a.getAttribute('rel'), a.querySelector('img')?.getAttribute('src')])).toEqual([
+        expect(
+          links.map((a) => [
+            a.getAttribute('href'),
+            a.getAttribute('rel'),
+            a.querySelector('img')?.getAttribute('src'),
+          ]),
+        ).toEqual([
           ['../index.html', 'external', 'images/home.png'],
           [b.bookLink, 'external', 'images/more.png'],
         ]);
@@ -129,7 +148,16 @@ describe.each(books)('study book $folder', (b) => {
     expect(lists[0].getAttribute('data-filter')).toBe('true');
     const rows = [...lists[0].children];
     const link = (li: Element) => li.querySelector('a')!;
-    expect(rows.slice(0, 2).map((li) => [text(li), link(li).getAttribute('href'), link(li).getAttribute('data-transition'), li.getAttribute('data-role')])).toEqual([
+    expect(
+      rows
+        .slice(0, 2)
+        .map((li) => [
+          text(li),
+          link(li).getAttribute('href'),
+          link(li).getAttribute('data-transition'),
+          li.getAttribute('data-role'),
+        ]),
+    ).toEqual([
       ['FOREWORD', '#beatitudes', 'slide', null],
       ['ACKNOWLEDGMENT', '#acknowledge', 'slide', null],
     ]);
@@ -138,7 +166,12 @@ describe.each(books)('study book $folder', (b) => {
       if (li.getAttribute('data-role') === 'list-divider') groups.push({ heading: li, entries: [] });
       else groups.at(-1)!.entries.push(li);
     }
-    expect(groups.map((g) => ({ entries: g.entries.length, opens: link(g.heading).getAttribute('href')!.replace('part1.html#', '') }))).toEqual(b.groups);
+    expect(
+      groups.map((g) => ({
+        entries: g.entries.length,
+        opens: link(g.heading).getAttribute('href')!.replace('part1.html#', ''),
+      })),
+    ).toEqual(b.groups);
     for (const g of groups) expect(link(g.heading).getAttribute('rel')).toBe('external');
     for (const li of rows) expect(text(li), li.outerHTML).toMatch(/\S/);
     // Entry rows open the study pages in order; rows the study document lacks say so and lead nowhere.
@@ -170,7 +203,11 @@ describe.each(books)('study book $folder', (b) => {
         continue;
       }
       const buttons = [...barEl!.querySelectorAll('a')];
-      expect(buttons.map((a) => a.querySelector('img')!.getAttribute('src'))).toEqual(['images/back1.png', 'images/menu1.png', 'images/forward1.png']);
+      expect(buttons.map((a) => a.querySelector('img')!.getAttribute('src'))).toEqual([
+        'images/back1.png',
+        'images/menu1.png',
+        'images/forward1.png',
+      ]);
       expect([buttons[0].getAttribute('href'), buttons[0].getAttribute('rel')]).toEqual(['table.html', 'external']);
       expect([buttons[1].getAttribute('href'), buttons[1].getAttribute('data-rel')]).toEqual(['#menu', 'popup']);
       expect(buttons[2].getAttribute('href')).toBe(id === 'beatitudes' ? '#acknowledge' : 'part1.html#study1');
@@ -193,7 +230,10 @@ describe.each(books)('study book $folder', (b) => {
         }
         if (href === '../index.html') continue;
         if (a.getAttribute('data-rel') === 'popup') {
-          expect(a.closest('[data-role="page"]')!.querySelector(`[data-role="popup"]${href}`), a.outerHTML).not.toBeNull();
+          expect(
+            a.closest('[data-role="page"]')!.querySelector(`[data-role="popup"]${href}`),
+            a.outerHTML,
+          ).not.toBeNull();
           continue;
         }
         const t = target(href, f);
@@ -236,8 +276,18 @@ describe('study pages', () => {
 
   it('give the passage, memory verse, sections and numbered questions, each question followed by an empty paragraph', () => {
     const cases = [
-      { doc: en, lead: 'Text: ', heads: [/^INTRODUCTION$/, /^QUESTIONS FOR DISCUSSION$/, /^(SUMMARY|CONCLUSION)$/], letters: ['study12', 'study29', 'study39'] },
-      { doc: ga, lead: 'Nikanemɔ: ', heads: [/^Mlibotemɔ:$/, /^(Sanebimɔi kɛha sanegbaa|Sajiibimɔi kɛha hesusumɔ):$/, /^(Naamuu|Kukufoo):$/], letters: [] as string[] },
+      {
+        doc: en,
+        lead: 'Text: ',
+        heads: [/^INTRODUCTION$/, /^QUESTIONS FOR DISCUSSION$/, /^(SUMMARY|CONCLUSION)$/],
+        letters: ['study12', 'study29', 'study39'],
+      },
+      {
+        doc: ga,
+        lead: 'Nikanemɔ: ',
+        heads: [/^Mlibotemɔ:$/, /^(Sanebimɔi kɛha sanegbaa|Sajiibimɔi kɛha hesusumɔ):$/, /^(Naamuu|Kukufoo):$/],
+        letters: [] as string[],
+      },
     ];
     for (const c of cases) {
       for (const p of pagesOf(c.doc)) {
@@ -287,12 +337,25 @@ describe('the generator', () => {
       footer: 'f',
       contentsFiles: ['table.html'],
       contentsReloadFile: 'table.html',
-      words: { home: 'h', book: 'b', previous: 'p', menu: 'm', next: 'n', passageLead: 'Text: ', memoryVerseLead: 'MV: ' },
+      words: {
+        home: 'h',
+        book: 'b',
+        previous: 'p',
+        menu: 'm',
+        next: 'n',
+        passageLead: 'Text: ',
+        memoryVerseLead: 'MV: ',
+      },
       foreword: { paragraphs: ['<script>alert(1)</script>'], signature: ['s'] },
       acknowledgement: { paragraphs: ['<img src=x onerror=alert(1)>'], signature: ['s'] },
       barOnAcknowledgement: false,
       partTitleOnEveryPage: true,
-      parts: [{ title: 'P', studies: [{ id: 'study1', heading: 'S" onclick="x', sections: [{ heading: 'H', questions: ['<i>q</i>'] }] }] }],
+      parts: [
+        {
+          title: 'P',
+          studies: [{ id: 'study1', heading: 'S" onclick="x', sections: [{ heading: 'H', questions: ['<i>q</i>'] }] }],
+        },
+      ],
     };
     for (const html of bookFiles(hostile, '').values()) {
       const doc = parse(html);
