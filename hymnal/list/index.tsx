@@ -1,20 +1,17 @@
 import type { RefObject } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { useHymnScreen, type HymnalCtrl } from '../ctrl.ts';
-import { hymnHeading, isRecord } from '../record.ts';
-import { fieldFonts, readerPath } from '../hymnals.ts';
-import { goTo } from '../../shell/navigation.ts';
+import { fieldFonts } from '../hymnals.ts';
 import { whenIdle } from '../../shell/idle.ts';
 import { afterPaint } from '../../shell/afterPaint.ts';
 import { usePrepared } from './usePrepared.ts';
 import type { HymnSearch, LateSearch, SearchRows } from '../search.ts';
 import { moreCloseText, rowsShownFirst } from '../resultGroups.ts';
 import { HymnRows, logoImage } from '../hymnRow/index.tsx';
-import { listStatus } from './status.ts';
 import { useLateSearch } from './useLateSearch.ts';
 import { listPlace, rowsInView, usePlaceAtKey } from './place.ts';
-import { TYPING_PAUSE_MS, useRowsWhileTyping } from '../rowsWhileTyping.ts';
-import { SearchBox } from '../../shell/searchBox/index.tsx';
+import { useRowsWhileTyping } from '../rowsWhileTyping.ts';
+import { ListLines, ListSearch, useListLines } from './lines.tsx';
 import { NotSaved } from '../../shell/notSaved/index.tsx';
 import { useQueryKeptOnLeaving } from '../chooser/keptQuery.ts';
 import { useFontReady } from '../../shell/fontReady.ts';
@@ -34,31 +31,6 @@ function useAfterRowsShown(rowsShown: boolean, work?: () => void): void {
       cancelIdle();
     };
   }, [rowsShown]);
-}
-
-/** The hymn a whole-number query names: its reader's address and its heading, or a null address. */
-function numberedHymn(
-  ctrl: HymnalCtrl,
-  records: readonly unknown[] | null,
-  query: string,
-): { numberPath: string | null; numberHeading: string } {
-  const numbered = records ? ctrl.search.numbered(records, query) : null;
-  if (numbered === null || !records) return { numberPath: null, numberHeading: '' };
-  const record = records[numbered];
-  return {
-    numberPath: readerPath(ctrl.hymnal, String(numbered + 1)),
-    numberHeading: isRecord(record) ? hymnHeading(ctrl.hymnal.hymntype, record.hymn_id) : '',
-  };
-}
-
-/** A line as screen readers hear it: once typing has paused, not every keystroke's passing state. */
-function useSettledLine(line: string): string {
-  const [spoken, setSpoken] = useState(line);
-  useEffect(() => {
-    const id = setTimeout(() => setSpoken(line), TYPING_PAUSE_MS);
-    return () => clearTimeout(id);
-  }, [line]);
-  return spoken;
 }
 
 /** What the search finds for the query: its groups, the rows shown of them, and the close spellings held back. */
@@ -155,96 +127,13 @@ function useFirstInView(list: RefObject<HTMLElement | null>, drawing: boolean): 
   return first.current ?? 1;
 }
 
-/** The search box, and Enter opening the hymn a number names. */
-function ListSearch({
-  ctrl,
-  box,
-  query,
-  numberPath,
-  onQuery,
-}: {
-  ctrl: HymnalCtrl;
-  box: RefObject<HTMLInputElement | null>;
-  query: string;
-  numberPath: string | null;
-  onQuery: (text: string) => void;
-}) {
-  return (
-    <form
-      role="search"
-      class="hymn-search-form"
-      onSubmit={(e) => {
-        e.preventDefault();
-        if (numberPath !== null) goTo(numberPath);
-      }}
-    >
-      <SearchBox
-        inputRef={box}
-        boxClass="hymn-search-box"
-        class="hymn-search"
-        placeholder={`Search KRV ${ctrl.hymnal.hymntype} Hymn ....`}
-        aria-label={`Search KRV ${ctrl.hymnal.hymntype} Hymn`}
-        enterkeyhint="go"
-        autocomplete="off"
-        autocapitalize="off"
-        spellcheck={false}
-        value={query}
-        onInput={(e) => onQuery(e.currentTarget.value)}
-      />
-    </form>
-  );
-}
-
-/** The lines under the box: what the list holds, as seen and as screen readers hear it, and the hymn a number names. */
-function ListLines({
-  status,
-  spoken,
-  numberPath,
-  numberHeading,
-}: {
-  status: string;
-  spoken: string;
-  numberPath: string | null;
-  numberHeading: string;
-}) {
-  return (
-    <>
-      <p class="hymn-list-status" aria-hidden="true">
-        {status}
-      </p>
-      <p class="hymn-list-spoken spoken-only" role="status">
-        {spoken}
-      </p>
-      {numberPath !== null && (
-        <p class="hymn-number-line">
-          <a href={`#${numberPath}`}>Open {numberHeading}</a>
-        </p>
-      )}
-    </>
-  );
-}
-
-/** The hymn list of one hymnal: its rows, narrowed by the search box; drawn from its first hymns as they arrive. */
-/** What the lines under the box say: the hymn a number names, what the list holds, and what screen readers hear once typing pauses. */
-function useListLines(
-  ctrl: HymnalCtrl,
-  records: readonly unknown[] | null,
-  query: string,
-  rows: SearchRows,
-  loading: boolean,
-) {
-  const { numberPath, numberHeading } = numberedHymn(ctrl, records, query);
-  const status = records ? listStatus(records.length, query, rows, ctrl.search.options.cap, loading) : '';
-  const spoken = useSettledLine(numberPath === null ? status : `${status}. Enter opens ${numberHeading}`);
-  return { numberPath, numberHeading, status, spoken };
-}
-
 interface HymnListProps {
   ctrl: HymnalCtrl;
   query?: string;
   onRowsShown?: () => void;
 }
 
+/** The hymn list of one hymnal: its rows, narrowed by the search box; drawn from its first hymns as they arrive. */
 export function HymnList({ ctrl, query: initial, onRowsShown }: HymnListProps) {
   const screen = useHymnScreen(ctrl);
   const { records, loading } = screen;
