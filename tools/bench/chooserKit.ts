@@ -7,11 +7,15 @@ import { CURRENT, type PaintWindow } from './hymnalKit.ts';
 /** What must be on the page: at least `count` elements matching `sel`, the first one with `text` where given. */
 export type Wanted = { sel: string; count: number; text?: string }[];
 
-/** Clicks `click` and times until the page holds what is wanted, to the next frame painted. */
+/**
+ * Clicks `click` and times until the page holds what is wanted, to the next
+ * frame painted. A page that never holds it (a release whose screens differ)
+ * fails after half a minute instead of waiting for ever.
+ */
 export function timeTo(page: Page, click: string, done: Wanted): Promise<number> {
   return page.evaluate(
     ([click, done]) =>
-      new Promise<number>((resolve) => {
+      new Promise<number>((resolve, reject) => {
         const paint = (window as unknown as PaintWindow).afterPaint;
         const finished = () =>
           done.every((w) => {
@@ -25,6 +29,10 @@ export function timeTo(page: Page, click: string, done: Wanted): Promise<number>
           paint((t) => resolve(t - t0));
         });
         mo.observe(document.body, { childList: true, subtree: true, characterData: true });
+        setTimeout(() => {
+          mo.disconnect();
+          reject(new Error(`never found ${done.map((w) => w.sel).join(', ')}`));
+        }, 30_000);
         (document.querySelector(click) as HTMLElement).click();
       }),
     [click, done] as const,

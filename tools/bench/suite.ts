@@ -80,7 +80,7 @@ export async function runFigures(root: string, pick: Selection, runs: number): P
     for (const b of benches) {
       let figures: Figure[];
       try {
-        figures = await b.run(ctx);
+        figures = await withinLimit(b.run(ctx), BENCH_LIMIT_MS, b.name);
       } catch (e) {
         console.error(`bench ${b.name} failed: ${e}`);
         continue;
@@ -94,4 +94,16 @@ export async function runFigures(root: string, pick: Selection, runs: number): P
     server.close();
   }
   return all;
+}
+
+/** A benchmark that measures nothing for this long has hung (say, on a release whose screens it cannot find). */
+const BENCH_LIMIT_MS = 15 * 60_000;
+
+/** `work`, or a rejection once `ms` have passed without it; its pages are closed by the caller either way. */
+function withinLimit<T>(work: Promise<T>, ms: number, name: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${name} measured nothing in ${ms / 60_000} minutes`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
