@@ -3,7 +3,7 @@
  * with a 4x CPU slowdown on loopback, prints one table and writes it as
  * bench-report.json. Build first (npm run bench does).
  *
- *   npm run bench -- [name]                    this release (benchmarks whose name contains name)
+ *   npm run bench -- [name]                    this release (benchmarks whose name contains name, or one of name,name2)
  *   npm run bench -- [name] --against <ref>    this release and the one at git ref, side by side
  *
  * `--side <tree> --out <file>` (with `--list`, `--only`, `--exact`) is the

@@ -13,7 +13,7 @@ import type { Bench, BenchContext, Figure } from './bench.ts';
 import { rowOf, type Row } from './table.ts';
 import { treeServer } from './tree.ts';
 
-/** Which benchmarks to run: all, those whose name contains `only`, or the one named `exact`. */
+/** Which benchmarks to run: all, those whose name contains `only` (or one of its comma-separated parts), or the one named `exact`. */
 export interface Selection {
   only?: string;
   exact?: string;
@@ -29,9 +29,14 @@ export async function loadBenches(pick: Selection = {}): Promise<Bench[]> {
     const mod = (await import(pathToFileURL(join(benchDir, f)).href)) as { bench?: Bench };
     const b = mod.bench;
     if (!b) continue;
-    if (pick.exact !== undefined ? b.name === pick.exact : !pick.only || b.name.includes(pick.only)) benches.push(b);
+    if (picked(b.name, pick)) benches.push(b);
   }
   return benches;
+}
+
+function picked(name: string, pick: Selection): boolean {
+  if (pick.exact !== undefined) return name === pick.exact;
+  return !pick.only || pick.only.split(',').some((part) => name.includes(part.trim()));
 }
 
 /** Runs the chosen benchmarks of the tree at root, as their rows. */
