@@ -21,6 +21,7 @@ openWhenIdle();
 addBackgroundSave(studySaverAtIdle());
 // The bridge to the service worker is fetched as the first screen is drawn: the start carries none of it.
 void import('../shell/offline.ts').then((m) => m.startOffline()).catch(() => {});
-// The Hymns screen and a study list reached from anywhere (the home grid, the history) then shows at once, its code already here.
+// A hymn list, the Hymns screen or a study list reached from anywhere (the home grid, the drawer, the history) then
+// shows at once, its code already here.
 whenIdle(preloadStudyLists, 5000);
 whenIdle(preloadHymnsScreen, 5000);
