@@ -113,13 +113,10 @@ export default defineConfig({
   build: {
     outDir,
     emptyOutDir: true,
-    target: 'es2019',
-    // Lowered class fields become plain assignments, not a defineProperty helper per field: no class of
-    // the app has a setter of the same name on its prototype chain.
-    rolldownOptions: {
-      transform: { assumptions: { setPublicClassFields: true } },
-      output: { codeSplitting: { groups: chunkGroups() } },
-    },
+    // The app already needs ES2022's Object.hasOwn (Chrome 93, Safari 15.4) and CSS :has() (Chrome 105):
+    // its syntax (optional chaining, ??=, class fields) is left as written, not lowered.
+    target: 'es2022',
+    rolldownOptions: { output: { codeSplitting: { groups: chunkGroups() } } },
     // The phones' browsers know modulepreload; one that does not still loads each chunk when imported.
     modulePreload: { polyfill: false },
     assetsDir: 'assets',
