@@ -30,6 +30,9 @@ const HymnReader = hymnalScreen(() => import('./reader/index.tsx').then((m) => m
 // The Hymns screen (its search, recent hymns and My hymns).
 const HymnsScreen = lazyView(() => import('./afterStart.ts').then((m) => m.HymnsScreen));
 
+/** Fetches the hymn list's code ahead of its first showing. */
+export const preloadHymnList = (): void => HymnList.preload();
+
 /** Fetches the code of the Hymns screen and of the lists its tiles lead to, ahead of their first showing. */
 export const preloadHymnsScreen = (): void => {
   HymnList.preload();

@@ -24,32 +24,26 @@ type Lookup = (id: string) => ModuleInfo | null;
 
 const posix = (id: string) => id.split('\\').join('/');
 
-/** Every module `from` loads with it: its static imports, theirs, and so on. */
-function staticClosure(from: string[], info: Lookup): Set<string> {
+/** Every module reached from `from` by following `next` from each. */
+function reached(from: string[], info: Lookup, next: (m: ModuleInfo) => string[]): Set<string> {
   const seen = new Set<string>();
   const todo = [...from];
   while (todo.length) {
     const id = todo.pop()!;
     if (seen.has(id)) continue;
     seen.add(id);
-    todo.push(...(info(id)?.importedIds ?? []));
+    const m = info(id);
+    if (m) todo.push(...next(m));
   }
   return seen;
 }
 
+/** Every module `from` loads with it: its static imports, theirs, and so on. */
+const staticClosure = (from: string[], info: Lookup) => reached(from, info, (m) => m.importedIds);
+
 /** Every module of the build reachable from the entries, by static and dynamic imports. */
-function allModules(entries: string[], info: Lookup): Set<string> {
-  const seen = new Set<string>();
-  const todo = [...entries];
-  while (todo.length) {
-    const id = todo.pop()!;
-    if (seen.has(id)) continue;
-    seen.add(id);
-    const m = info(id);
-    todo.push(...(m?.importedIds ?? []), ...(m?.dynamicallyImportedIds ?? []));
-  }
-  return seen;
-}
+const allModules = (entries: string[], info: Lookup) =>
+  reached(entries, info, (m) => [...m.importedIds, ...m.dynamicallyImportedIds]);
 
 /**
  * The chunk of each module that `folder`'s screens fetched after the start
@@ -98,7 +92,7 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
   let planned: { key: ModuleInfo; chunks: Map<string, string> } | null = null;
   const chunkOf = (id: string, ctx: Rolldown.ChunkingContext) => {
     const info: Lookup = (m) => ctx.getModuleInfo(m);
-    const entries = [...allEntries(id, info)];
+    const entries = allEntries(id, info);
     const key = info(entries[0])!;
     if (planned?.key !== key) planned = { key, chunks: screenChunks(entries, info, HYMNAL_SCREENS, 'hymnal') };
     return planned.chunks.get(id) ?? null;
@@ -122,18 +116,10 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
 }
 
 /** The build's entries, found from any one module by following its importers up. */
-function allEntries(from: string, info: Lookup): Set<string> {
-  const entries = new Set<string>();
-  const seen = new Set<string>();
-  const todo = [from];
-  while (todo.length) {
-    const id = todo.pop()!;
-    if (seen.has(id)) continue;
-    seen.add(id);
-    const m = info(id) as Rolldown.ModuleInfo | null;
-    if (!m) continue;
-    if (m.isEntry) entries.add(id);
-    todo.push(...m.importers, ...m.dynamicImporters);
-  }
-  return entries;
+function allEntries(from: string, info: Lookup): string[] {
+  const up = reached([from], info, (m) => {
+    const full = m as Rolldown.ModuleInfo;
+    return [...full.importers, ...full.dynamicImporters];
+  });
+  return [...up].filter((id) => info(id)?.isEntry);
 }
