@@ -8,6 +8,7 @@ import { readSettings } from './tools/build/settings.ts';
 import { projectRoot, distDir, contentDir } from './tools/paths.ts';
 import { describeFiles, notPrecachedGlobs } from './tools/build/precache.ts';
 import { withThemeScript } from './tools/build/documentScripts.ts';
+import { chunkGroups } from './tools/build/chunks.ts';
 
 const settings = readSettings();
 // Another package folder or output folder can be given for a second build (the update test makes one).
@@ -112,10 +113,10 @@ export default defineConfig({
   build: {
     outDir,
     emptyOutDir: true,
-    target: 'es2019',
-    // Lowered class fields become plain assignments, not a defineProperty helper per field: no class of
-    // the app has a setter of the same name on its prototype chain.
-    rolldownOptions: { transform: { assumptions: { setPublicClassFields: true } } },
+    // The app already needs ES2022's Object.hasOwn (Chrome 93, Safari 15.4) and CSS :has() (Chrome 105):
+    // its syntax (optional chaining, ??=, class fields) is left as written, not lowered.
+    target: 'es2022',
+    rolldownOptions: { output: { codeSplitting: { groups: chunkGroups() } } },
     // The phones' browsers know modulepreload; one that does not still loads each chunk when imported.
     modulePreload: { polyfill: false },
     assetsDir: 'assets',

@@ -5,8 +5,9 @@ import { askToKeep, openWhenIdle } from '../shell/cache.ts';
 import { addBackgroundSave } from '../shell/backgroundSaves.ts';
 import { studySaverAtIdle } from '../study/saverAtIdle.ts';
 import { preloadStudyLists } from '../study/routes.tsx';
-import { preloadHymnsScreen } from '../hymnal/routes.tsx';
+import { preloadHymnList, preloadHymnsScreen } from '../hymnal/routes.tsx';
 import { whenIdle } from '../shell/idle.ts';
+import { afterPaintOrSoon } from '../shell/afterPaint.ts';
 import { drawerEntries } from '../shell/drawer.tsx';
 import { hymnalDrawerEntries } from '../hymnal/hymnals.ts';
 import '../shell/fonts.css';
@@ -21,6 +22,9 @@ openWhenIdle();
 addBackgroundSave(studySaverAtIdle());
 // The bridge to the service worker is fetched as the first screen is drawn: the start carries none of it.
 void import('../shell/offline.ts').then((m) => m.startOffline()).catch(() => {});
-// The Hymns screen and a study list reached from anywhere (the home grid, the history) then shows at once, its code already here.
+// The hymn list, the screen most runs open next, has its code fetched as soon as the first screen is painted; the
+// Hymns screen and a study list once the phone is idle. Reached from anywhere (the home grid, the drawer, the
+// history), each then shows at once, its code already here.
+afterPaintOrSoon(preloadHymnList);
 whenIdle(preloadStudyLists, 5000);
 whenIdle(preloadHymnsScreen, 5000);

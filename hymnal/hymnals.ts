@@ -1,6 +1,6 @@
 import type { DisplayFont } from '../shell/displayFont.ts';
 import type { DrawerEntry } from '../shell/drawer.tsx';
-import { hymnalListRoute, hymnalReaderRoute } from '../shell/serviceItems.ts';
+import { hymnalListRoute, hymnalReaderRoute } from '../shell/hymnalPaths.ts';
 import type { Tile } from '../shell/screens/tiles.tsx';
 import type { Family } from '../shell/textSize.ts';
 import type { FieldFonts } from './search.ts';

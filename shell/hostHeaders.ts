@@ -47,9 +47,15 @@ export const revalidated = 'no-cache';
 export const cacheControl = (path: string) =>
   path.replace(/^\//, '').startsWith(hashedFolder) ? keptForGood : revalidated;
 
+/** What every file carries whatever its type: nosniff and its caching. */
+const typelessHeaders = (path: string): Record<string, string> => ({
+  'x-content-type-options': 'nosniff',
+  'cache-control': cacheControl(path),
+});
+
 /** Headers every file carries: nosniff, its caching, and its type where the extension names one. */
 export function fileHeaders(path: string): Record<string, string> {
-  const headers: Record<string, string> = { 'x-content-type-options': 'nosniff', 'cache-control': cacheControl(path) };
+  const headers = typelessHeaders(path);
   const type = TYPES[extensionOf(path)];
   if (type) headers['content-type'] = type;
   return headers;
@@ -68,13 +74,14 @@ export const studyHeaders: Record<string, string> = {
 
 /**
  * An answer of the service worker for a file of the package, with the
- * headers the server sends for it (the offline copy keeps only the bytes and
- * the type); an error or a page of the worker's own passes as it is.
+ * headers the server sends for it: the offline copy keeps the bytes and the
+ * type the file came with, and the worker adds nosniff and its caching (so
+ * the worker carries no table of types). An error or a page of the worker's
+ * own passes as it is.
  */
 export function withFileHeaders(res: Response, path: string): Response {
   if (res.type === 'error' || res.headers.has('content-security-policy')) return res;
   const headers = new Headers(res.headers);
-  for (const [name, value] of Object.entries(fileHeaders(path)))
-    if (name !== 'content-type' || !headers.has(name)) headers.set(name, value);
+  for (const [name, value] of Object.entries(typelessHeaders(path))) headers.set(name, value);
   return new Response(res.body, { status: res.status, statusText: res.statusText, headers });
 }

@@ -21,6 +21,7 @@ const searchForDocuments = [
 const shellForDocuments = [
   ...searchForDocuments,
   'shell/documentBooks.ts',
+  'shell/hymnalPaths.ts',
   'shell/keptServiceList.ts',
   'shell/keptSize.ts',
   'shell/liturgyPages.ts',

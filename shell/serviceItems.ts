@@ -8,27 +8,15 @@
  */
 import { levelNamed, type Level } from './textSize.ts';
 import { LITURGY_BOOKS, type BookKey, type DocumentBook } from './documentBooks.ts';
+import { hymnalReaderRoute, type HymnalKey } from './hymnalPaths.ts';
 
-export type { BookKey };
-
-/**
- * A hymnal's key: lower-case letters. Which keys name a hymnal is the
- * hymnal table's to say; the written form only knows their shape, so a list
- * naming a hymnal this phone lacks still reads, and its screen says so.
- */
-export type HymnalKey = string;
+export type { BookKey, HymnalKey };
 
 export type ServiceItem =
   { kind: 'hymn'; hymnal: HymnalKey; number: number } | { kind: 'page'; book: BookKey; file: string; page: string };
 
 /** How a hymnal is named in an item's label: "Twi" for the key "twi". */
 export type HymnalLabel = (key: HymnalKey) => string;
-
-/** A hymnal's list route: its key as the path ("/twi"). */
-export const hymnalListRoute = (key: HymnalKey): string => `/${key}`;
-
-/** A hymnal's reader route, built from its list's name ("/twidetails/:aId"). */
-export const hymnalReaderRoute = (key: HymnalKey): string => `/${key}details/:aId`;
 
 /** A liturgy book as a service list names it; its contents file names every page of the book. */
 export interface Book extends DocumentBook {

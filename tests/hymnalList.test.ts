@@ -162,7 +162,9 @@ describe('hymn list', { timeout: 60_000 }, () => {
     await waitForRows(page, 100);
     await page.locator(`${current} .hymn-search`).pressSequentially('qqqzzz');
     await waitForRows(page, 0);
-    const lines = (await page.locator(`${current} .hymn-list`).innerText()).split('\n').filter((l) => l.trim() !== '');
+    // What the screen shows: the line for screen readers follows once typing pauses, and may still hold the last one.
+    const shown = await page.locator(`${current} .hymn-list > :not(.spoken-only)`).allInnerTexts();
+    const lines = shown.flatMap((t) => t.split('\n')).filter((l) => l.trim() !== '');
     expect(lines).toEqual(['Page Home', 'No hymn matches "qqqzzz"']);
     await context.close();
   });

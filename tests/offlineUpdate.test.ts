@@ -67,7 +67,8 @@ describe('update', () => {
     // Something the user keeps: the Twi hymnal, cached when its list is opened.
     await page.goto(`${server.base}/index.html#/twi`);
     await page.waitForSelector('[data-route="/twi"] .hymn-row');
-    expect(await storedKey(page, 'twidata')).toBe(true);
+    // Stored after the paint that shows the rows.
+    await expect.poll(() => storedKey(page, 'twidata')).toBe(true);
 
     server.use(v2);
     // Opening a document of the app is enough for the browser to look for a new worker.

@@ -2,11 +2,14 @@ import { useEffect, useState } from 'preact/hooks';
 import { useShortNotice } from '../shortNotice.ts';
 import { itemLabel, type ServiceItem } from '../../shell/serviceItems.ts';
 import { hymnalLabel } from '../hymnals.ts';
+import {
+  addedNotice,
+  addToServiceList,
+  inServiceList,
+  NOT_SAVED,
+  removeFromServiceList,
+} from '../../shell/keptServiceList.ts';
 import './style.css';
-
-type KeptList = typeof import('../../shell/keptServiceList.ts');
-// The list's code comes with the first reader that shows the button.
-const keptList = () => import('../../shell/keptServiceList.ts');
 
 /**
  * "Add to service list": adds the item at the end of the phone's list, and
@@ -17,30 +20,20 @@ export function AddToServiceButton({ item }: { item: ServiceItem | null }) {
   const [notice, setNotice] = useShortNotice();
   const [inList, setInList] = useState(false);
   useEffect(() => {
-    if (!item) return;
-    let live = true;
-    keptList().then(
-      (k) => live && setInList(k.inServiceList(item)),
-      () => {},
-    );
-    return () => void (live = false);
+    if (item) setInList(inServiceList(item));
   }, [item && itemLabel(item, hymnalLabel)]);
-  const withList = (use: (k: KeptList) => void) =>
-    void keptList().then(use, (): void => setNotice('The service list could not be saved on this phone'));
-  const add = () =>
-    item &&
-    withList((k) => {
-      const added = k.addToServiceList(item);
-      setNotice(k.addedNotice(added, itemLabel(item, hymnalLabel)));
-      if (added !== 'failed') setInList(true);
-    });
-  const remove = () =>
-    item &&
-    withList((k) => {
-      const done = k.removeFromServiceList(item);
-      setNotice(done ? 'Taken out of the service list' : k.NOT_SAVED);
-      if (done) setInList(false);
-    });
+  const add = () => {
+    if (!item) return;
+    const added = addToServiceList(item);
+    setNotice(addedNotice(added, itemLabel(item, hymnalLabel)));
+    if (added !== 'failed') setInList(true);
+  };
+  const remove = () => {
+    if (!item) return;
+    const done = removeFromServiceList(item);
+    setNotice(done ? 'Taken out of the service list' : NOT_SAVED);
+    if (done) setInList(false);
+  };
   return (
     <p class="service-add">
       <button type="button" class="service-add-button" disabled={!item} onClick={add}>

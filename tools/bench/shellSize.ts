@@ -1,7 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Bench } from './bench.ts';
+import type { Bench, Figure } from './bench.ts';
+import { moduleShares } from './codeShares.ts';
 
 /**
  * Gzipped size of what the app's code weighs on a phone: what the shell
@@ -15,7 +16,9 @@ import type { Bench } from './bench.ts';
  * build's list of the package's files (path, hash, size and travelled size
  * of each), which grows with the package. The list is shown beside what it
  * could weigh at best: the list without its hashes, plus the 16 bytes of a
- * 128-bit hash that no compression removes.
+ * 128-bit hash that no compression removes. The code is shown by module
+ * too (each module's share of the minified script), so that what each KB
+ * of it is for can be read beside the earlier release's.
  */
 export const bench: Bench = {
   name: 'shell size',
@@ -33,6 +36,7 @@ export const bench: Bench = {
     const worker = ['sw.js', ...readdirSync(ctx.dist).filter((f) => /^workbox-[\w-]+\.js$/.test(f))];
     const sum = (files: string[]) => files.reduce((n, f) => n + gzKB(f), 0);
     const list = fileListIn(readFileSync(join(ctx.dist, 'sw.js'), 'utf8'));
+    const workerCode = sum(worker) - list.kb;
     return [
       {
         figure: "start JS gzipped (the shell's script and its preloads), limit 25 KB",
@@ -51,9 +55,10 @@ export const bench: Bench = {
       {
         figure: "worker code gzipped (the script without the package's file list)",
         unit: 'KB',
-        samples: [sum(worker) - list.kb],
-        target: 7,
+        samples: [workerCode],
+        target: WORKER_CODE_KB,
       },
+      ...(await workerCodeByModule(ctx.root, workerCode)),
       {
         figure: `worker's file list gzipped (${list.files} files), at best the list without hashes and 16 bytes a hash`,
         unit: 'KB',
@@ -63,6 +68,21 @@ export const bench: Bench = {
     ];
   },
 };
+
+/** The worker's code at most. */
+const WORKER_CODE_KB = 7;
+
+/** The worker's code by module: each one's share of it, beside that share of the code's limit. */
+async function workerCodeByModule(root: string, codeKb: number): Promise<Figure[]> {
+  const shares = await moduleShares(root, 'shell/sw.ts').catch(() => []);
+  const kb = (share: number, of: number) => Math.round(share * of * 100) / 100;
+  return shares.map(({ module, share }) => ({
+    figure: `worker code, of it ${module}`,
+    unit: 'KB',
+    samples: [kb(share, codeKb)],
+    target: kb(share, WORKER_CODE_KB),
+  }));
+}
 
 const gzipKB = (text: string) => gzipSync(text, { level: 9 }).length / 1024;
 
