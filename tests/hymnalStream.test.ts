@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { open } from './browser.ts';
 import { current, hymnal, poll, rowHeadings, storedLength } from './hymnalSupport.ts';
 import { tailHeldServer, type TailHeldServer } from './tailHeld.ts';
+import { observeShifts, shifts } from './layoutShifts.ts';
 import { installWorker, switchableServer, type SwitchableServer } from './offlineServer.ts';
 import { distDir } from '../tools/paths.ts';
 
@@ -48,6 +49,25 @@ describe('a hymnal shown as it arrives', { timeout: 90_000 }, () => {
     await poll(() => storedLength(page, 'twidata')).toBe(twi.length);
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it('keeps the rows in place as the rest of the hymnal arrives and the line under the box gives its count', async () => {
+    const held = await tailHeldServer('data/twi.json', HEAD_BYTES);
+    try {
+      const { page, context } = await open('index.html#/', { base: held.base });
+      await observeShifts(page);
+      await page.goto('about:blank');
+      await page.goto(`${held.base}/index.html#/twi`);
+      await poll(() => page.locator(`${current} .hymn-row`).count()).toBe(100);
+      expect(await page.locator(status).textContent()).toBe('Still loading hymns…');
+      held.release();
+      await poll(() => page.locator(status).textContent()).toMatch(/^Showing hymns 1 to 100 of 1,100/);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      expect(await shifts(page)).toEqual([]);
+      await context.close();
+    } finally {
+      await held.close();
+    }
   });
 });
 

@@ -24,13 +24,23 @@ export const STILL_LOADING = 'Still loading hymns…';
 export function listStatus(total: number, query: string, rows: SearchRows, cap: number, loading = false): string {
   if (query === '') {
     if (loading) return STILL_LOADING;
-    return total > cap
-      ? `Showing hymns 1 to ${cap} of ${groupedCount(total)}: type a number or words to find any hymn`
-      : '';
+    return total > cap ? countLine(total, cap) : '';
   }
   const found = matchesLine(query, rows, cap);
   return loading ? `${found} so far. ${STILL_LOADING}` : found;
 }
+
+const countLine = (total: number, cap: number) =>
+  `Showing hymns 1 to ${cap} of ${groupedCount(total)}: type a number or words to find any hymn`;
+
+/**
+ * The room the quiet line keeps while the rest of the hymnal arrives and
+ * the query is empty: that of the count it gives once the whole is in, for
+ * a hymnal of up to 9,999 hymns (the digits are of one width). The rows
+ * drawn under "Still loading hymns…" then stay where they are when the
+ * count comes.
+ */
+export const roomWhileLoading = (cap: number): string => countLine(9999, cap);
 
 function matchesLine(query: string, rows: SearchRows, cap: number): string {
   const shown = rows.positions.length;
