@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { open } from './browser.ts';
-import { current, hymnal, poll, rowHeadings, storedLength } from './hymnalSupport.ts';
+import { baseURL, open } from './browser.ts';
+import { current, holdRequests, hymnal, poll, rowHeadings, storedLength } from './hymnalSupport.ts';
 import { tailHeldServer, type TailHeldServer } from './tailHeld.ts';
 import { observeShifts, shifts } from './layoutShifts.ts';
 import { installWorker, switchableServer, type SwitchableServer } from './offlineServer.ts';
@@ -68,6 +68,22 @@ describe('a hymnal shown as it arrives', { timeout: 90_000 }, () => {
     } finally {
       await held.close();
     }
+  });
+
+  it('keeps the rows in place at a launch from the stored copy, its first screenful read first', async () => {
+    const { page, context } = await open('index.html#/twi');
+    await poll(() => storedLength(page, 'twidata')).toBe(twi.length);
+    await observeShifts(page);
+    // The fetch is held: the rows and the count come from the stored copy alone.
+    const fetches = await holdRequests(context, 'data/twi.json');
+    await page.goto('about:blank');
+    await page.goto(`${baseURL()}/index.html#/twi`);
+    await poll(() => page.locator(`${current} .hymn-row`).count()).toBe(100);
+    await poll(() => page.locator(status).textContent()).toMatch(/^Showing hymns 1 to 100 of 1,100/);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await shifts(page)).toEqual([]);
+    await fetches.release();
+    await context.close();
   });
 });
 
