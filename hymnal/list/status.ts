@@ -35,10 +35,10 @@ const countLine = (total: number, cap: number) =>
 
 /**
  * The room the quiet line keeps while the rest of the hymnal arrives and
- * the query is empty: that of the count it gives once the whole is in, for
- * a hymnal of up to 9,999 hymns (the digits are of one width). The rows
- * drawn under "Still loading hymns…" then stay where they are when the
- * count comes.
+ * the query is empty: that of the count a hymnal of a few thousand hymns
+ * gives once whole (digits are of one width), so the rows drawn under
+ * "Still loading hymns…" stay where they are when the count comes. The
+ * count of a hymnal under a thousand is two characters shorter.
  */
 export const roomWhileLoading = (cap: number): string => countLine(9999, cap);
 
