@@ -99,7 +99,10 @@ describe('hymnal data: cache first, one fetch per run', { timeout: 60_000 }, () 
       const { page, errors } = await open('index.html#/ga', { context: first.context });
       await waitForRows(page, 100);
       await fetches.arrived();
+      const answered = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/data/hymnga.json'));
       await fetches.fulfill(body, status);
+      // Nothing changes once the answer is in: a while after its last byte, to see that nothing does.
+      await answered;
       await page.waitForTimeout(300);
       expect(await page.locator(`${current} .hymn-row`).count()).toBe(100);
       expect(await storedLength(page, 'gadata')).toBe(hymnal('hymnga.json').length);

@@ -371,7 +371,8 @@ describe('hymn list', { timeout: 60_000 }, () => {
     const line = page.locator(`${current} .hymn-list-status`);
     const spoken = page.locator(`${current} [role="status"]`);
     const count = 'Showing hymns 1 to 100 of 1,100: type a number or words to find any hymn';
-    expect(await line.textContent()).toBe(count);
+    // The first hundred rows may come before the rest of the hymnal, and the count with it.
+    await poll(() => line.textContent()).toBe(count);
     await poll(() => spoken.textContent()).toBe(count);
     // Every text the spoken line takes from here on.
     await spoken.evaluate((el) => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { baseURL, open } from './browser.ts';
 import { asDrawn } from '../shell/displayFont.ts';
 import { current, fontFamily, fontSize, holdRequests, hymnal, waitForRows, type Hymn, poll } from './hymnalSupport.ts';
+import { drawn } from './shellKit.ts';
 
 const heading = `${current} .hymn-heading`;
 const title = `${current} .header-title`;
@@ -210,8 +211,9 @@ describe('hymn reader', { timeout: 60_000 }, () => {
       `${current} .hymn-row-heading`,
     );
     await page.waitForFunction(() => document.querySelectorAll('.view-screen').length === 1);
-    // The close spellings join the results once their code is in.
-    await page.waitForTimeout(2000);
+    // The close spellings join the results once their code is in, and the rows are all drawn.
+    await page.waitForSelector(`${current} .hymn-list[data-search-late]`);
+    await drawn(page);
     const results = await page.locator(`${current} .hymn-row-heading`).allTextContents();
     expect(results.length).toBeGreaterThan(8);
     const body = page.locator(`${current} .screen-body`);

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { open } from './browser.ts';
-import { current, hymnal, poll, rowHeadings, storedLength } from './hymnalSupport.ts';
+import { baseURL, open } from './browser.ts';
+import { current, holdRequests, hymnal, poll, rowHeadings, storedLength } from './hymnalSupport.ts';
 import { tailHeldServer, type TailHeldServer } from './tailHeld.ts';
+import { observeShifts, shifts } from './layoutShifts.ts';
 import { installWorker, switchableServer, type SwitchableServer } from './offlineServer.ts';
 import { distDir } from '../tools/paths.ts';
 
@@ -47,6 +48,41 @@ describe('a hymnal shown as it arrives', { timeout: 90_000 }, () => {
     expect(await page.locator(status).textContent()).not.toContain('Still loading');
     await poll(() => storedLength(page, 'twidata')).toBe(twi.length);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the rows in place as the rest of the hymnal arrives and the line under the box gives its count', async () => {
+    const held = await tailHeldServer('data/twi.json', HEAD_BYTES);
+    try {
+      const { page, context } = await open('index.html#/', { base: held.base });
+      await observeShifts(page);
+      await page.goto('about:blank');
+      await page.goto(`${held.base}/index.html#/twi`);
+      await poll(() => page.locator(`${current} .hymn-row`).count()).toBe(100);
+      expect(await page.locator(status).textContent()).toBe('Still loading hymns…');
+      held.release();
+      await poll(() => page.locator(status).textContent()).toMatch(/^Showing hymns 1 to 100 of 1,100/);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      expect(await shifts(page)).toEqual([]);
+      await context.close();
+    } finally {
+      await held.close();
+    }
+  });
+
+  it('keeps the rows in place at a launch from the stored copy, its first screenful read first', async () => {
+    const { page, context } = await open('index.html#/twi');
+    await poll(() => storedLength(page, 'twidata')).toBe(twi.length);
+    await observeShifts(page);
+    // The fetch is held: the rows and the count come from the stored copy alone.
+    const fetches = await holdRequests(context, 'data/twi.json');
+    await page.goto('about:blank');
+    await page.goto(`${baseURL()}/index.html#/twi`);
+    await poll(() => page.locator(`${current} .hymn-row`).count()).toBe(100);
+    await poll(() => page.locator(status).textContent()).toMatch(/^Showing hymns 1 to 100 of 1,100/);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await shifts(page)).toEqual([]);
+    await fetches.release();
     await context.close();
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { getBrowser, open, type Opened } from './browser.ts';
 import { current, poll } from './hymnalSupport.ts';
 import { baseURL } from './browser.ts';
+import { observeShifts, shifts } from './layoutShifts.ts';
 
 // Reading through a service on a phone held in one hand: the size that stays, the bar in reach, verse set for reading.
 const heading = `${current} .hymn-heading`;
@@ -28,19 +29,6 @@ async function chooseLevel(page: Page, label: string): Promise<void> {
   await page.locator(toggle).tap();
   await page.locator(`${current} .text-size-levels button`, { hasText: new RegExp(`^${label}$`) }).tap();
 }
-
-/** The layout shifts of the page so far, as a layout-shift observer reports them. */
-async function observeShifts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { shifts: number[] };
-    w.shifts = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
-        if (!e.hadRecentInput) w.shifts.push(e.value);
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
-}
-const shifts = (page: Page) => page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
 
 describe('the size through a service', { timeout: 90_000 }, () => {
   it('one tap keeps a level once chosen, for the next hymn and for the liturgy books, whose pages have the same five levels', async () => {

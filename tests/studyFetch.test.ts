@@ -14,6 +14,7 @@ import {
   stored,
   type Rec,
 } from './studyPage.ts';
+import { STUDY_PARTS } from '../study/parts.ts';
 
 const rows = '.study-row-link';
 
@@ -112,7 +113,10 @@ describe('study sources across failures', () => {
   });
 });
 
-/** A first run that stores a good part, shown on its list. */
+/**
+ * A first run that stores a good part, shown on its list. The part is stored
+ * after the paint that shows it: the run ends only once it is in the store.
+ */
 async function storeFirst(page: Page, path: string, route: string, part: Rec[]) {
   await answer(page, path, part);
   const list = await go(page, route);
@@ -120,6 +124,7 @@ async function storeFirst(page: Page, path: string, route: string, part: Rec[]) 
     .locator(rows)
     .nth(part.length - 1)
     .waitFor();
+  await expect.poll(() => stored(page, STUDY_PARTS.find((p) => p.path === path)!.cacheKey)).toEqual(part);
   await page.unroute(`**${path}`);
 }
 

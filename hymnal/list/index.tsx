@@ -156,7 +156,7 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: HymnListProps) {
   // The reader's code, and idle time's preparing of the search, wait for the whole hymnal.
   useAfterRowsShown(records !== null && !loading, onRowsShown);
   const { ready, whole } = usePrepared(search, loading ? null : records);
-  const { numberPath, numberHeading, status, spoken } = useListLines(ctrl, records, query, found.rows, loading);
+  const lines = useListLines(ctrl, records, query, found.rows, loading);
   const onQuery = (text: string) => {
     const next = boundedQuery(text);
     // A change that came without a beforeinput event (the browser's own filling, for one) reads the place now.
@@ -175,8 +175,8 @@ export function HymnList({ ctrl, query: initial, onRowsShown }: HymnListProps) {
       data-search-late={found.lateLoaded ? '' : undefined}
     >
       <p class="hymn-list-home">Page Home</p>
-      <ListSearch ctrl={ctrl} box={box} query={query} numberPath={numberPath} onQuery={onQuery} />
-      <ListLines status={status} spoken={spoken} numberPath={numberPath} numberHeading={numberHeading} />
+      <ListSearch ctrl={ctrl} box={box} query={query} numberPath={lines.numberPath} onQuery={onQuery} />
+      <ListLines {...lines} />
       {screen.missing && <NotSaved kind="hymnal" />}
       <ul class="hymn-rows" ref={list} aria-busy={toCome ? 'true' : undefined}>
         {records &&

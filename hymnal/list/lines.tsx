@@ -7,7 +7,7 @@ import type { SearchRows } from '../search.ts';
 import { goTo } from '../../shell/navigation.ts';
 import { SearchBox } from '../../shell/searchBox/index.tsx';
 import { TYPING_PAUSE_MS } from '../rowsWhileTyping.ts';
-import { listStatus } from './status.ts';
+import { listStatus, roomWhileLoading } from './status.ts';
 
 // The hymn list's search box and the lines under it: what the list holds, and the hymn a whole number names.
 
@@ -79,19 +79,26 @@ export function ListSearch({
 /** The lines under the box: what the list holds, as seen and as screen readers hear it, and the hymn a number names. */
 export function ListLines({
   status,
+  room,
+  loading,
   spoken,
   numberPath,
   numberHeading,
 }: {
   status: string;
+  /** The text whose room the line keeps (drawn hidden under the shown one), or null. */
+  room: string | null;
+  /** The rest of the hymnal is still arriving. */
+  loading: boolean;
   spoken: string;
   numberPath: string | null;
   numberHeading: string;
 }) {
   return (
     <>
-      <p class="hymn-list-status" aria-hidden="true">
-        {status}
+      <p class="hymn-list-status" aria-hidden="true" data-room={room ?? undefined}>
+        {/* A new text once the whole is in: the browser counts a text that changes in place as moved. */}
+        {status !== '' && <span key={loading ? 'loading' : 'whole'}>{status}</span>}
       </p>
       <p class="hymn-list-spoken spoken-only" role="status">
         {spoken}
@@ -114,7 +121,9 @@ export function useListLines(
   loading: boolean,
 ) {
   const { numberPath, numberHeading } = numberedHymn(ctrl, records, query);
-  const status = records ? listStatus(records.length, query, rows, ctrl.search.options.cap, loading) : '';
+  const { cap } = ctrl.search.options;
+  const status = records ? listStatus(records.length, query, rows, cap, loading) : '';
+  const room = records && loading && query === '' ? roomWhileLoading(cap) : null;
   const spoken = useSettledLine(numberPath === null ? status : `${status}. Enter opens ${numberHeading}`);
-  return { numberPath, numberHeading, status, spoken };
+  return { numberPath, numberHeading, status, room, loading, spoken };
 }

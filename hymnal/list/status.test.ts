@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { groupedCount, listStatus } from './status.ts';
+import { groupedCount, listStatus, roomWhileLoading } from './status.ts';
 import type { SearchRows } from '../search.ts';
 
 describe('groupedCount', () => {
@@ -52,5 +52,10 @@ describe('listStatus', () => {
     expect(listStatus(300, '', rows(100), 100, true)).toBe('Still loading hymns…');
     expect(listStatus(300, 'q', rows(0), 100, true)).toBe('No hymn matches "q" so far. Still loading hymns…');
     expect(listStatus(300, 'q', rows(2), 100, true)).toBe('2 hymns match so far. Still loading hymns…');
+  });
+
+  it('keeps, while loading, the room of the count a hymnal of thousands gives once whole', () => {
+    for (const total of [1100, 1250, 9999])
+      expect(roomWhileLoading(100)).toHaveLength(listStatus(total, '', rows(100), 100).length);
   });
 });

@@ -24,13 +24,23 @@ export const STILL_LOADING = 'Still loading hymns…';
 export function listStatus(total: number, query: string, rows: SearchRows, cap: number, loading = false): string {
   if (query === '') {
     if (loading) return STILL_LOADING;
-    return total > cap
-      ? `Showing hymns 1 to ${cap} of ${groupedCount(total)}: type a number or words to find any hymn`
-      : '';
+    return total > cap ? countLine(total, cap) : '';
   }
   const found = matchesLine(query, rows, cap);
   return loading ? `${found} so far. ${STILL_LOADING}` : found;
 }
+
+const countLine = (total: number, cap: number) =>
+  `Showing hymns 1 to ${cap} of ${groupedCount(total)}: type a number or words to find any hymn`;
+
+/**
+ * The room the quiet line keeps while the rest of the hymnal arrives and
+ * the query is empty: that of the count a hymnal of a few thousand hymns
+ * gives once whole (digits are of one width), so the rows drawn under
+ * "Still loading hymns…" stay where they are when the count comes. The
+ * count of a hymnal under a thousand is two characters shorter.
+ */
+export const roomWhileLoading = (cap: number): string => countLine(9999, cap);
 
 function matchesLine(query: string, rows: SearchRows, cap: number): string {
   const shown = rows.positions.length;
