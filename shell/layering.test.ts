@@ -20,6 +20,7 @@ const searchForDocuments = [
 ];
 const shellForDocuments = [
   ...searchForDocuments,
+  'shell/afterPaint.ts',
   'shell/documentBooks.ts',
   'shell/keptServiceList.ts',
   'shell/keptSize.ts',
