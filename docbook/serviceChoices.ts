@@ -11,15 +11,19 @@
 import type { BookKey, ServiceItem } from '../shell/serviceItems.ts';
 import { laterScript } from './laterScript.ts';
 import { tools } from './pageSize.ts';
-import { pageInfo } from '../shell/liturgyPages.ts';
+import { firstHeading, pageTitle } from '../shell/liturgyPages.ts';
+import { TITLE_ONLY } from './outline.ts';
 import { SERVICE_GLOBAL, SERVICE_SCRIPT, type BookFile, type ServiceActions } from './serviceActions.ts';
 import { LITURGY_BOOKS } from '../shell/documentBooks.ts';
+import { afterPaintOrSoon } from '../shell/afterPaint.ts';
 
 /** The liturgy books' keys by their folders. */
 const BOOK_FOLDERS: Record<string, BookKey> = Object.fromEntries(
   Object.entries(LITURGY_BOOKS).map(([key, b]) => [b.folder, key as BookKey]),
 );
 const NOTICE_MS = 3000;
+/** The page's own headings: not the one the reader gives a page without any, which is no title of the book's. */
+const OWN_HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((h) => `${h}:not(.${TITLE_ONLY})`).join(', ');
 const NOT_SAVED = 'The service list could not be saved on this phone';
 
 /** The book and file of a document's path ("/normal/monday.html"), or null outside the liturgy books. */
@@ -81,10 +85,11 @@ function addOrderTitle(
     title.textContent = text;
     title.hidden = text === '';
   };
-  void pageInfo(item, new URL('../', win.location.href).href).then(
-    (info) => show(info.title ?? ''),
-    () => show(''),
-  );
+  // The book's contents are read and parsed once the page is on screen, so the first paint never waits for them.
+  afterPaintOrSoon(() => {
+    const heading = firstHeading(page, OWN_HEADINGS);
+    void pageTitle(item, new URL('../', win.location.href).href, heading).then(show, () => show(''));
+  });
 }
 
 /** Watches the pages of a liturgy book as they are first shown. */

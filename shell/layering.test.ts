@@ -20,6 +20,7 @@ const searchForDocuments = [
 ];
 const shellForDocuments = [
   ...searchForDocuments,
+  'shell/afterPaint.ts',
   'shell/documentBooks.ts',
   'shell/hymnalPaths.ts',
   'shell/keptServiceList.ts',

@@ -35,6 +35,11 @@ const SPECIAL = /[ɛɔŋ‘’‚‛ʼ“”„‟«»‐‑‒–—―−]/g;
 const MARKS = /[\u0300-\u036f]/g;
 const NOT_ASCII = /[^\x00-\x7f]/;
 
+/** Whether foldLetters gives the text back as its lower case: it holds only ASCII. */
+export function foldsToLowerCase(text: string): boolean {
+  return !NOT_ASCII.test(text);
+}
+
 /** A typed query, or a text that no display font draws, folded. */
 export function foldLetters(text: string): string {
   let t = text.toLowerCase();

@@ -59,11 +59,29 @@ export async function pageInfo(item: Extract<ServiceItem, { kind: 'page' }>, roo
   if (own === null) return { exists: null, title: null };
   const page = own === 'missing' ? null : pageOf(own, item.page);
   if (!page) return { exists: false, title: null };
+  return { exists: true, title: await pageTitle(item, root, firstHeading(page)) };
+}
+
+/** The text of the page's first heading, if it has one. */
+export function firstHeading(page: Element, headings = 'h1, h2, h3, h4, h5, h6'): string | null {
+  return clean(page.querySelector(headings)?.textContent);
+}
+
+/**
+ * The title of the item's page: its row in the book's contents, else
+ * `heading` (the page's first heading, read by the caller from the file or
+ * from the page on screen, whose file need not be read again).
+ */
+export async function pageTitle(
+  item: Extract<ServiceItem, { kind: 'page' }>,
+  root: string,
+  heading: string | null,
+): Promise<string> {
+  const book = BOOKS[item.book];
   const contents = await fileAt(new URL(`${book.folder}/${book.contents}.html`, root).href);
   const listed =
     contents instanceof Document ? contentsLabel(contents, item.file, item.page, item.file === book.contents) : null;
-  const heading = page.querySelector('h1, h2, h3, h4, h5, h6');
-  return { exists: true, title: listed ?? clean(heading?.textContent) ?? item.page };
+  return listed ?? heading ?? item.page;
 }
 
 /** "Normal book, First Order for Sunday Morning Service", or the book alone while the title is unknown. */
