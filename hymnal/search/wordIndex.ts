@@ -1,5 +1,6 @@
 import type { SearchText } from './texts.ts';
 import { EditDistance, wordClass } from './words.ts';
+import { formTable, type FormTable } from './together.ts';
 
 /**
  * A hymnal's word list, built once per array while the phone is idle from
@@ -23,10 +24,19 @@ export interface WordIndex {
   masks: Int32Array;
   /** Per letter bit of letterMask, the numbers of the words that hold it, ascending. */
   byLetter: Int32Array[];
-  /** The index's own scratch: which query word looked at each word last, and the edit table. */
+  /**
+   * The text as its words' numbers, in order, with BREAK where two words do
+   * not stand together (more than CLOSE_GAP characters between them, or a
+   * field's end); `tokenStarts` says where each record's words start, one
+   * more entry for the end. Words standing together are read from here.
+   */
+  tokens: Int32Array;
+  tokenStarts: Int32Array;
+  /** The index's own scratch: which query word looked at each word last, the edit table, and the table of a query's forms (together.ts). */
   lookedAt: Int32Array;
   looking: { n: number };
   distance: EditDistance;
+  forms: FormTable;
 }
 
 /** The bits of letterMask: a to z, and one for any other character. */
@@ -46,6 +56,11 @@ export function letterMask(word: string): number {
 export const HEAD_TITLE = 2;
 export const HEAD_FIRST_LINE = 1;
 
+/** In `tokens`, where two words do not stand together. */
+export const BREAK = -1;
+/** The most characters that stand between two words standing together: blanks and signs. */
+export const CLOSE_GAP = 3;
+
 const SEP = 0;
 /** The head's fields, by the number of SEPs before them in a record's part: the title (2), the first stanza (4). */
 const TITLE_FIELD = 2;
@@ -64,8 +79,17 @@ export class WordIndexBuilder {
   /** SEPs read in the record's part so far, and whether its field's first line has ended. */
   private seps = 0;
   private broken = false;
+  /** The words' numbers so far, where the last word ended, and whether a field has ended since. */
+  private tokens = new Int32Array(1 << 12);
+  private used = 0;
+  private readonly tokenStarts: Int32Array;
+  private startsSet = 0;
+  private lastEnd = -Infinity;
+  private fieldEnded = false;
 
-  constructor(private readonly folded: SearchText) {}
+  constructor(private readonly folded: SearchText) {
+    this.tokenStarts = new Int32Array(folded.starts.length);
+  }
 
   get done(): boolean {
     return this.at >= this.folded.text.length;
@@ -79,19 +103,36 @@ export class WordIndexBuilder {
       this.seps = 1;
     } else this.seps++;
     this.broken = false;
+    this.fieldEnded = true;
   }
 
-  private add(word: string): void {
+  /** Puts a word's number in `tokens`, after a BREAK where it does not stand with the word before it. */
+  private token(id: number, start: number, end: number): void {
+    while (this.startsSet <= this.record) this.tokenStarts[this.startsSet++] = this.used;
+    if (this.used + 2 > this.tokens.length) {
+      const grown = new Int32Array(this.tokens.length * 2);
+      grown.set(this.tokens);
+      this.tokens = grown;
+    }
+    if (this.fieldEnded || start - this.lastEnd > CLOSE_GAP) this.tokens[this.used++] = BREAK;
+    this.tokens[this.used++] = id;
+    this.lastEnd = end;
+    this.fieldEnded = false;
+  }
+
+  private add(word: string, start: number, end: number): void {
     const p = this.record;
     const head =
       this.seps === TITLE_FIELD ? HEAD_TITLE : this.seps === FIRST_STANZA && !this.broken ? HEAD_FIRST_LINE : 0;
     const id = this.ids.get(word);
     if (id === undefined) {
+      this.token(this.words.length, start, end);
       this.ids.set(word, this.words.length);
       this.words.push(word);
       this.holders.push([p * 4 + head]);
       return;
     }
+    this.token(id, start, end);
     const held = this.holders[id];
     const last = held[held.length - 1];
     if (last >> 2 !== p) held.push(p * 4 + head);
@@ -123,7 +164,7 @@ export class WordIndexBuilder {
         else end = i + 1;
       }
       const raw = text.slice(start, end);
-      this.add(apostrophe ? raw.replaceAll("'", '') : raw);
+      this.add(apostrophe ? raw.replaceAll("'", '') : raw, start, end);
     }
     this.at = i;
   }
@@ -138,6 +179,7 @@ export class WordIndexBuilder {
     masks.forEach((m, id) => {
       for (let b = 0; b < LETTER_BITS; b++) if (m & (1 << b)) holding[b].push(id);
     });
+    while (this.startsSet < this.tokenStarts.length) this.tokenStarts[this.startsSet++] = this.used;
     const sorted = Int32Array.from(words.keys()).sort((a, b) =>
       words[a] < words[b] ? -1 : words[a] > words[b] ? 1 : 0,
     );
@@ -149,9 +191,12 @@ export class WordIndexBuilder {
       records: this.holders.map((h) => Int32Array.from(h)),
       masks,
       byLetter: holding.map((ids) => Int32Array.from(ids)),
+      tokens: this.tokens.slice(0, this.used),
+      tokenStarts: this.tokenStarts,
       lookedAt: new Int32Array(words.length),
       looking: { n: 0 },
       distance: new EditDistance(),
+      forms: formTable(words.length),
     };
   }
 }
