@@ -1,6 +1,6 @@
 import { LETTER_BITS, letterMask, wordsStarting, type WordIndex } from './wordIndex.ts';
 import type { QueryWord } from './words.ts';
-import { WordsTogether } from './together.ts';
+import { togetherScores } from './together.ts';
 
 /**
  * The groups after the rows that hold the query as a phrase, read from the
@@ -147,11 +147,9 @@ function ranked(index: WordIndex, t: Tally, least: number, room: number, { forms
   const out: number[] = [];
   for (let p = 0; p < t.held.length; p++) if (t.held[p] >= least) out.push(p);
   out.sort((a, b) => t.held[b] - t.held[a] || t.edits[a] - t.edits[b] || t.head[b] - t.head[a] || a - b);
-  const together = new WordsTogether(index, forms, gap);
-  if (!together.empty && out.length > 1) {
-    const read = out.slice(0, checked);
-    const pairs = new Uint8Array(t.held.length);
-    for (const p of read) pairs[p] = together.score(p);
+  const read = out.length > 1 ? out.slice(0, checked) : [];
+  const pairs = read.length > 1 && togetherScores(index, forms, gap, read, t.held.length);
+  if (pairs) {
     read.sort(
       (a, b) =>
         t.held[b] - t.held[a] || t.edits[a] - t.edits[b] || pairs[b] - pairs[a] || t.head[b] - t.head[a] || a - b,

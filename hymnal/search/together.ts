@@ -20,79 +20,91 @@ function bitCount(n: number): number {
   return c;
 }
 
-/** Per word number, the query words it is a form of, as bits; valid where `stamp` holds this query's mark. */
-export interface FormTable {
-  bits: Int32Array;
-  stamp: Int32Array;
-  mark: { n: number };
+/**
+ * The scores of records `read`, by position among the `records`, or null
+ * where no pair of query words has forms. `forms`: per query word in the order typed
+ * (at most 32), the numbers of its forms that count. The word list's table
+ * of forms (`forms`, all zero between searches) holds, per word, the query
+ * words it is a form of, as bits, while the records are read.
+ */
+export function togetherScores(
+  index: WordIndex,
+  forms: readonly (readonly number[])[],
+  gap: number,
+  read: readonly number[],
+  records: number,
+): Uint8Array | null {
+  const table = index.forms;
+  // Bit j: query words j and j + 1 both have forms, so their pair counts.
+  let pairs = 0;
+  forms.forEach((ids, j) => {
+    for (const id of ids) table[id] |= 1 << j;
+    if (j > 0 && ids.length && forms[j - 1].length) pairs |= 1 << (j - 1);
+  });
+  try {
+    if (pairs === 0) return null;
+    const scores = new Uint8Array(records);
+    const recent = new RecentForms(gap + 1);
+    for (const p of read) scores[p] = recordScore(index, p, pairs, recent);
+    return scores;
+  } finally {
+    for (const ids of forms) for (const id of ids) table[id] = 0;
+  }
 }
 
-export function formTable(words: number): FormTable {
-  return { bits: new Int32Array(words), stamp: new Int32Array(words), mark: { n: 0 } };
+/** The last words read that are forms of query words, at most `reach` of them, with their places. */
+class RecentForms {
+  readonly bits: Int32Array;
+  readonly at: Float64Array;
+  next = 0;
+
+  constructor(readonly reach: number) {
+    this.bits = new Int32Array(reach);
+    this.at = new Float64Array(reach);
+  }
+
+  clear(): void {
+    this.at.fill(-Infinity);
+  }
+
+  add(bits: number, at: number): void {
+    this.bits[this.next] = bits;
+    this.at[this.next] = at;
+    this.next = this.next + 1 === this.reach ? 0 : this.next + 1;
+  }
 }
 
-export class WordsTogether {
-  /** Bit j: query words j and j + 1 both have forms, so their pair counts. */
-  private readonly pairs: number;
-  private readonly mark: number;
-  /** The bits of the last `gap + 1` words read, the word before this one at `at`. */
-  private readonly window: Int32Array;
-
-  /** `forms`: per query word in the order typed (at most 32), the numbers of its forms that count. */
-  constructor(
-    private readonly index: WordIndex,
-    forms: readonly (readonly number[])[],
-    gap: number,
-  ) {
-    const { bits, stamp, mark } = index.forms;
-    mark.n = mark.n === 0x7fffffff ? 1 : mark.n + 1;
-    if (mark.n === 1) stamp.fill(0);
-    this.mark = mark.n;
-    let pairs = 0;
-    forms.forEach((ids, j) => {
-      for (const id of ids) {
-        if (stamp[id] !== mark.n) {
-          stamp[id] = mark.n;
-          bits[id] = 0;
-        }
-        bits[id] |= 1 << j;
-      }
-      if (j > 0 && ids.length && forms[j - 1].length) pairs |= 1 << (j - 1);
-    });
-    this.pairs = pairs;
-    this.window = new Int32Array(gap + 1);
-  }
-
-  get empty(): boolean {
-    return this.pairs === 0;
-  }
-
-  /** How well the pairs stand together in record p. */
-  score(p: number): number {
-    const { tokens, tokenStarts, forms } = this.index;
-    const { bits, stamp } = forms;
-    const { window, pairs, mark } = this;
-    window.fill(0);
-    let at = 0;
-    let side = 0;
-    let near = 0;
-    for (let k = tokenStarts[p], end = tokenStarts[p + 1]; k < end; k++) {
-      const id = tokens[k];
-      if (id === BREAK) {
-        window.fill(0);
-        continue;
-      }
-      const now = stamp[id] === mark ? bits[id] : 0;
-      if (now !== 0) {
-        // Pair j is bit j: this word a form of j + 1 after one of j, or of j after one of j + 1.
-        const later = now >>> 1;
-        side |= window[at] & later;
-        for (let w = 0; w < window.length; w++) near |= (window[w] & later) | ((window[w] >>> 1) & now);
-        if ((side & pairs) === pairs) break;
-      }
-      at = at + 1 === window.length ? 0 : at + 1;
-      window[at] = now;
+/**
+ * Record p's score. Its words are numbered as they stand, a break counting
+ * as more than `reach` places, so two words stand together where their
+ * numbers are at most `reach` apart; only the words that are forms are kept.
+ */
+function recordScore(index: WordIndex, p: number, pairs: number, recent: RecentForms): number {
+  const { tokens, tokenStarts, forms: table } = index;
+  const { reach, bits, at } = recent;
+  recent.clear();
+  let place = 0;
+  let side = 0;
+  let near = 0;
+  for (let k = tokenStarts[p], end = tokenStarts[p + 1]; k < end; k++) {
+    const id = tokens[k];
+    if (id === BREAK) {
+      place += reach + 1;
+      continue;
     }
-    return bitCount(side & pairs) + bitCount(near & pairs);
+    place++;
+    const now = table[id];
+    if (now === 0) continue;
+    // Pair j is bit j: this word a form of j + 1 after one of j, or of j after one of j + 1.
+    const later = now >>> 1;
+    for (let w = 0; w < reach; w++) {
+      const apart = place - at[w];
+      if (apart > reach) continue;
+      near |= (bits[w] & later) | ((bits[w] >>> 1) & now);
+      if (apart === 1) side |= bits[w] & later;
+    }
+    if ((side & pairs) === pairs) break;
+    recent.add(now, place);
   }
+  return bitCount(side & pairs) + bitCount(near & pairs);
 }

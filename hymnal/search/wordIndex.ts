@@ -1,6 +1,5 @@
 import type { SearchText } from './texts.ts';
 import { EditDistance, wordClass } from './words.ts';
-import { formTable, type FormTable } from './together.ts';
 
 /**
  * A hymnal's word list, built once per array while the phone is idle from
@@ -32,11 +31,11 @@ export interface WordIndex {
    */
   tokens: Int32Array;
   tokenStarts: Int32Array;
-  /** The index's own scratch: which query word looked at each word last, the edit table, and the table of a query's forms (together.ts). */
+  /** The index's own scratch: which query word looked at each word last, the edit table, and the table of a query's forms (together.ts), all zero between searches. */
   lookedAt: Int32Array;
   looking: { n: number };
   distance: EditDistance;
-  forms: FormTable;
+  forms: Int32Array;
 }
 
 /** The bits of letterMask: a to z, and one for any other character. */
@@ -196,7 +195,7 @@ export class WordIndexBuilder {
       lookedAt: new Int32Array(words.length),
       looking: { n: 0 },
       distance: new EditDistance(),
-      forms: formTable(words.length),
+      forms: new Int32Array(words.length),
     };
   }
 }
