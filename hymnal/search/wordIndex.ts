@@ -79,15 +79,16 @@ export class WordIndexBuilder {
   private seps = 0;
   private broken = false;
   /** The words' numbers so far, where the last word ended, and whether a field has ended since. */
-  private tokens = new Int32Array(1 << 12);
+  private tokens: Int32Array;
   private used = 0;
   private readonly tokenStarts: Int32Array;
-  private startsSet = 0;
   private lastEnd = -Infinity;
   private fieldEnded = false;
 
   constructor(private readonly folded: SearchText) {
     this.tokenStarts = new Int32Array(folded.starts.length);
+    // About one word in five characters: room for all of them, seldom grown.
+    this.tokens = new Int32Array((folded.text.length >> 2) + 16);
   }
 
   get done(): boolean {
@@ -98,40 +99,38 @@ export class WordIndexBuilder {
   private sep(i: number): void {
     const { starts } = this.folded;
     if (i === starts[this.record + 1]) {
-      while (starts[this.record + 1] <= i) this.record++;
+      while (starts[this.record + 1] <= i) this.tokenStarts[++this.record] = this.used;
       this.seps = 1;
     } else this.seps++;
     this.broken = false;
     this.fieldEnded = true;
   }
 
-  /** Puts a word's number in `tokens`, after a BREAK where it does not stand with the word before it. */
-  private token(id: number, start: number, end: number): void {
-    while (this.startsSet <= this.record) this.tokenStarts[this.startsSet++] = this.used;
-    if (this.used + 2 > this.tokens.length) {
-      const grown = new Int32Array(this.tokens.length * 2);
-      grown.set(this.tokens);
-      this.tokens = grown;
-    }
-    if (this.fieldEnded || start - this.lastEnd > CLOSE_GAP) this.tokens[this.used++] = BREAK;
-    this.tokens[this.used++] = id;
-    this.lastEnd = end;
-    this.fieldEnded = false;
+  /** Room in `tokens` for a word and a BREAK before it. */
+  private grow(): void {
+    const grown = new Int32Array(this.tokens.length * 2);
+    grown.set(this.tokens);
+    this.tokens = grown;
   }
 
+  /** Adds a word that stands from start to end: to the words' holders, and its number to `tokens`, after a BREAK where it does not stand with the word before it. */
   private add(word: string, start: number, end: number): void {
     const p = this.record;
     const head =
       this.seps === TITLE_FIELD ? HEAD_TITLE : this.seps === FIRST_STANZA && !this.broken ? HEAD_FIRST_LINE : 0;
-    const id = this.ids.get(word);
-    if (id === undefined) {
-      this.token(this.words.length, start, end);
-      this.ids.set(word, this.words.length);
+    const known = this.ids.get(word);
+    const id = known ?? this.words.length;
+    if (this.used + 2 > this.tokens.length) this.grow();
+    if (this.fieldEnded || start - this.lastEnd > CLOSE_GAP) this.tokens[this.used++] = BREAK;
+    this.tokens[this.used++] = id;
+    this.lastEnd = end;
+    this.fieldEnded = false;
+    if (known === undefined) {
+      this.ids.set(word, id);
       this.words.push(word);
       this.holders.push([p * 4 + head]);
       return;
     }
-    this.token(id, start, end);
     const held = this.holders[id];
     const last = held[held.length - 1];
     if (last >> 2 !== p) held.push(p * 4 + head);
@@ -143,11 +142,14 @@ export class WordIndexBuilder {
     const { text } = this.folded;
     const stop = Math.min(text.length, this.at + count);
     let i = this.at;
+    // The class of a character (words.ts' wordClass), found here without a call for plain letters and
+    // signs: the list is mostly built by code run a few times only, where each call costs.
     while (i < text.length) {
-      if (wordClass(text, i) !== 1) {
+      const c = text.charCodeAt(i);
+      const k = (c >= 97 && c <= 122) || (c >= 48 && c <= 57) ? 1 : c < 128 ? 0 : wordClass(text, i);
+      if (k !== 1) {
         if (i >= stop) break;
         // What lies between words says which field and line the next word is in.
-        const c = text.charCodeAt(i);
         if (c === SEP) this.sep(i);
         else if (c < 64 && LINE_END[c]) this.broken = true;
         i++;
@@ -157,9 +159,10 @@ export class WordIndexBuilder {
       let end = i;
       let apostrophe = false;
       for (; i < text.length; i++) {
-        const c = wordClass(text, i);
-        if (c === 0) break;
-        if (c === 2) apostrophe = true;
+        const d = text.charCodeAt(i);
+        const k = (d >= 97 && d <= 122) || (d >= 48 && d <= 57) ? 1 : wordClass(text, i);
+        if (k === 0) break;
+        if (k === 2) apostrophe = true;
         else end = i + 1;
       }
       const raw = text.slice(start, end);
@@ -178,7 +181,7 @@ export class WordIndexBuilder {
     masks.forEach((m, id) => {
       for (let b = 0; b < LETTER_BITS; b++) if (m & (1 << b)) holding[b].push(id);
     });
-    while (this.startsSet < this.tokenStarts.length) this.tokenStarts[this.startsSet++] = this.used;
+    this.tokenStarts[this.tokenStarts.length - 1] = this.used;
     const sorted = Int32Array.from(words.keys()).sort((a, b) =>
       words[a] < words[b] ? -1 : words[a] > words[b] ? 1 : 0,
     );
