@@ -22,3 +22,14 @@ export function useFontReady(family: string | null): boolean {
   }, [family]);
   return ready;
 }
+
+/**
+ * Asks for a display font ahead of the text that will need it, so the first
+ * text drawn in it neither waits for it nor is laid out in fallback faces
+ * first (finding those costs a slow phone a long first layout). Call it in an
+ * idle moment: the font's file then shares no frame with the screen's rows.
+ */
+export function loadFont(family: string | null): void {
+  if (!family || typeof document === 'undefined' || !document.fonts || document.fonts.check(`1em ${family}`)) return;
+  document.fonts.load(`1em ${family}`).catch(() => {});
+}

@@ -79,6 +79,14 @@ describe('hymn list: close spellings and the line that matched', { timeout: 60_0
     await context.close();
   });
 
+  it('has the stanza font in before the first keystroke, so the first matched lines wait for no font', async () => {
+    const { page, context } = await open('index.html#/twi');
+    await waitForRows(page, 100);
+    await searchWhole(page);
+    await poll(() => page.evaluate(() => document.fonts.check('1em capecoastregular'))).toBe(true);
+    await context.close();
+  });
+
   it.each([
     ['an empty query', ''],
     ['a number', '245'],

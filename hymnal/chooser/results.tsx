@@ -3,7 +3,8 @@ import { useEffect, useMemo, useReducer, useState } from 'preact/hooks';
 import { HYMNAL_CTRLS, HymnScreen } from '../ctrl.ts';
 import { hymnalTitle, readerPath } from '../hymnals.ts';
 import { hymnHeading } from '../record.ts';
-import { wholeNumber, type SearchRows } from '../search.ts';
+import { wholeNumber, type HymnSearch, type SearchRows } from '../search.ts';
+import { STILL_LOADING } from '../list/status.ts';
 import { groupsCount, moreCloseText, rowsShownFirst } from '../resultGroups.ts';
 import { whileIdle } from '../whileIdle.ts';
 import { HymnRows } from '../hymnRow/index.tsx';
@@ -20,24 +21,25 @@ const COUNTED = 100;
 
 /**
  * The four hymnals' records, asked for only once `wanted` (the member has
- * typed), so the chooser's first paint loads none; their search indexes are
- * built while idle, one hymnal after the other.
+ * typed), so the chooser's first paint loads none, and taken as they arrive;
+ * once a hymnal is whole, its search index is built while idle, one hymnal
+ * after the other.
  */
 function useAllHymnals(wanted: boolean): { screens: HymnScreen[] | null; version: number } {
   const [version, bump] = useReducer((n: number) => n + 1, 0);
   const [screens, setScreens] = useState<HymnScreen[] | null>(null);
   useEffect(() => {
     if (!wanted || screens) return;
-    setScreens(CTRLS.map((c) => new HymnScreen(c, undefined, () => bump(undefined))));
+    setScreens(CTRLS.map((c) => new HymnScreen(c, undefined, () => bump(undefined), true)));
   }, [wanted]);
   useEffect(() => () => screens?.forEach((s) => s.close()), [screens]);
   useEffect(() => {
     if (!screens) return;
     return whileIdle((hasTime) => {
       for (let i = 0; i < screens.length; i++) {
-        const records = screens[i].records;
+        const { records, loading } = screens[i];
         const search = CTRLS[i].search;
-        if (!records || search.isWhole(records)) continue;
+        if (!records || loading || search.isWhole(records)) continue;
         if (search.prepare(records, hasTime)) bump(undefined);
         return false;
       }
@@ -47,13 +49,30 @@ function useAllHymnals(wanted: boolean): { screens: HymnScreen[] | null; version
   return { screens, version };
 }
 
-function countText(rows: SearchRows | null, failed: boolean): string {
+function countText(rows: SearchRows | null, failed: boolean, loading: boolean): string {
   if (failed) return 'could not be loaded';
   if (!rows) return 'searching…';
   const n = rows.positions.length;
-  if (n === 0) return 'no hymn matches';
-  if (n > COUNTED) return `more than ${COUNTED} hymns`;
-  return groupsCount(rows) ?? (n === 1 ? '1 hymn' : `${n} hymns`);
+  const found =
+    n === 0
+      ? 'no hymn matches'
+      : n > COUNTED
+        ? `more than ${COUNTED} hymns`
+        : (groupsCount(rows) ?? (n === 1 ? '1 hymn' : `${n} hymns`));
+  return loading ? `${found} so far` : found;
+}
+
+/**
+ * A hymnal's rows for the query: over the hymns arrived so far, the phrase
+ * rows only, while the rest of the hymnal is on its way; once it is whole,
+ * every group, as soon as idle time has prepared its search. Null while
+ * there is nothing to search yet.
+ */
+function hymnalRows(screen: HymnScreen, search: HymnSearch, query: string): SearchRows | null {
+  const records = screen.records;
+  if (!records) return null;
+  if (screen.loading) return search.rows(records, query, COUNTED + 1, null);
+  return search.isWhole(records) ? search.rows(records, query, COUNTED + 1) : null;
 }
 
 /** "Hymn 245: Twi · Ga · Dangme · English": each hymnal's hymn of the number the query names, where it has one. */
@@ -109,12 +128,7 @@ export function AllHymnsResults({
   const { screens, version } = useAllHymnals(query !== '');
   const active = query.trim() !== '' && screens !== null;
   const results = useMemo(
-    () =>
-      screens?.map((s, i) => {
-        const records = s.records;
-        const search = CTRLS[i].search;
-        return records && active && search.isWhole(records) ? search.rows(records, query, COUNTED + 1) : null;
-      }) ?? [],
+    () => screens?.map((s, i) => (active ? hymnalRows(s, CTRLS[i].search, query) : null)) ?? [],
     [screens, query, version, active],
   );
   // The close spellings held back in a group, until the member asks for them for this query.
@@ -127,13 +141,15 @@ export function AllHymnsResults({
   // The screen shows about a step of rows: more come while it has room, the rest once typing pauses.
   const limit = useRowsWhileTyping(results, total, ROWS_A_STEP, true, inside, () => roomOnScreen(inside.current));
   // Still drawing while a hymnal's rows are to come (loading, or its index being built) or out of sight.
-  const waited = screens?.some((s, i) => results[i] === null && !loadFailed(s, i));
+  const waited = screens?.some((s, i) => (results[i] === null || s.loading) && !loadFailed(s, i));
+  const arriving = screens?.some((s) => s.loading);
   const drawing = query.trim() !== '' && (!screens || !!waited || limit < total);
   useEffect(() => onDrawing?.(drawing), [drawing]);
   if (!active) return null;
   let left = limit;
   return (
     <div class="all-hymns-results">
+      {arriving && <p class="all-hymns-loading">{STILL_LOADING}</p>}
       <NumberLine screens={screens} query={query} />
       {CTRLS.map((c, i) => {
         const g = groups[i];
@@ -151,6 +167,7 @@ export function AllHymnsResults({
             shown={shown}
             more={g?.more ?? 0}
             failed={failed}
+            loading={screens[i].loading}
             query={query}
             openAll={openAll}
           />
@@ -174,16 +191,18 @@ interface GroupProps {
   shown: readonly number[];
   more: number;
   failed: boolean;
+  /** Only the first hymns of the hymnal are in: its count is of those. */
+  loading: boolean;
   query: string;
   openAll: () => void;
 }
 
 /** One hymnal's group: its count, its rows with the line above each of its search's groups, and the ways to more. */
-function Group({ ctrl: c, records, rows, shown, more, failed, query, openAll }: GroupProps) {
+function Group({ ctrl: c, records, rows, shown, more, failed, loading, query, openAll }: GroupProps) {
   return (
     <section class="all-hymns-group" aria-label={hymnalTitle(c.hymnal)}>
       <h2 class="all-hymns-group-head">
-        {hymnalTitle(c.hymnal)} <span class="all-hymns-count">{countText(rows, failed)}</span>
+        {hymnalTitle(c.hymnal)} <span class="all-hymns-count">{countText(rows, failed, loading)}</span>
       </h2>
       {shown.length > 0 && rows && records && (
         <ul class="all-hymns-rows">

@@ -108,7 +108,7 @@ export class HymnSearch {
     const list = prepared.words(late);
     const marks = new Uint8Array(records.length);
     for (const p of shown) marks[p] = 1;
-    const rank = { folded: prepared.index().folded, checked: o.togetherChecked, gap: o.togetherGap };
+    const rank = { checked: o.togetherChecked, gap: o.togetherGap };
     const all = late.allWordsRecords(list, words, marks, cap - shown.length, o.prefixFrom, {
       ...rank,
       checked: o.allWordsChecked,

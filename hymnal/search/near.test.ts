@@ -145,6 +145,19 @@ describe('hymn search, close spellings', () => {
     expect(a.rows(twiNear, 'nyenkopon').positions).toEqual([0, 2]);
   });
 
+  it('ranks a word with an apostrophe as one word standing beside its neighbours', () => {
+    const records = [
+      { hymn_id: '1', hymn_s1: 'Sing on', hymn_s2: 'The hills are high, and o’er all the land' },
+      { hymn_id: '2', hymn_s1: 'Sing on', hymn_s2: 'We walk o’er the hills' },
+    ];
+    expect(HYMNALS.English[1].rows(records, 'oer the hills')).toEqual({
+      positions: [1, 0],
+      phrase: 0,
+      allWords: 2,
+      close: 0,
+    });
+  });
+
   it('ignores records that are no objects, and fields that are no text', () => {
     const records = [
       null,

@@ -1,7 +1,6 @@
 import { LETTER_BITS, letterMask, wordsStarting, type WordIndex } from './wordIndex.ts';
 import type { QueryWord } from './words.ts';
-import type { SearchText } from './texts.ts';
-import { WordsTogether } from './together.ts';
+import { togetherScores } from './together.ts';
 
 /**
  * The groups after the rows that hold the query as a phrase, read from the
@@ -131,10 +130,9 @@ function count(index: WordIndex, t: Tally, j: number, words: readonly NearWord[]
   }
 }
 
-/** How a search ranks: the folded text, per query word the forms that count, and how many records to read for words standing together. */
+/** How a search ranks: per query word the numbers of the forms that count, and how many records to read for words standing together. */
 export interface Ranking {
-  folded: SearchText;
-  forms: string[][];
+  forms: number[][];
   checked: number;
   gap: number;
 }
@@ -145,23 +143,16 @@ export interface Ranking {
  * more in the title and first line, then file order. Only the first
  * `checked` of them, ranked without the words together, are read for it.
  */
-function ranked(t: Tally, least: number, room: number, { folded, forms, checked, gap }: Ranking): number[] {
+function ranked(index: WordIndex, t: Tally, least: number, room: number, { forms, checked, gap }: Ranking): number[] {
   const out: number[] = [];
   for (let p = 0; p < t.held.length; p++) if (t.held[p] >= least) out.push(p);
   out.sort((a, b) => t.held[b] - t.held[a] || t.edits[a] - t.edits[b] || t.head[b] - t.head[a] || a - b);
-  const together = new WordsTogether(forms, gap);
-  if (!together.empty && out.length > 1) {
-    const read = out.slice(0, checked);
-    const pairs = new Map(
-      read.map((p) => [p, together.score(folded.text.slice(folded.starts[p], folded.starts[p + 1]))]),
-    );
+  const read = out.length > 1 ? out.slice(0, checked) : [];
+  const pairs = read.length > 1 && togetherScores(index, forms, gap, read, t.held.length);
+  if (pairs) {
     read.sort(
       (a, b) =>
-        t.held[b] - t.held[a] ||
-        t.edits[a] - t.edits[b] ||
-        pairs.get(b)! - pairs.get(a)! ||
-        t.head[b] - t.head[a] ||
-        a - b,
+        t.held[b] - t.held[a] || t.edits[a] - t.edits[b] || pairs[b] - pairs[a] || t.head[b] - t.head[a] || a - b,
     );
     out.splice(0, read.length, ...read);
   }
@@ -179,7 +170,7 @@ export function allWordsRecords(
 ): number[] {
   if (query.length < 2 || room <= 0) return [];
   const t = tally(shown.length);
-  const forms: string[][] = [];
+  const forms: number[][] = [];
   for (let j = 0; j < query.length; j++) {
     const w = query[j].word;
     const ids =
@@ -192,9 +183,9 @@ export function allWordsRecords(
       ids.map((id) => ({ id, edits: 0 })),
       shown,
     );
-    forms.push(w.length >= prefixFrom ? [`${w}[a-z0-9]*`] : [w]);
+    forms.push(ids);
   }
-  return ranked(t, query.length, room, { ...rank, forms });
+  return ranked(index, t, query.length, room, { ...rank, forms });
 }
 
 /** Close spellings: the records not `shown` near every query word (all but one of three or more), ranked by closeness. */
@@ -212,11 +203,11 @@ export function closeRecords(
   if (near.filter((w) => w.length > 0).length < least) return [];
   const t = tally(shown.length);
   near.forEach((words, j) => count(index, t, j, words, shown));
-  const forms = near.map((words) => words.slice(0, FORMS_READ).map(({ id }) => index.words[id]));
-  return ranked(t, least, room, { ...rank, forms });
+  const forms = near.map((words) => words.slice(0, FORMS_READ).map(({ id }) => id));
+  return ranked(index, t, least, room, { ...rank, forms });
 }
 
-/** The closest forms of a query word that count when words standing together are read: a pattern of many would slow every read. */
+/** The closest forms of a query word that count when words standing together are read: a far spelling beside another word is little sign of the hymn meant. */
 const FORMS_READ = 4;
 
 /** Per query word, the words of the hymnal near it or started by it: what a matched line marks. */

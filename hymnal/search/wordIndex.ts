@@ -23,10 +23,19 @@ export interface WordIndex {
   masks: Int32Array;
   /** Per letter bit of letterMask, the numbers of the words that hold it, ascending. */
   byLetter: Int32Array[];
-  /** The index's own scratch: which query word looked at each word last, and the edit table. */
+  /**
+   * The text as its words' numbers, in order, with BREAK where two words do
+   * not stand together (more than CLOSE_GAP characters between them, or a
+   * field's end); `tokenStarts` says where each record's words start, one
+   * more entry for the end. Words standing together are read from here.
+   */
+  tokens: Int32Array;
+  tokenStarts: Int32Array;
+  /** The index's own scratch: which query word looked at each word last, the edit table, and the table of a query's forms (together.ts), all zero between searches. */
   lookedAt: Int32Array;
   looking: { n: number };
   distance: EditDistance;
+  forms: Int32Array;
 }
 
 /** The bits of letterMask: a to z, and one for any other character. */
@@ -46,6 +55,11 @@ export function letterMask(word: string): number {
 export const HEAD_TITLE = 2;
 export const HEAD_FIRST_LINE = 1;
 
+/** In `tokens`, where two words do not stand together. */
+export const BREAK = -1;
+/** The most characters that stand between two words standing together: blanks and signs. */
+export const CLOSE_GAP = 3;
+
 const SEP = 0;
 /** The head's fields, by the number of SEPs before them in a record's part: the title (2), the first stanza (4). */
 const TITLE_FIELD = 2;
@@ -64,8 +78,18 @@ export class WordIndexBuilder {
   /** SEPs read in the record's part so far, and whether its field's first line has ended. */
   private seps = 0;
   private broken = false;
+  /** The words' numbers so far, where the last word ended, and whether a field has ended since. */
+  private tokens: Int32Array;
+  private used = 0;
+  private readonly tokenStarts: Int32Array;
+  private lastEnd = -Infinity;
+  private fieldEnded = false;
 
-  constructor(private readonly folded: SearchText) {}
+  constructor(private readonly folded: SearchText) {
+    this.tokenStarts = new Int32Array(folded.starts.length);
+    // About one word in five characters: room for all of them, seldom grown.
+    this.tokens = new Int32Array((folded.text.length >> 2) + 16);
+  }
 
   get done(): boolean {
     return this.at >= this.folded.text.length;
@@ -75,19 +99,34 @@ export class WordIndexBuilder {
   private sep(i: number): void {
     const { starts } = this.folded;
     if (i === starts[this.record + 1]) {
-      while (starts[this.record + 1] <= i) this.record++;
+      while (starts[this.record + 1] <= i) this.tokenStarts[++this.record] = this.used;
       this.seps = 1;
     } else this.seps++;
     this.broken = false;
+    this.fieldEnded = true;
   }
 
-  private add(word: string): void {
+  /** Room in `tokens` for a word and a BREAK before it. */
+  private grow(): void {
+    const grown = new Int32Array(this.tokens.length * 2);
+    grown.set(this.tokens);
+    this.tokens = grown;
+  }
+
+  /** Adds a word that stands from start to end: to the words' holders, and its number to `tokens`, after a BREAK where it does not stand with the word before it. */
+  private add(word: string, start: number, end: number): void {
     const p = this.record;
     const head =
       this.seps === TITLE_FIELD ? HEAD_TITLE : this.seps === FIRST_STANZA && !this.broken ? HEAD_FIRST_LINE : 0;
-    const id = this.ids.get(word);
-    if (id === undefined) {
-      this.ids.set(word, this.words.length);
+    const known = this.ids.get(word);
+    const id = known ?? this.words.length;
+    if (this.used + 2 > this.tokens.length) this.grow();
+    if (this.fieldEnded || start - this.lastEnd > CLOSE_GAP) this.tokens[this.used++] = BREAK;
+    this.tokens[this.used++] = id;
+    this.lastEnd = end;
+    this.fieldEnded = false;
+    if (known === undefined) {
+      this.ids.set(word, id);
       this.words.push(word);
       this.holders.push([p * 4 + head]);
       return;
@@ -103,11 +142,14 @@ export class WordIndexBuilder {
     const { text } = this.folded;
     const stop = Math.min(text.length, this.at + count);
     let i = this.at;
+    // The class of a character (words.ts' wordClass), found here without a call for plain letters and
+    // signs: the list is mostly built by code run a few times only, where each call costs.
     while (i < text.length) {
-      if (wordClass(text, i) !== 1) {
+      const c = text.charCodeAt(i);
+      const k = (c >= 97 && c <= 122) || (c >= 48 && c <= 57) ? 1 : c < 128 ? 0 : wordClass(text, i);
+      if (k !== 1) {
         if (i >= stop) break;
         // What lies between words says which field and line the next word is in.
-        const c = text.charCodeAt(i);
         if (c === SEP) this.sep(i);
         else if (c < 64 && LINE_END[c]) this.broken = true;
         i++;
@@ -117,13 +159,14 @@ export class WordIndexBuilder {
       let end = i;
       let apostrophe = false;
       for (; i < text.length; i++) {
-        const c = wordClass(text, i);
-        if (c === 0) break;
-        if (c === 2) apostrophe = true;
+        const d = text.charCodeAt(i);
+        const k = (d >= 97 && d <= 122) || (d >= 48 && d <= 57) ? 1 : wordClass(text, i);
+        if (k === 0) break;
+        if (k === 2) apostrophe = true;
         else end = i + 1;
       }
       const raw = text.slice(start, end);
-      this.add(apostrophe ? raw.replaceAll("'", '') : raw);
+      this.add(apostrophe ? raw.replaceAll("'", '') : raw, start, end);
     }
     this.at = i;
   }
@@ -138,6 +181,7 @@ export class WordIndexBuilder {
     masks.forEach((m, id) => {
       for (let b = 0; b < LETTER_BITS; b++) if (m & (1 << b)) holding[b].push(id);
     });
+    this.tokenStarts[this.tokenStarts.length - 1] = this.used;
     const sorted = Int32Array.from(words.keys()).sort((a, b) =>
       words[a] < words[b] ? -1 : words[a] > words[b] ? 1 : 0,
     );
@@ -149,9 +193,12 @@ export class WordIndexBuilder {
       records: this.holders.map((h) => Int32Array.from(h)),
       masks,
       byLetter: holding.map((ids) => Int32Array.from(ids)),
+      tokens: this.tokens.slice(0, this.used),
+      tokenStarts: this.tokenStarts,
       lookedAt: new Int32Array(words.length),
       looking: { n: 0 },
       distance: new EditDistance(),
+      forms: new Int32Array(words.length),
     };
   }
 }
