@@ -53,6 +53,24 @@ describe('useRowsWhileTyping', () => {
     expect(limit()).toBe(5);
     await paints(2);
     expect(limit()).toBe(100);
+    // More records, or the whole array in place of its first part: the rows drawn stay drawn.
+    await show({ result: {}, total: 100, first: 5, typing: false });
+    expect(limit()).toBe(100);
+  });
+
+  it('draws the rest after the first paint where nobody types, though a new result comes before every frame', async () => {
+    vi.useFakeTimers();
+    const { limit, show } = setUp();
+    const seen: number[] = [];
+    for (let i = 0; i < 8; i++) {
+      await show({ result: {}, total: 100, first: 5, typing: false });
+      seen.push(limit());
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(10);
+      });
+    }
+    expect(seen[0]).toBe(5);
+    expect(seen.at(-1)).toBe(100);
   });
 
   it('while typing, waits for a pause, then adds a step a paint; a new result starts again', async () => {

@@ -1,5 +1,5 @@
 import type { RefObject } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { afterPaint } from '../shell/afterPaint.ts';
 
 /** How many rows are added after a paint, once the screen has room for them or typing has paused. */
@@ -25,7 +25,9 @@ interface Drawn {
  * each paint to the end, so a keystroke that follows never waits for a
  * hundred rows; all of them as soon as the member scrolls `area`. The count
  * belongs to one result, not to its query: a query typed again after the box
- * was emptied starts again from the first rows.
+ * was emptied starts again from the first rows. A result that does not come
+ * from typing (more records, or the whole array in place of its first part)
+ * keeps the rows already drawn, so they never leave the screen for a frame.
  */
 export function useRowsWhileTyping(
   result: object,
@@ -36,7 +38,8 @@ export function useRowsWhileTyping(
   room: () => boolean = () => false,
 ): number {
   const [drawn, setDrawn] = useState<Drawn>({ result, limit: first, settled: false });
-  const now = drawn.result === result ? drawn : { result, limit: first, settled: false };
+  const now =
+    drawn.result === result ? drawn : { result, limit: typing ? first : Math.max(first, drawn.limit), settled: false };
   const latest = useRef(now);
   latest.current = now;
   useEffect(() => {
@@ -53,12 +56,20 @@ export function useRowsWhileTyping(
     body.addEventListener('scroll', scrolled, { passive: true });
     return () => body.removeEventListener('scroll', scrolled);
   }, []);
-  useEffect(() => {
-    if (now.limit >= total) return;
+  // Asked for as the rows are put in the page, so the next step follows the very frame that shows them
+  // (an effect runs only once that frame is painted, and would wait for one more).
+  useLayoutEffect(() => {
+    if (!typing || now.limit >= total) return;
     return afterPaint(() => {
-      if (!typing) setDrawn({ ...now, limit: Infinity });
-      else if (now.settled || room()) setDrawn({ ...now, limit: now.limit + ROWS_A_STEP });
+      if (now.settled || room()) setDrawn({ ...now, limit: now.limit + ROWS_A_STEP });
     });
   }, [result, now.limit, now.settled, total, typing]);
+  // Where nobody types, the rest follow the first painted frame whatever result is the latest by then:
+  // records arriving every frame must not put the rest off from one frame to the next.
+  const restToCome = !typing && now.limit < total;
+  useLayoutEffect(() => {
+    if (!restToCome) return;
+    return afterPaint(() => setDrawn({ ...latest.current, limit: Infinity }));
+  }, [restToCome]);
   return Math.min(now.limit, total);
 }

@@ -99,7 +99,9 @@ const versionKey = (key: CacheKey) => `${key}.version`;
 export async function readText(key: CacheKey): Promise<StoredText | null> {
   if (!(await available())) return null;
   try {
-    const [text, version] = await within(getMany<unknown>([key, versionKey(key)], openStore()));
+    // The fingerprint is asked for first: the answers come in order, so both are in as soon as the text is,
+    // where a small answer asked for after a large one would come in a task of its own, behind other work.
+    const [version, text] = await within(getMany<unknown>([versionKey(key), key], openStore()));
     if (typeof text !== 'string') return null;
     return { text, version: typeof version === 'string' ? version : null };
   } catch {

@@ -1,25 +1,29 @@
 import { useEffect, useState } from 'preact/hooks';
 
 /**
- * Whether the display font `family` is ready to draw text: text drawn
+ * Whether the display font `family` (the screen's own, the same for its
+ * whole life) is ready to draw text: text drawn
  * before its font arrives is laid out again when it does, and everything
  * below it moves. A font that cannot be loaded counts as ready (the
  * fallback face draws the text then), as does a browser without font
- * loading.
+ * loading. The font is asked for as the screen is first built, not once
+ * its first frame is painted, so that it is on its way while the screen's
+ * data is still coming.
  */
 export function useFontReady(family: string | null): boolean {
-  const [ready, setReady] = useState(
-    () => !family || typeof document === 'undefined' || !document.fonts || document.fonts.check(`1em ${family}`),
+  const [loading] = useState(() =>
+    !family || typeof document === 'undefined' || !document.fonts || document.fonts.check(`1em ${family}`)
+      ? null
+      : document.fonts.load(`1em ${family}`),
   );
+  const [ready, setReady] = useState(loading === null);
   useEffect(() => {
-    if (ready || !family) return;
+    if (!loading) return;
     let live = true;
-    document.fonts.load(`1em ${family}`).then(
-      () => live && setReady(true),
-      () => live && setReady(true),
-    );
+    const done = () => live && setReady(true);
+    loading.then(done, done);
     return () => void (live = false);
-  }, [family]);
+  }, [loading]);
   return ready;
 }
 

@@ -20,6 +20,7 @@ const sound = [
   '[{"0":"1","hymn_id":"1","hymn_title":"A \\"quoted\\" line\\r\\n","hymn_s3":null}, {"hymn_id":"2","t":"back\\\\"}]',
   '[1, -2.5e3 ,true,false,null,"s,]}{",[1,[2]],{"a":{"b":[]}}]',
   '[{"k":"\\u00e9 \\/ :\\/:"}]\n',
+  '[{"a":"},{\\"},"},{"b":{"c":1},"d":[{"e":2},{}]} ,\n{"f":"}"}]',
 ];
 
 const broken = [

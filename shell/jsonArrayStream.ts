@@ -158,9 +158,12 @@ function closingQuote(text: string, from: number): number {
  * JSON.parse would throw on the whole text, or where it is not an array.
  */
 export function readArrayInTwo(text: string, headChars: number): { head: unknown[]; rest: () => unknown[] } {
-  const reader = new JsonArrayReader();
-  const head = reader.push(text.slice(0, headChars));
-  const from = reader.given;
+  let { head, from } = headAtObjectEnd(text, headChars);
+  if (from < 0) {
+    const reader = new JsonArrayReader();
+    head = reader.push(text.slice(0, headChars));
+    from = reader.given;
+  }
   const rest = () => {
     if (head.length === 0) {
       const whole: unknown = JSON.parse(text);
@@ -178,3 +181,32 @@ export function readArrayInTwo(text: string, headChars: number): { head: unknown
   };
   return { head, rest };
 }
+
+/** How many closing braces before the first step's end are tried as the end of an element. */
+const CUTS_TRIED = 8;
+
+/**
+ * The elements within the first `headChars` characters of an array of
+ * objects, read by one JSON.parse instead of a scan: the text up to a
+ * closing brace that a comma follows, closed by a bracket, parses only
+ * where that brace ends an element of the array (inside a string or a
+ * nested value the text stays open), so a cut that parses is a sound one.
+ * Gives `from` -1 where no brace tried ends an element.
+ */
+function headAtObjectEnd(text: string, headChars: number): { head: unknown[]; from: number } {
+  let brace = text.lastIndexOf('}', headChars - 1);
+  for (let tried = 0; brace > 0 && tried < CUTS_TRIED; tried++, brace = text.lastIndexOf('}', brace - 1)) {
+    let next = brace + 1;
+    while (next < headChars && isSpace(text.charCodeAt(next))) next++;
+    if (next >= headChars || text.charCodeAt(next) !== COMMA) continue;
+    try {
+      const head: unknown = JSON.parse(`${text.slice(0, brace + 1)}]`);
+      if (Array.isArray(head)) return { head, from: brace + 1 };
+    } catch {
+      // Not the end of an element: the brace before it may be.
+    }
+  }
+  return { head: [], from: -1 };
+}
+
+const isSpace = (c: number) => c === SPACE || c === TAB || c === LF || c === CR;

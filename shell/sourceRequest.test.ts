@@ -187,7 +187,7 @@ describe('a streamed source', () => {
     whole.close();
   });
 
-  it('shows the first screenful of a long stored hymnal at once and the rest after the paint; one damaged after it is dropped for the fetch', async () => {
+  it('shows the first screenful of a long stored hymnal at once and the rest when idle; one damaged after it is dropped for the fetch', async () => {
     const hymns = Array.from({ length: 300 }, (_, i) => ({ hymn_id: String(i + 1), hymn_s1: 'x'.repeat(1000) }));
     const text = JSON.stringify(hymns);
     for (const damaged of [false, true]) {

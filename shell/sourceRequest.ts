@@ -1,4 +1,5 @@
 import { afterPaintOrSoon } from './afterPaint.ts';
+import { whenIdle } from './idle.ts';
 import { readText, write, type CacheKey, type StoredText } from './cache.ts';
 import { FetchedBody } from './fetchedBody.ts';
 import { readArrayInTwo } from './jsonArrayStream.ts';
@@ -9,8 +10,11 @@ import type { Copy, Fetcher, RequestState, SourceFile, SourceRequest, Step } fro
 const parses: Record<string, number> = ((globalThis as { krvParses?: Record<string, number> }).krvParses ??= {});
 const countParse = (key: CacheKey) => void (parses[key] = (parses[key] ?? 0) + 1);
 
-/** The stored text read at once: the first screenful of a hymnal, about 100 hymns; the rest follows after the paint. */
+/** The stored text read at once: the first screenful of a hymnal, about 100 hymns; the rest is read when the phone is idle. */
 const STORED_HEAD_CHARS = 256 * 1024;
+
+/** How long the rest of a stored array waits for an idle moment before it is read anyway. */
+const STORED_REST_WAIT_MS = 1000;
 
 const nextFrame = (task: () => void) =>
   typeof requestAnimationFrame === 'function' ? requestAnimationFrame(task) : setTimeout(task, 16);
@@ -193,7 +197,8 @@ export class Request<T> implements SourceRequest<T> {
 
   /**
    * Shows the hymns of a stored array's first screenful at once, and the whole
-   * array after the paint; false when its first part holds no element. A
+   * array in the first idle moment after it, once the screens have drawn their
+   * rows from the first part; false when its first part holds no element. A
    * stored copy that proves damaged is dropped, and the fetch goes on.
    */
   private showStoredInTwo(got: StoredText): boolean {
@@ -210,7 +215,7 @@ export class Request<T> implements SourceRequest<T> {
     const first = { value: head as T, whole: false };
     this.stored = stored;
     this.copy = first;
-    afterPaintOrSoon(() => {
+    whenIdle(() => {
       let whole: unknown = null;
       try {
         whole = head.concat(rest());
@@ -222,7 +227,7 @@ export class Request<T> implements SourceRequest<T> {
       if (!sound && this.stored === stored) this.stored = null;
       if (this.copy === first) this.copy = sound ? { value: whole as T, whole: true } : null;
       this.notify();
-    });
+    }, STORED_REST_WAIT_MS);
     return true;
   }
 

@@ -1,5 +1,5 @@
 import type { RefObject } from 'preact';
-import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { useHymnScreen, type HymnalCtrl } from '../ctrl.ts';
 import { fieldFonts } from '../hymnals.ts';
 import { whenIdle } from '../../shell/idle.ts';
@@ -78,10 +78,10 @@ interface Run {
   records: readonly unknown[] | null;
 }
 
-/** `value` one paint late, or at once where it has never been set. */
+/** `value` one paint late (right after the frame that first renders it), or at once where it has never been set. */
 function usePaintedLate<T>(value: T): T {
   const [painted, setPainted] = useState(value);
-  useEffect(() => (value === painted ? undefined : afterPaint(() => setPainted(() => value))), [value]);
+  useLayoutEffect(() => (value === painted ? undefined : afterPaint(() => setPainted(() => value))), [value]);
   return painted;
 }
 

@@ -15,7 +15,8 @@ import {
 /**
  * Hymn list and reader speed in Chromium at 4x CPU slowdown, on the largest
  * hymnal (Twi):
- * - opening the Twi list, with the cached copy present, to its 100 rows painted;
+ * - opening the Twi list, with the cached copy present, to its first rows
+ *   (those in view) and to its 100 rows painted;
  * - the same on a cold start while the file's request is held back, so the
  *   rows can only come from the stored copy;
  * - a keystroke (its character event) to the updated rows, typing "yesu",
@@ -30,20 +31,30 @@ import {
  *   both scan them all), cold and as typed letter by letter;
  * - opening a hymn from the list to its stanzas painted.
  */
-/** Opens the Twi list from the home grid, to its 100 rows painted. */
-async function openList(page: Page, baseURL: string): Promise<number> {
+/** The times from the route change to the frames that show the list's first rows (those in view) and its 100th row. */
+interface Opened {
+  first: number;
+  hundred: number;
+}
+
+/** Opens the Twi list from the home grid, to its first rows and its 100 rows painted. */
+async function openList(page: Page, baseURL: string): Promise<Opened> {
   await page.goto(`${baseURL}/index.html#/`);
   await page.waitForTimeout(300);
   return page.evaluate(
     (current) =>
-      new Promise<number>((resolve) => {
+      new Promise<Opened>((resolve) => {
         const paint = (window as unknown as PaintWindow).afterPaint;
         const t0 = performance.now();
-        const full = () => document.querySelectorAll(`${current} .hymn-row`).length >= 100;
+        let first: Promise<number> | null = null;
+        const rows = () => document.querySelectorAll(`${current} .hymn-row`).length;
         const mo = new MutationObserver(() => {
-          if (!full()) return;
+          const n = rows();
+          if (n > 0 && !first) first = new Promise((r) => paint((t) => r(t - t0)));
+          if (n < 100 || !first) return;
           mo.disconnect();
-          paint((t) => resolve(t - t0));
+          const painted = first;
+          paint((t) => void painted.then((f) => resolve({ first: f, hundred: t - t0 })));
         });
         mo.observe(document.body, { childList: true, subtree: true });
         location.hash = '#/twi';
@@ -53,12 +64,35 @@ async function openList(page: Page, baseURL: string): Promise<number> {
 }
 
 /**
+ * The two figures of a list's opening: the list draws the rows in view in
+ * its first frame and the rest in the frame after it (a release that draws
+ * all in one frame shows both in that frame), so the 100th row comes a frame
+ * after the first rows by design.
+ */
+function openFigures(what: string, opened: Opened[], target: number): Figure[] {
+  return [
+    {
+      figure: `${what} to its first rows (those in view) painted`,
+      unit: 'ms',
+      samples: opened.map((o) => o.first),
+      target,
+    },
+    {
+      figure: `${what} to 100 rows painted (the rows below the view come a frame after those in view)`,
+      unit: 'ms',
+      samples: opened.map((o) => o.hundred),
+      target,
+    },
+  ];
+}
+
+/**
  * A new run opening the list while its file's request is held back, each in
  * a fresh tab of the context that stored the copy (a reused tab would start
  * a new renderer process for one build and not another; tools/bench/launch.ts
  * says why).
  */
-async function coldStartFigure(ctx: BenchContext, page: Page): Promise<Figure> {
+async function coldStartFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
   await page.goto(`${ctx.baseURL}/index.html#/twi`);
   await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 100, `${CURRENT} .hymn-row`);
   await page.waitForTimeout(2500);
@@ -67,7 +101,7 @@ async function coldStartFigure(ctx: BenchContext, page: Page): Promise<Figure> {
   // From now on the file's request is held until the run has been measured.
   const held: Route[] = [];
   await context.route('**/data/twi.json', (route) => void held.push(route));
-  const samples: number[] = [];
+  const samples: Opened[] = [];
   for (let i = 0; i < ctx.runs; i++) {
     const tab = await ctx.newTab(context);
     await tab.addInitScript(PAGE_HELPERS);
@@ -78,22 +112,17 @@ async function coldStartFigure(ctx: BenchContext, page: Page): Promise<Figure> {
     for (const r of held.splice(0)) await r.abort().catch(() => {});
     await tab.close();
   }
-  return {
-    figure: 'Twi list: cold start in a fresh tab to 100 rows painted from the stored copy, file request held back',
-    unit: 'ms',
-    samples,
-    target: 250,
-  };
+  return openFigures('Twi list: cold start in a fresh tab from the stored copy, file request held back,', samples, 250);
 }
 
-async function cachedListFigure(ctx: BenchContext, page: Page): Promise<Figure> {
+async function cachedListFigures(ctx: BenchContext, page: Page): Promise<Figure[]> {
   // Fill the cache in a first run.
   await page.goto(`${ctx.baseURL}/index.html#/twi`);
   await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 100, `${CURRENT} .hymn-row`);
   await page.waitForTimeout(2500);
-  const samples: number[] = [];
+  const samples: Opened[] = [];
   for (let i = 0; i < ctx.runs; i++) samples.push(await openList(page, ctx.baseURL));
-  return { figure: 'Twi list: open to 100 rows painted, cached copy present', unit: 'ms', samples, target: 250 };
+  return openFigures('Twi list: open, cached copy present,', samples, 250);
 }
 
 /** A page holding one search box and nothing else, served at the app's own address. */
@@ -331,7 +360,13 @@ export const bench: Bench = {
   name: 'hymnal',
   async run(ctx) {
     const figures: Figure[] = [];
-    for (const measure of [cachedListFigure, coldStartFigure, keystrokeFigures, filterFigures, readerFigure] as const) {
+    for (const measure of [
+      cachedListFigures,
+      coldStartFigures,
+      keystrokeFigures,
+      filterFigures,
+      readerFigure,
+    ] as const) {
       const page = await ctx.newPage();
       // The functions handed to the page are compiled by tsx, which may wrap them in __name().
       await page.addInitScript(PAGE_HELPERS);
