@@ -71,6 +71,13 @@ class Bucket {
     this.flows = this.flows.filter((f) => f !== flow);
   }
 
+  /** Drops every flow and stops: the link is closed. */
+  stop(): void {
+    this.flows = [];
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
   private pump(): void {
     if (this.timer) return;
     const waiting = this.flows.filter((f) => f.pieces.length);
@@ -131,6 +138,8 @@ export async function slowLink(upstream: string, opts: LinkOptions): Promise<Slo
             // Each piece is passed on once it has had its time, as a link delivers bytes: a server's chunk
             // (64 KB from a file) held back whole would hold back a stream's first bytes.
             for await (const chunk of up as AsyncIterable<Buffer>) {
+              // The page is gone (its context closed): the rest is not sent, and holds no timer.
+              if (res.destroyed) break;
               for (let at = 0; at < chunk.length; at += pieceBytes) {
                 const piece = chunk.subarray(at, at + pieceBytes);
                 await bucket.send(flow, piece.length);
@@ -142,6 +151,7 @@ export async function slowLink(upstream: string, opts: LinkOptions): Promise<Slo
           } catch {
             res.destroy();
           } finally {
+            up.destroy();
             bucket.done(flow);
             passage.done = now();
           }
@@ -161,6 +171,7 @@ export async function slowLink(upstream: string, opts: LinkOptions): Promise<Slo
     now,
     close: () =>
       new Promise<void>((r) => {
+        bucket.stop();
         server.closeAllConnections();
         server.close(() => r());
       }),
