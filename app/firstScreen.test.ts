@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { firstScreenOf, startFirstScreen } from './firstScreen.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { firstScreenOf, fontFile, startFirstScreen } from './firstScreen.ts';
 import { routes } from './routes.ts';
 import { matchRoute, pathFromHash } from '../shell/route.ts';
 import { HYMNALS } from '../hymnal/hymnals.ts';
@@ -37,29 +37,38 @@ describe('what the first screen at an address needs beyond the start', () => {
 
 describe('the first screen started from the head', () => {
   const files = 'assets/afterStart-a.js assets/drawnText-b.js assets/afterStart-c.css';
+  const links = () =>
+    [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('as'), l.getAttribute('href')]);
+  afterEach(() => document.head.replaceChildren());
 
-  it('asks for a reader’s font by its face, and its code as module and style preloads', () => {
+  it('asks for a reader’s font file first, then its code as module and style preloads', () => {
     const load = vi.fn(() => Promise.resolve([]));
     Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    const style = document.createElement('style');
+    style.textContent = `@font-face { font-family: capecoastregular; src: url("../font/seven.woff2") format("woff2"), url("../font/seven.ttf"); }`;
+    document.head.append(style);
     startFirstScreen(document, '#/twidetails/12', files);
-    expect(load).toHaveBeenCalledWith('1em capecoastregular');
-    const links = [...document.head.querySelectorAll('link')].map((l) => [
-      l.rel,
-      l.getAttribute('as'),
-      l.getAttribute('href'),
-    ]);
-    expect(links).toEqual([
+    expect(links()).toEqual([
+      ['preload', 'font', new URL('../font/seven.woff2', document.baseURI).href],
       ['modulepreload', null, 'assets/afterStart-a.js'],
       ['modulepreload', null, 'assets/drawnText-b.js'],
       ['preload', 'style', 'assets/afterStart-c.css'],
     ]);
-    document.head.replaceChildren();
+    expect(load).toHaveBeenCalledWith('1em capecoastregular');
+    expect(fontFile(document, 'capecoastregularg')).toBeNull();
   });
 
-  it('adds nothing for a list, and nothing without the build’s list or font loading', () => {
-    Object.defineProperty(document, 'fonts', { value: undefined, configurable: true });
+  it('loads a font through its face where no file is declared, and adds nothing for a list', () => {
+    const load = vi.fn(() => Promise.resolve([]));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
     startFirstScreen(document, '#/twi', files);
-    startFirstScreen(document, '#/twidetails/12', undefined);
-    expect(document.head.querySelectorAll('link')).toHaveLength(0);
+    expect(load).toHaveBeenCalledWith('1em capecoastregularg');
+    expect(links()).toEqual([]);
+  });
+
+  it('adds no code without the build’s list', () => {
+    Object.defineProperty(document, 'fonts', { value: undefined, configurable: true });
+    startFirstScreen(document, '#/englishdetails/2', undefined);
+    expect(links()).toEqual([]);
   });
 });

@@ -47,14 +47,52 @@ function preloadLink(doc: Document, href: string): HTMLLinkElement {
   return link;
 }
 
+/** The woff2 file of a font family, as the page's style sheets declare it, or null. */
+export function fontFile(doc: Document, family: string): string | null {
+  for (const sheet of Array.from(doc.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    for (const rule of Array.from(rules)) {
+      if (typeof CSSFontFaceRule !== 'function' || !(rule instanceof CSSFontFaceRule)) continue;
+      if (rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim() !== family) continue;
+      const url = /url\(\s*["']?([^"')]+\.woff2)["']?\s*\)/.exec(rule.style.getPropertyValue('src'))?.[1];
+      if (url) return new URL(url, sheet.href ?? doc.baseURI).href;
+    }
+  }
+  return null;
+}
+
+/** A preload of a display font's file: as the face's own request would be (anonymous, woff2). */
+function fontLink(doc: Document, href: string): HTMLLinkElement {
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.as = 'font';
+  link.type = 'font/woff2';
+  link.crossOrigin = 'anonymous';
+  link.href = href;
+  return link;
+}
+
 /**
- * Asks for the first screen's fonts (by their faces, which the style sheet
- * before the head script has declared) and, on a reader's address, for the
- * reader's files (`readerFiles`, the build's list, blank-separated).
+ * Asks for the first screen's fonts and, on a reader's address, for the
+ * reader's files (`readerFiles`, the build's list, blank-separated). A font's
+ * file (as its face names it in the style sheet before the head script) is
+ * asked for first: on a link of six connections the reader's files would
+ * take the last one, and a load through the face starts only in a later
+ * task. The face is loaded too, from that request, so that the screen finds
+ * it ready and draws its text in the first frame that has the text.
  */
 export function startFirstScreen(doc: Document, hash: string, readerFiles: string | undefined): void {
   const { fonts, reader } = firstScreenOf(hash);
-  for (const font of fonts) doc.fonts?.load(`1em ${font}`).catch(() => {});
+  for (const font of fonts) {
+    const file = fontFile(doc, font);
+    if (file) doc.head.append(fontLink(doc, file));
+    doc.fonts?.load(`1em ${font}`).catch(() => {});
+  }
   if (!reader || !readerFiles) return;
   for (const href of readerFiles.split(' ').filter(Boolean)) doc.head.append(preloadLink(doc, href));
 }
