@@ -7,8 +7,9 @@ import { devContent } from './server/devContent.ts';
 import { readSettings } from './tools/build/settings.ts';
 import { projectRoot, distDir, contentDir } from './tools/paths.ts';
 import { describeFiles, notPrecachedGlobs } from './tools/build/precache.ts';
-import { withThemeScript } from './tools/build/documentScripts.ts';
+import { withShellHead } from './tools/build/documentScripts.ts';
 import { chunkGroups } from './tools/build/chunks.ts';
+import { readerFiles } from './tools/build/readerFiles.ts';
 
 const settings = readSettings();
 // Another package folder or output folder can be given for a second build (the update test makes one).
@@ -98,8 +99,8 @@ export default defineConfig({
     },
     {
       // After Vite's own processing, which would otherwise take the classic script for one to bundle.
-      name: 'krv-shell-theme',
-      transformIndexHtml: { order: 'post', handler: withThemeScript },
+      name: 'krv-shell-head',
+      transformIndexHtml: { order: 'post', handler: (html, ctx) => withShellHead(html, readerFiles(ctx)) },
     },
     offline(),
   ],

@@ -1,7 +1,9 @@
 import { createContext } from 'preact';
-import { useContext } from 'preact/hooks';
+import { useContext, useEffect, useState } from 'preact/hooks';
 import { ThemeChoice } from './themeChoice/index.tsx';
 import { bookAddress, LITURGY_BOOKS } from './documentBooks.ts';
+import { whenNoRequests } from './requestsInFlight.ts';
+import { whenIdle } from './idle.ts';
 
 /** One entry of the drawer menu: a route of the shell, or a document that leaves it. */
 export interface DrawerEntry {
@@ -35,16 +37,47 @@ export function hrefOf(target: string): string {
   return target.startsWith('/') ? `#${target}` : target;
 }
 
+/**
+ * Whether the drawer's pictures are asked for. The drawer lies under the
+ * first screen, closed, and its ten pictures would take the link's turns
+ * from what that screen draws: they are asked for once the first screen's
+ * files are in and the phone is idle, or as soon as the drawer opens.
+ */
+let iconsWanted = false;
+const iconWaiters = new Set<() => void>();
+function wantIcons(): void {
+  if (iconsWanted) return;
+  iconsWanted = true;
+  for (const wake of [...iconWaiters]) wake();
+}
+// The first idle moment comes once the first screen has asked for its files.
+whenIdle(() => void whenNoRequests().then(wantIcons), 2000);
+
+function useIconsWanted(open: boolean): boolean {
+  const [wanted, setWanted] = useState(iconsWanted);
+  useEffect(() => {
+    if (open) wantIcons();
+  }, [open]);
+  useEffect(() => {
+    if (iconsWanted) return void setWanted(true);
+    const wake = () => setWanted(true);
+    iconWaiters.add(wake);
+    return () => void iconWaiters.delete(wake);
+  }, []);
+  return wanted;
+}
+
 /** The drawer menu: the same entries on every routed screen, and the colours choice under them. */
 export function DrawerMenu({ id, open }: { id: string; open: boolean }) {
   const entries = useContext(DrawerEntries);
+  const icons = useIconsWanted(open);
   return (
     <nav id={id} class={`drawer${open ? ' drawer-open' : ''}`} aria-label="Menu" inert={!open}>
       <ul class="drawer-list">
         {entries.map((e) => (
           <li key={e.label}>
             <a class="drawer-entry" href={hrefOf(e.target)}>
-              <img src={e.icon} alt="" width={30} height={26} />
+              <img src={icons ? e.icon : undefined} alt="" width={30} height={26} />
               <span>{e.label}</span>
             </a>
           </li>

@@ -1,6 +1,40 @@
 import { JsonArrayReader } from './jsonArrayStream.ts';
 
 /**
+ * The most bytes taken from a body's stream at a time, where the stream lets
+ * its reader choose. On a fast link a hymnal's bytes are all there at once,
+ * and a read would take two megabytes whose parse holds back the first rows;
+ * taken a piece at a time, the first piece (some thirty hymns) is shown
+ * before the next is read.
+ */
+const PIECE_BYTES = 64 * 1024;
+
+/** The body's bytes as they arrive, in pieces of at most PIECE_BYTES where the stream can be read into a buffer of ours. */
+export async function* bodyPieces(body: ReadableStream<Uint8Array> | null): AsyncGenerator<Uint8Array> {
+  if (!body) return;
+  let byob: ReadableStreamBYOBReader | null = null;
+  try {
+    byob = body.getReader({ mode: 'byob' });
+  } catch {
+    // Not a byte stream: read as it comes.
+  }
+  if (!byob) {
+    const reader = body.getReader();
+    for (let got = await reader.read(); !got.done; got = await reader.read()) yield got.value;
+    return;
+  }
+  let buffer = new ArrayBuffer(PIECE_BYTES);
+  for (;;) {
+    const { value, done } = await byob.read(new Uint8Array(buffer));
+    if (!value) return;
+    buffer = value.buffer;
+    // A copy of its own size: the buffer is read into again.
+    if (value.byteLength) yield value.slice();
+    if (done) return;
+  }
+}
+
+/**
  * The body of one fetched file as its bytes arrive. The bytes are kept as they
  * come, so the body can be fingerprinted and compared with a stored copy
  * before anything is decoded; an array's elements can be read piece by piece

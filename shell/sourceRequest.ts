@@ -1,7 +1,7 @@
 import { afterPaintOrSoon } from './afterPaint.ts';
 import { whenIdle } from './idle.ts';
 import { readText, write, type CacheKey, type StoredText } from './cache.ts';
-import { FetchedBody } from './fetchedBody.ts';
+import { bodyPieces, FetchedBody } from './fetchedBody.ts';
 import { readArrayInTwo } from './jsonArrayStream.ts';
 import { requestBegins } from './requestsInFlight.ts';
 import type { Copy, Fetcher, RequestState, SourceFile, SourceRequest, Step } from './sourceTypes.ts';
@@ -75,10 +75,13 @@ export class Request<T> implements SourceRequest<T> {
 
   private async fetch(fetcher: Fetcher): Promise<void> {
     const res = await fetcher(this.source.url);
-    const reader = res.body?.getReader();
-    for (let got = await reader?.read(); got && !got.done; got = await reader?.read()) {
-      this.body.add(got.value);
-      if (this.source.streamed && !this.stored) this.arrived(this.decoded().readNew());
+    for await (const piece of bodyPieces(res.body)) {
+      this.body.add(piece);
+      if (!this.source.streamed || this.stored) continue;
+      const first = this.copy === null;
+      this.arrived(this.decoded().readNew());
+      // The first elements are painted before the rest is read: reading on would hold their frame back.
+      if (first && this.copy !== null) await new Promise<void>((resolve) => afterPaintOrSoon(resolve));
     }
     const version = await this.body.fingerprint();
     const same = this.stored && version !== null && version === this.stored.version ? await this.stored.whole : null;

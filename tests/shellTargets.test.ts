@@ -148,7 +148,8 @@ const drawer: [string, string, string][] = [
 describe('drawer menu', () => {
   it.each(['/', '/about', '/twidetails/3', '/studyt2/1'])('holds the same ten entries on %s', async (route) => {
     const { page, context } = await open(`index.html#${route}`, { reducedMotion: 'reduce' });
-    await page.waitForSelector(`${current} .drawer-entry`, { state: 'attached' });
+    // The pictures are asked for once the first screen's files are in.
+    await page.waitForSelector(`${current} .drawer-entry img[src]`, { state: 'attached' });
     const entries = await page.$$eval(`${current} .drawer-entry`, (els) =>
       els.map((e) => [e.textContent, e.querySelector('img')!.getAttribute('src'), e.getAttribute('href')]),
     );

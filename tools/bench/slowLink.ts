@@ -23,6 +23,8 @@ export interface Passage {
   /** Milliseconds since the link opened: asked, and last byte sent. */
   asked: number;
   done: number;
+  /** When each piece of the response went over the link, and its bytes (headers included). */
+  pieces: { at: number; bytes: number }[];
 }
 
 export interface SlowLink {
@@ -39,9 +41,15 @@ export interface SlowLink {
 /** Pieces of this size take turns on the link, one response after another. */
 const pieceBytes = 4096;
 
+interface Flow {
+  pieces: { bytes: number; sent: () => void }[];
+  /** Called as each piece has gone over the link. */
+  onPiece: (bytes: number) => void;
+}
+
 /** The token bucket: pieces of all responses, served round-robin, each when its bytes have had their time. */
 class Bucket {
-  private flows: { pieces: { bytes: number; sent: () => void }[] }[] = [];
+  private flows: Flow[] = [];
   private turn = 0;
   private busyUntil = 0;
   private timer: NodeJS.Timeout | null = null;
@@ -49,7 +57,7 @@ class Bucket {
   constructor(private bytesPerMs: number) {}
 
   /** Resolves when all of the chunk has gone over the link. */
-  send(flow: { pieces: { bytes: number; sent: () => void }[] }, bytes: number): Promise<void> {
+  send(flow: Flow, bytes: number): Promise<void> {
     if (!this.flows.includes(flow)) this.flows.push(flow);
     const parts: Promise<void>[] = [];
     for (let left = bytes; left > 0; left -= pieceBytes) {
@@ -63,6 +71,13 @@ class Bucket {
     this.flows = this.flows.filter((f) => f !== flow);
   }
 
+  /** Drops every flow and stops: the link is closed. */
+  stop(): void {
+    this.flows = [];
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
   private pump(): void {
     if (this.timer) return;
     const waiting = this.flows.filter((f) => f.pieces.length);
@@ -74,6 +89,7 @@ class Bucket {
     this.timer = setTimeout(
       () => {
         this.timer = null;
+        flow.onPiece(piece.bytes);
         piece.sent();
         this.pump();
       },
@@ -101,6 +117,7 @@ export async function slowLink(upstream: string, opts: LinkOptions): Promise<Slo
       bytes: 0,
       asked: now(),
       done: 0,
+      pieces: [],
     };
     log.push(passage);
     setTimeout(() => {
@@ -113,20 +130,28 @@ export async function slowLink(upstream: string, opts: LinkOptions): Promise<Slo
           headers: { ...req.headers, host: target.host },
         },
         async (up) => {
-          const flow = { pieces: [] as { bytes: number; sent: () => void }[] };
+          const flow: Flow = { pieces: [], onPiece: (bytes) => passage.pieces.push({ at: now(), bytes }) };
           passage.status = up.statusCode ?? 0;
           try {
             await bucket.send(flow, headerBytes(up));
             res.writeHead(up.statusCode ?? 502, up.rawHeaders);
+            // Each piece is passed on once it has had its time, as a link delivers bytes: a server's chunk
+            // (64 KB from a file) held back whole would hold back a stream's first bytes.
             for await (const chunk of up as AsyncIterable<Buffer>) {
-              await bucket.send(flow, chunk.length);
-              passage.bytes += chunk.length;
-              res.write(chunk);
+              // The page is gone (its context closed): the rest is not sent, and holds no timer.
+              if (res.destroyed) break;
+              for (let at = 0; at < chunk.length; at += pieceBytes) {
+                const piece = chunk.subarray(at, at + pieceBytes);
+                await bucket.send(flow, piece.length);
+                passage.bytes += piece.length;
+                res.write(piece);
+              }
             }
             res.end();
           } catch {
             res.destroy();
           } finally {
+            up.destroy();
             bucket.done(flow);
             passage.done = now();
           }
@@ -146,6 +171,7 @@ export async function slowLink(upstream: string, opts: LinkOptions): Promise<Slo
     now,
     close: () =>
       new Promise<void>((r) => {
+        bucket.stop();
         server.closeAllConnections();
         server.close(() => r());
       }),

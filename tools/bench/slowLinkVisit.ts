@@ -1,6 +1,6 @@
 import { pageReport, type Bench, type BenchContext, type Figure } from './bench.ts';
 import { paintReport } from './launch.ts';
-import { slowLink } from './slowLink.ts';
+import { slowLink, type Passage } from './slowLink.ts';
 
 /**
  * A new member's first visit by an address over the slow mobile link (1.6
@@ -10,7 +10,11 @@ import { slowLink } from './slowLink.ts';
  * with its stanzas and author line (drawn once its record is in). Beside
  * them, the Twi hymnal's own transfer on the same link, from its request
  * to its last byte: rows drawn before it ends come from the first bytes of
- * the file. Each sample is a fresh context over a fresh link, the worker
+ * the file. Beside the transfer, its limit (its round trip and its bytes
+ * with the link to itself) and the other files' bytes that took the link's
+ * turns while it travelled, which make up the rest of it; and the bytes on
+ * the link before the rows are painted, which are what the first paint
+ * waits for. Each sample is a fresh context over a fresh link, the worker
  * allowed as on a phone.
  */
 const bitsPerSecond = 1.6e6;
@@ -21,6 +25,30 @@ const HYMN = 50;
 interface Visit {
   painted: number;
   transfer: number;
+  /** The hymnal's bytes over this link with nothing beside them: the round trip, then its bytes at the link's rate. */
+  alone: number;
+  /** KB of other files that went over the link while the hymnal travelled. */
+  beside: number;
+  /** KB that went over the link before the paint. */
+  beforePaint: number;
+}
+
+const bytesPerMs = bitsPerSecond / 8 / 1000;
+const sentBytes = (p: Passage, from: number, to: number) =>
+  p.pieces.filter((x) => x.at > from && x.at <= to).reduce((n, x) => n + x.bytes, 0);
+
+/** What the link's log says of one visit: the hymnal's transfer, and what shared the link with it and with the paint. */
+function visitOf(log: Passage[], file: Passage, painted: number): Visit {
+  // The page's clock starts with the navigation, whose request is the link's first.
+  const paintedOnLink = log[0].asked + painted;
+  const others = log.filter((p) => p !== file);
+  return {
+    painted,
+    transfer: file.done - file.asked,
+    alone: delayMs + sentBytes(file, -Infinity, Infinity) / bytesPerMs,
+    beside: others.reduce((n, p) => n + sentBytes(p, file.asked, file.done), 0) / 1000,
+    beforePaint: log.reduce((n, p) => n + sentBytes(p, -Infinity, paintedOnLink), 0) / 1000,
+  };
 }
 
 async function visit(ctx: BenchContext, path: string, name: string, selector: string): Promise<Visit> {
@@ -45,7 +73,7 @@ async function visit(ctx: BenchContext, path: string, name: string, selector: st
       file = link.log.find((p) => p.path === '/data/twi.json');
     }
     if (!file?.done) throw new Error('data/twi.json did not arrive');
-    return { painted, transfer: file.done - file.asked };
+    return visitOf(link.log, file, painted);
   } finally {
     await context.close();
     await link.close();
@@ -79,6 +107,25 @@ export const bench: Bench = {
         unit: 'ms',
         samples: [...rows, ...hymn].map((v) => v.transfer),
         target: 1600,
+      },
+      // The transfer's limit, and what took the link's turns from it: the rest of the transfer is theirs.
+      {
+        figure: 'beside it: data/twi.json alone on the link, its round trip and its bytes',
+        unit: 'ms',
+        samples: [...rows, ...hymn].map((v) => v.alone),
+        target: 1600,
+      },
+      {
+        figure: 'beside it: other files on the link while data/twi.json travels',
+        unit: 'KB',
+        samples: [...rows, ...hymn].map((v) => v.beside),
+        target: 80,
+      },
+      {
+        figure: "beside them: bytes on the link before the Twi list's first rows are painted",
+        unit: 'KB',
+        samples: rows.map((v) => v.beforePaint),
+        target: 120,
       },
     ];
     return figures;

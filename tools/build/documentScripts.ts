@@ -31,6 +31,12 @@ export const documentScripts: DocumentScript[] = [
     folders: documentFolders,
   },
   {
+    // The shell document's own: the colours, then the first screen's requests (fonts, the reader's code).
+    entry: 'app/shellHead.ts',
+    script: 'shell-head.js',
+    folders: [''],
+  },
+  {
     entry: 'docbook/main.ts',
     script: 'docbook.js',
     styles: 'docbook.css',
@@ -63,6 +69,18 @@ export function withThemeScript(html: string): string {
   if (html.includes(themeTag)) return html;
   const end = html.search(/<\/head\s*>/i);
   return end < 0 ? html : `${html.slice(0, end)}${themeTag}\n${html.slice(end)}`;
+}
+
+/**
+ * The shell document with its head script's tag at the end of its head,
+ * carrying the hymn reader's built files (`readerFiles`, paths from the
+ * document) for the script to ask for on a reader's address.
+ */
+export function withShellHead(html: string, readerFiles: readonly string[]): string {
+  const end = html.search(/<\/head\s*>/i);
+  const files = readerFiles.join(' ').replace(/["&<>]/g, '');
+  const tag = `<script src="js/shell-head.js" data-reader="${files}"></script>`;
+  return end < 0 || html.includes('js/shell-head.js') ? html : `${html.slice(0, end)}${tag}\n${html.slice(end)}`;
 }
 
 /** Whether a package file is a page in a folder that holds the theme script. */

@@ -59,6 +59,9 @@ def make(family, filename, mapping):
     options.name_IDs = ['*']
     options.name_languages = ['*']
     options.notdef_outline = True
+    # Without the hinting instructions, which phones' text drawing does not use: they are over a third of each file,
+    # and a hymn list or a hymn waits for its font on a first visit.
+    options.hinting = False
     options.recalc_timestamp = False
     unicodes = [u for lo, hi in KEEP for u in range(lo, hi + 1)]
     sub = subset.Subsetter(options)
