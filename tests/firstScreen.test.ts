@@ -84,13 +84,13 @@ describe("the first screen's requests", { timeout: 60_000 }, () => {
       'index.html#/twidetails/12',
       `${current} .hymn-stanza`,
       /\/font\/cape_coast7-[^/]*\.woff2$/,
-      /\/assets\/afterStart-[^/]*\.js$/,
+      /\/assets\/reader-[^/]*\.js$/,
     ],
     [
       'index.html#/gadetails/3',
       `${current} .hymn-stanza`,
       /\/font\/cape_coast8-[^/]*\.woff2$/,
-      /\/assets\/afterStart-[^/]*\.js$/,
+      /\/assets\/reader-[^/]*\.js$/,
     ],
   ])(
     '%s: its font (and code) asked for before the app draws, none inside the frame that draws it',

@@ -20,8 +20,8 @@ import './style.css';
  * picture: one picture shared by a hundred boxes costs a slow phone far less to
  * build and paint than a hundred image elements. The address is made absolute
  * here, as the style sheet would read a relative one from its own folder. The
- * picture is fetched as soon as a list asks for it, before its rows come, so
- * that no request starts inside the frame that first draws them.
+ * picture is fetched as soon as the list's code asks for it, before its rows
+ * come, so that no request starts inside the frame that first draws them.
  */
 let logo: string | null = null;
 export function logoImage(): string {

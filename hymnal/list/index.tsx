@@ -18,6 +18,10 @@ import { useFontReady } from '../../shell/fontReady.ts';
 import { boundedQuery } from '../../shell/boundedQuery.ts';
 import './style.css';
 
+// The rows' logo is asked for once the list's code is in, ahead of any frame that draws a screen
+// (a hymn opened by its address loads this code with the reader's, its list drawn behind it).
+logoImage();
+
 const NO_ROWS: SearchRows = { positions: [], phrase: 0, allWords: 0, close: 0 };
 
 /** Work that may wait for the rows (the reader's code): run in the first idle moment after they are painted. */
