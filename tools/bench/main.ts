@@ -35,6 +35,8 @@ if (side !== undefined) {
     ? (await loadBenches(pick)).map((b) => b.name)
     : await runFigures(side, pick, runs);
   writeFileSync(out, JSON.stringify(result));
+  // The parent reads the figures once this process exits: a handle a benchmark left open must not keep it waiting.
+  process.exit(0);
 } else if (against !== undefined) {
   const release = checkOut(against);
   try {
