@@ -95,8 +95,8 @@ describe('a streamed source', () => {
     const newer = '[{"hymn_id":"1","hymn_title":"revised"}]';
     body.send(newer.slice(0, 25));
     await tick();
-    // Part of the newer file never takes the place of the whole stored one.
-    expect(shown.value).toEqual(JSON.parse(HYMNS));
+    // Part of the newer file never takes the place of the whole stored one (read whole when the page is idle).
+    await vi.waitFor(() => expect(shown.value).toEqual(JSON.parse(HYMNS)));
     body.send(newer.slice(25));
     body.end();
     await vi.waitFor(() => expect(shown.value).toEqual(JSON.parse(newer)));
